@@ -1,0 +1,7 @@
+import "@fontsource/nunito/400.css";
+import "@fontsource/nunito/700.css";
+import "@fontsource/nunito/800.css";
+import "react-toastify/dist/ReactToastify.css";
+import "@/app/styles/globals.css";
+
+export { App as default } from "@/app/App";

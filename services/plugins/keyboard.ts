@@ -1,0 +1,29 @@
+import { Keyboard, KeyboardResize } from "@capacitor/keyboard";
+import { getPlatformInfo } from "./bridge";
+
+export type KeyboardResizeMode = "none" | "native";
+
+const MODES: Record<KeyboardResizeMode, KeyboardResize> = {
+  none: KeyboardResize.None,
+  native: KeyboardResize.Native,
+};
+
+export async function setKeyboardResizeMode(mode: KeyboardResizeMode): Promise<void> {
+  if (!getPlatformInfo().isNative) return;
+  try {
+    await Keyboard.setResizeMode({ mode: MODES[mode] });
+  } catch (error) {
+    console.error("Failed to set keyboard resize mode", error);
+  }
+}
+
+/** Keyboard set-up of the shell: the web view must not scroll itself when the keyboard opens. */
+export async function initKeyboard(): Promise<void> {
+  if (!getPlatformInfo().isNative) return;
+  try {
+    await Keyboard.setScroll({ isDisabled: true });
+  } catch (error) {
+    console.error("Failed to disable keyboard scrolling", error);
+  }
+  await setKeyboardResizeMode("none");
+}

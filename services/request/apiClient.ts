@@ -1,0 +1,40 @@
+import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import Cookies from "js-cookie";
+import { showErrorToast, showToast } from "../toasts";
+import { API_BASE_URL, CSRF_COOKIE, CSRF_HEADER, DEFAULT_HEADERS, GENERIC_ERROR_MESSAGE } from "./constants";
+import { errorMessageOf } from "./errors";
+
+/** The web HTTP client: the site's cookie session, the CSRF header from its cookie. */
+export const apiClient = axios.create({
+  baseURL: API_BASE_URL,
+  headers: { ...DEFAULT_HEADERS },
+  withCredentials: true,
+});
+
+export function withCsrfHeader(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  config.headers.set(CSRF_HEADER, Cookies.get(CSRF_COOKIE) ?? "1");
+  return config;
+}
+
+export function onAnswer(response: AxiosResponse): AxiosResponse {
+  const body: unknown = response.data;
+  if (body && typeof body === "object") {
+    const { detail } = body as { detail?: unknown };
+    if (typeof detail === "string" && detail) showToast(detail);
+  }
+  return response;
+}
+
+export function onFailure(error: AxiosError): Promise<never> {
+  // Without an answer (network down, timed out, cancelled) there is nothing to tell the user.
+  if (!error.response) return Promise.reject(error);
+  try {
+    showErrorToast(errorMessageOf(error.response.data) ?? GENERIC_ERROR_MESSAGE);
+  } catch {
+    return Promise.reject(new Error(GENERIC_ERROR_MESSAGE));
+  }
+  return Promise.reject(error);
+}
+
+apiClient.interceptors.request.use(withCsrfHeader);
+apiClient.interceptors.response.use(onAnswer, onFailure);

@@ -1,0 +1,121 @@
+/**
+ * Every configuration value of the client, read once from the build environment.
+ *
+ * Next inlines `process.env.NEXT_PUBLIC_*` only when each name is written out in full,
+ * so the table below names every variable literally. A missing value falls back to a
+ * default that works with the local stand-in back end; a malformed one is reported on
+ * the console by name and replaced by that default.
+ */
+
+type Kind = "origin" | "url" | "text" | "integer";
+
+interface SettingSpec {
+  env: string;
+  raw: string | undefined;
+  kind: Kind;
+  fallback: string;
+}
+
+const LOCAL_ORIGIN = "http://localhost:3000";
+
+const SPECS = {
+  siteOrigin: { env: "NEXT_PUBLIC_SITE_ORIGIN", raw: process.env.NEXT_PUBLIC_SITE_ORIGIN, kind: "origin", fallback: `${LOCAL_ORIGIN}/` },
+  cdnOrigin: { env: "NEXT_PUBLIC_CDN_ORIGIN", raw: process.env.NEXT_PUBLIC_CDN_ORIGIN, kind: "origin", fallback: LOCAL_ORIGIN },
+  apiVersion: { env: "NEXT_PUBLIC_API_VERSION", raw: process.env.NEXT_PUBLIC_API_VERSION, kind: "text", fallback: "v1" },
+  desktopMinWidthPx: { env: "NEXT_PUBLIC_DESKTOP_MIN_WIDTH_PX", raw: process.env.NEXT_PUBLIC_DESKTOP_MIN_WIDTH_PX, kind: "integer", fallback: "1024" },
+  tabletMinWidthPx: { env: "NEXT_PUBLIC_TABLET_MIN_WIDTH_PX", raw: process.env.NEXT_PUBLIC_TABLET_MIN_WIDTH_PX, kind: "integer", fallback: "400" },
+  // Outside services. Empty keys leave the service switched off locally.
+  chatApiKey: { env: "NEXT_PUBLIC_CHAT_API_KEY", raw: process.env.NEXT_PUBLIC_CHAT_API_KEY, kind: "text", fallback: "" },
+  radarPublishableKey: { env: "NEXT_PUBLIC_RADAR_PUBLISHABLE_KEY", raw: process.env.NEXT_PUBLIC_RADAR_PUBLISHABLE_KEY, kind: "text", fallback: "" },
+  cardFieldsPublicKey: { env: "NEXT_PUBLIC_CARD_FIELDS_PUBLIC_KEY", raw: process.env.NEXT_PUBLIC_CARD_FIELDS_PUBLIC_KEY, kind: "text", fallback: "" },
+  cardFieldsScriptUrl: { env: "NEXT_PUBLIC_CARD_FIELDS_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_CARD_FIELDS_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/card-fields.js` },
+  monitoringLogsClientToken: { env: "NEXT_PUBLIC_MONITORING_LOGS_CLIENT_TOKEN", raw: process.env.NEXT_PUBLIC_MONITORING_LOGS_CLIENT_TOKEN, kind: "text", fallback: "" },
+  monitoringRumClientToken: { env: "NEXT_PUBLIC_MONITORING_RUM_CLIENT_TOKEN", raw: process.env.NEXT_PUBLIC_MONITORING_RUM_CLIENT_TOKEN, kind: "text", fallback: "" },
+  monitoringRumApplicationId: { env: "NEXT_PUBLIC_MONITORING_RUM_APPLICATION_ID", raw: process.env.NEXT_PUBLIC_MONITORING_RUM_APPLICATION_ID, kind: "text", fallback: "" },
+  monitoringSite: { env: "NEXT_PUBLIC_MONITORING_SITE", raw: process.env.NEXT_PUBLIC_MONITORING_SITE, kind: "text", fallback: "datadoghq.com" },
+  monitoringIntakeUrl: { env: "NEXT_PUBLIC_MONITORING_INTAKE_URL", raw: process.env.NEXT_PUBLIC_MONITORING_INTAKE_URL, kind: "text", fallback: "" },
+  attributionDevKey: { env: "NEXT_PUBLIC_ATTRIBUTION_DEV_KEY", raw: process.env.NEXT_PUBLIC_ATTRIBUTION_DEV_KEY, kind: "text", fallback: "" },
+  attributionIosAppId: { env: "NEXT_PUBLIC_ATTRIBUTION_IOS_APP_ID", raw: process.env.NEXT_PUBLIC_ATTRIBUTION_IOS_APP_ID, kind: "text", fallback: "" },
+  tagManagerId: { env: "NEXT_PUBLIC_TAG_MANAGER_ID", raw: process.env.NEXT_PUBLIC_TAG_MANAGER_ID, kind: "text", fallback: "" },
+  uetTagId: { env: "NEXT_PUBLIC_UET_TAG_ID", raw: process.env.NEXT_PUBLIC_UET_TAG_ID, kind: "text", fallback: "" },
+  supportChatAppId: { env: "NEXT_PUBLIC_SUPPORT_CHAT_APP_ID", raw: process.env.NEXT_PUBLIC_SUPPORT_CHAT_APP_ID, kind: "text", fallback: "" },
+  supportChatApiBase: { env: "NEXT_PUBLIC_SUPPORT_CHAT_API_BASE", raw: process.env.NEXT_PUBLIC_SUPPORT_CHAT_API_BASE, kind: "url", fallback: "https://api-iam.intercom.io" },
+  supportCarouselBoostId: { env: "NEXT_PUBLIC_SUPPORT_CAROUSEL_BOOST_ID", raw: process.env.NEXT_PUBLIC_SUPPORT_CAROUSEL_BOOST_ID, kind: "text", fallback: "" },
+  supportCarouselPeerToPeerId: { env: "NEXT_PUBLIC_SUPPORT_CAROUSEL_P2P_ID", raw: process.env.NEXT_PUBLIC_SUPPORT_CAROUSEL_P2P_ID, kind: "text", fallback: "" },
+  supportCarouselPartnerCoinsId: { env: "NEXT_PUBLIC_SUPPORT_CAROUSEL_PARTNER_COINS_ID", raw: process.env.NEXT_PUBLIC_SUPPORT_CAROUSEL_PARTNER_COINS_ID, kind: "text", fallback: "" },
+  helpCentreOrigin: { env: "NEXT_PUBLIC_HELP_CENTRE_ORIGIN", raw: process.env.NEXT_PUBLIC_HELP_CENTRE_ORIGIN, kind: "origin", fallback: `${LOCAL_ORIGIN}/help` },
+  helpCentreUrl: { env: "NEXT_PUBLIC_HELP_CENTRE_URL", raw: process.env.NEXT_PUBLIC_HELP_CENTRE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help` },
+  helpPeerToPeerUrl: { env: "NEXT_PUBLIC_HELP_P2P_URL", raw: process.env.NEXT_PUBLIC_HELP_P2P_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/peer-to-peer` },
+  partnerHelpCentreUrl: { env: "NEXT_PUBLIC_PARTNER_HELP_CENTRE_URL", raw: process.env.NEXT_PUBLIC_PARTNER_HELP_CENTRE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/partner` },
+  partnerSiteUrl: { env: "NEXT_PUBLIC_PARTNER_SITE_URL", raw: process.env.NEXT_PUBLIC_PARTNER_SITE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/partner` },
+  appStoreUrl: { env: "NEXT_PUBLIC_APP_STORE_URL", raw: process.env.NEXT_PUBLIC_APP_STORE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/install/ios` },
+  playStoreUrl: { env: "NEXT_PUBLIC_PLAY_STORE_URL", raw: process.env.NEXT_PUBLIC_PLAY_STORE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/install/android` },
+  sportsDataProviderUrl: { env: "NEXT_PUBLIC_SPORTS_DATA_PROVIDER_URL", raw: process.env.NEXT_PUBLIC_SPORTS_DATA_PROVIDER_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/data-provider` },
+  socialFacebookUrl: { env: "NEXT_PUBLIC_SOCIAL_FACEBOOK_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_FACEBOOK_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/facebook` },
+  socialInstagramUrl: { env: "NEXT_PUBLIC_SOCIAL_INSTAGRAM_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_INSTAGRAM_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/instagram` },
+  socialTwitterUrl: { env: "NEXT_PUBLIC_SOCIAL_TWITTER_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_TWITTER_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/twitter` },
+  appVersion: { env: "NEXT_PUBLIC_APP_VERSION", raw: process.env.NEXT_PUBLIC_APP_VERSION, kind: "text", fallback: "0.1.0" },
+} satisfies Record<string, SettingSpec>;
+
+export type SettingName = keyof typeof SPECS;
+
+type SettingValue<K extends SettingName> = (typeof SPECS)[K]["kind"] extends "integer" ? number : string;
+
+export type Settings = { readonly [K in SettingName]: SettingValue<K> };
+
+/** Why a raw value is unusable, or null when it is fine. */
+export function settingProblem(kind: Kind, raw: string): string | null {
+  switch (kind) {
+    case "integer":
+      return /^\d+$/.test(raw) ? null : "is not a whole number";
+    case "origin":
+    case "url": {
+      let parsed: URL;
+      try {
+        parsed = new URL(raw);
+      } catch {
+        return "is not an absolute address";
+      }
+      if (parsed.protocol !== "https:" && parsed.protocol !== "http:") return "is not an http(s) address";
+      return null;
+    }
+    default:
+      return null;
+  }
+}
+
+function normalise(kind: Kind, value: string, fallback: string): string {
+  // The site origin is used as a base with a trailing "/", the CDN origin without one:
+  // keep each in the shape its default has, whichever way the variable was written.
+  if (kind !== "origin") return value;
+  const trimmed = value.replace(/\/+$/, "");
+  return fallback.endsWith("/") ? `${trimmed}/` : trimmed;
+}
+
+export function readSettings(
+  specs: Record<string, SettingSpec> = SPECS,
+  report: (message: string) => void = (message) => console.warn(message),
+): Record<string, string | number> {
+  const result: Record<string, string | number> = {};
+  for (const [name, spec] of Object.entries(specs)) {
+    let value = spec.fallback;
+    const raw = spec.raw?.trim();
+    if (raw) {
+      const problem = settingProblem(spec.kind, raw);
+      if (problem) report(`Setting ${spec.env} ${problem} (${JSON.stringify(raw)}); using the local default ${JSON.stringify(spec.fallback)}.`);
+      else value = raw;
+    }
+    const normalised = normalise(spec.kind, value, spec.fallback);
+    result[name] = spec.kind === "integer" ? Number.parseInt(normalised, 10) : normalised;
+  }
+  return result;
+}
+
+export const settings = Object.freeze(readSettings()) as Settings;
+
+/** Names of the variables that were not set, for the start-up notice. */
+export function unsetSettings(): string[] {
+  return Object.values(SPECS as Record<string, SettingSpec>)
+    .filter((spec) => !spec.raw?.trim())
+    .map((spec) => spec.env);
+}

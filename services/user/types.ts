@@ -1,0 +1,37 @@
+/** A user promotion as the back end lists it. */
+export interface UserPromotion {
+  id: number;
+  promotionType: string;
+  amount: number | string;
+  isAvailable: boolean;
+  [field: string]: unknown;
+}
+
+/** The user as POST "/user/" answers it; a visitor gets `isAuthenticated` false. */
+export interface User {
+  isAuthenticated: boolean;
+  id?: number;
+  uuid?: string;
+  username?: string;
+  email?: string;
+  emailVerified?: boolean;
+  firstname?: string;
+  lastname?: string;
+  dob?: string;
+  phoneNumber?: string;
+  cashBalance?: number | string;
+  promoBalance?: number | string;
+  freeEntryBalance?: number | string;
+  balance?: number | string;
+  isFtd?: boolean;
+  depositPromo?: { percent: number; [field: string]: unknown } | null;
+  isLimited?: boolean;
+  canWithdraw?: boolean;
+  isStaff?: boolean;
+  isSuperuser?: boolean | number;
+  userPromotions?: UserPromotion[];
+  userCouponCode?: { couponId: string; couponReward?: number | string; couponDesignation?: string } | null;
+  pendingSpPicks?: number;
+  pendingMpContests?: number;
+  [field: string]: unknown;
+}

@@ -1,0 +1,49 @@
+import type { User } from "@/services/user/types";
+
+/** A visitor: the back end still answers POST "/user/", signed out. */
+export function buildVisitor(overrides: Partial<User> = {}): User {
+  return { isAuthenticated: false, ...overrides };
+}
+
+/** A signed-in player with balances. */
+export function buildPlayer(overrides: Partial<User> = {}): User {
+  return {
+    isAuthenticated: true,
+    id: 1001,
+    uuid: "6f1c2a4e-0b7d-4c1e-9a52-3d8e7f6a1b20",
+    username: "riley.player",
+    email: "riley@example.test",
+    emailVerified: true,
+    firstname: "Riley",
+    lastname: "Stone",
+    cashBalance: "3.00",
+    promoBalance: "5.00",
+    freeEntryBalance: 0,
+    balance: "8.00",
+    isFtd: true,
+    depositPromo: null,
+    isLimited: false,
+    canWithdraw: true,
+    isStaff: false,
+    isSuperuser: false,
+    userPromotions: [],
+    userCouponCode: { couponId: "RILEY5", couponReward: 5, couponDesignation: "referral" },
+    pendingSpPicks: 0,
+    pendingMpContests: 0,
+    ...overrides,
+  };
+}
+
+/** A staff member who trades lines and settles picks. */
+export function buildStaff(overrides: Partial<User> = {}): User {
+  return buildPlayer({
+    id: 9001,
+    uuid: "0a9b8c7d-6e5f-4a3b-2c1d-0e9f8a7b6c5d",
+    username: "sam.staff",
+    email: "sam@example.test",
+    firstname: "Sam",
+    lastname: "Trader",
+    isStaff: true,
+    ...overrides,
+  });
+}
