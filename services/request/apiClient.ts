@@ -13,6 +13,9 @@ export const apiClient = axios.create({
 
 export function withCsrfHeader(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   config.headers.set(CSRF_HEADER, Cookies.get(CSRF_COOKIE) ?? "1");
+  // The back end expects the JSON content type on every call; axios drops the header
+  // when a request has no body at all, but keeps it for an explicitly empty one.
+  if (config.data === undefined) config.data = null;
   return config;
 }
 
