@@ -1,0 +1,1 @@
+export { HomeHuddlesContext } from "./state/HomeHuddlesContext";

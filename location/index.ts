@@ -1,0 +1,2 @@
+export { LocationContext } from "./state/LocationContext";
+export type { LocationFix, LocationState } from "./types";

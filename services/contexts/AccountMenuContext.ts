@@ -1,0 +1,9 @@
+import { createContext, useContext } from "react";
+import type { AccountMenuState, StatePair } from "./types";
+
+/** Whether the account menu is open and which of its pages shows. Created by the App root; nothing outside it. */
+export const AccountMenuContext = createContext<StatePair<AccountMenuState> | undefined>(undefined);
+
+export function useAccountMenu(): StatePair<AccountMenuState> | undefined {
+  return useContext(AccountMenuContext);
+}

@@ -1,0 +1,12 @@
+/**
+ * Full page loads (not client-side route changes). They start the client again from its
+ * load steps, which is what leaving a guarded page needs; one function so tests can watch them.
+ */
+export function navigateWindow(url: string): void {
+  window.location.assign(url);
+}
+
+/** Path and query as the address bar shows them. */
+export function currentAddress(): string {
+  return `${window.location.pathname}${window.location.search}`;
+}
