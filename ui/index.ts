@@ -1,0 +1,17 @@
+export { DEFAULT_ANIMATION_OPTIONS } from "./animation";
+export { AppOnlyNotice } from "./AppOnlyNotice";
+export { BackButton, type BackButtonProps } from "./BackButton";
+export { Badge, type BadgeProps } from "./Badge";
+export type { BadgePosition, BadgeSide, TickDirection } from "./badgeLayout";
+export { Button, type ButtonProps } from "./Button";
+export { ExternalLink, type ExternalLinkProps } from "./ExternalLink";
+export { Icon, type IconProps } from "./Icon";
+export { ICON_ALIASES, registerIconAliases, type IconAlias } from "./icons";
+export { Input, type InputKind, type InputProps } from "./Input";
+export { LoadingText } from "./LoadingText";
+export { MinimalFrame } from "./MinimalFrame";
+export { Modal, type ModalProps } from "./Modal";
+export { NavAddFundsSkeleton, NavButtonsSkeleton, NavPromosSkeleton } from "./skeletons";
+export { Tab, type TabProps } from "./Tab";
+export { TabList, type TabListProps } from "./TabList";
+export type { BackgroundToken, ColorToken, FontStyle, SpacingStep, TextSize } from "./tokens";
