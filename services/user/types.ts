@@ -35,3 +35,15 @@ export interface User {
   pendingMpContests?: number;
   [field: string]: unknown;
 }
+
+/** The state of the App's user request: its data stays while `refetchUser` runs. */
+export interface UserState {
+  loading: boolean;
+  data: User | undefined;
+  error: unknown;
+}
+
+/** Loads the user again; resolves or rejects with the request (the stack has already toasted a failure). */
+export type RefetchUser = () => Promise<unknown>;
+
+export type UserContextValue = readonly [UserState, RefetchUser];

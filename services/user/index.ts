@@ -1,0 +1,6 @@
+export { isStaffMember, loginAddress, signInStatus, type SignInStatus } from "./signInStatus";
+export type { RefetchUser, User, UserContextValue, UserPromotion, UserState } from "./types";
+export { UserContext, useUserContext } from "./UserContext";
+export { useRefreshUserOnMount } from "./useRefreshUserOnMount";
+export { withLogin } from "./withLogin";
+export { withStaff } from "./withStaff";
