@@ -2,6 +2,8 @@ import "@fontsource/nunito/400.css";
 import "@fontsource/nunito/700.css";
 import "@fontsource/nunito/800.css";
 import "react-toastify/dist/ReactToastify.css";
+// Imported here so the icon facility never injects its style sheet at run time.
+import "@fortawesome/fontawesome-svg-core/styles.css";
 import "@/app/styles/globals.css";
 
 export { App as default } from "@/app/App";
