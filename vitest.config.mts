@@ -4,6 +4,9 @@ import { defineConfig } from "vitest/config";
 export default defineConfig({
   resolve: {
     alias: { "@": fileURLToPath(new URL(".", import.meta.url)) },
+    // The ES module builds, as the app's bundler picks them: the shell plugins' CommonJS
+    // builds would load a second @capacitor/core that a test cannot reload.
+    mainFields: ["module", "jsnext:main", "jsnext", "main"],
   },
   esbuild: { jsx: "automatic" },
   test: {
@@ -13,5 +16,8 @@ export default defineConfig({
     include: ["**/*.test.{ts,tsx}"],
     exclude: ["node_modules/**", "e2e/**", ".next/**"],
     env: { TZ: "America/New_York" },
+    // Shell plugins register with the bridge when their module is evaluated. Run them
+    // through Vitest's own loader so a test can install a fake bridge and re-import them.
+    server: { deps: { inline: [/@capacitor\//, /@capacitor-firebase\//, /@aparajita\//, /appsflyer-capacitor-plugin/, /capacitor-facebook-events/] } },
   },
 });

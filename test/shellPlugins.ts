@@ -1,0 +1,59 @@
+/**
+ * The plugin headers a phone shell announces to the web view before any script runs.
+ * @capacitor/core reads them when a plugin registers: a listed method is sent over the
+ * bridge (`Capacitor.nativePromise`), anything else stays with the plugin's own JS code.
+ * Shared by the unit-test fake bridge and the browser-test init script.
+ */
+export interface PluginHeader {
+  name: string;
+  methods: { name: string; rtype: "promise" | "callback" }[];
+}
+
+const LISTENERS = ["removeListener", "removeAllListeners"];
+
+/** Native methods per plugin, as the shell's plugins declare them. */
+export const SHELL_PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
+  CapacitorHttp: ["request", "get", "post", "put", "patch", "delete"],
+  CapacitorCookies: ["getCookies", "setCookie", "deleteCookie", "clearCookies", "clearAllCookies"],
+  // getItem/setItem/removeItem are JS code in the plugin that calls these internal methods.
+  SecureStorage: [
+    "setSynchronizeKeychain",
+    "internalGetItem",
+    "internalSetItem",
+    "internalRemoveItem",
+    "internalClearItemsWithPrefix",
+    "internalGetPrefixedKeys",
+  ],
+  FirebaseAnalytics: ["setEnabled", "isEnabled", "logEvent", "setUserId", "setUserProperty", "setCurrentScreen", "setConsent", "resetAnalyticsData"],
+  FirebaseCrashlytics: ["setEnabled", "isEnabled", "recordException", "log", "setUserId", "setCustomKey", "crash"],
+  AppsFlyerPlugin: [
+    "initSDK",
+    "startSDK",
+    "logEvent",
+    "setCustomerUserId",
+    "setCurrencyCode",
+    "setUserEmails",
+    "disableAdvertisingIdentifier",
+    "anonymizeUser",
+    "stop",
+  ],
+  FacebookEvents: ["logEvent", "setAdvertiserTrackingEnabled"],
+  App: ["getInfo", "getState", "getLaunchUrl", "getAppLanguage", "exitApp", "minimizeApp", "toggleBackButtonHandler", ...LISTENERS],
+  Keyboard: ["show", "hide", "setAccessoryBarVisible", "setScroll", "setStyle", "setResizeMode", "getResizeMode", ...LISTENERS],
+};
+
+/** Plugins whose events reach the page through listener callbacks. */
+const WITH_LISTENERS: ReadonlySet<string> = new Set(["App", "Keyboard", "AppsFlyerPlugin"]);
+
+export function shellPluginHeaders(): PluginHeader[] {
+  return Object.entries(SHELL_PLUGIN_METHODS).map(([name, methods]) => ({
+    name,
+    methods: [
+      ...methods.map((method) => ({ name: method, rtype: "promise" as const })),
+      ...(WITH_LISTENERS.has(name) ? [{ name: "addListener", rtype: "callback" as const }] : []),
+    ],
+  }));
+}
+
+/** The key prefix the secure-storage plugin puts before every key it hands to the shell. */
+export const SECURE_STORAGE_PREFIX = "capacitor-storage_";
