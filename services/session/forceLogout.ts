@@ -1,0 +1,42 @@
+import Router from "next/router";
+import { joinUrl } from "../request/urls";
+import { AUTHORIZATION_HEADER, LOGIN_ROUTE, LOGOUT_PATH } from "./constants";
+import { clearSession } from "./lifecycle";
+import { sendNative } from "./send";
+
+let endingSession: Promise<void> | null = null;
+
+async function endSession(requestHeaders: Record<string, string>, baseURL: string): Promise<void> {
+  void clearSession().catch((error: unknown) => console.error("Failed to clear the session", error));
+  const headers = Object.fromEntries(Object.entries(requestHeaders).filter(([name]) => name.toLowerCase() !== AUTHORIZATION_HEADER.toLowerCase()));
+  try {
+    await sendNative({ url: joinUrl(LOGOUT_PATH, baseURL), method: "POST", headers });
+  } catch (error) {
+    // The session is over on this device either way; the back end's copy expires by itself.
+    console.error("Logout request failed", error);
+  }
+}
+
+function goToLogin(): void {
+  try {
+    Router.push(LOGIN_ROUTE).catch((error: unknown) => console.error("Navigation to the login page failed", error));
+  } catch {
+    // No client router yet (the page is still starting): a full load does the same.
+    window.location.assign(LOGIN_ROUTE);
+  }
+}
+
+/**
+ * Ends a session the back end no longer accepts: clears the tokens, tells the back end,
+ * reports the logout through `onLoggedOut` and opens the login page. Requests refused at
+ * the same moment share one logout and one navigation.
+ */
+export async function forceNativeLogout(requestHeaders: Record<string, string>, baseURL: string, onLoggedOut?: () => void): Promise<void> {
+  const leads = endingSession === null;
+  endingSession ??= endSession(requestHeaders, baseURL).finally(() => {
+    endingSession = null;
+  });
+  await endingSession;
+  onLoggedOut?.();
+  if (leads) goToLogin();
+}

@@ -1,0 +1,23 @@
+import { getPlatformInfo } from "../plugins/bridge";
+import { initNativeStorage, nativeStorage } from "../storage/nativeStorage";
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "./constants";
+import { clearCsrfToken, syncCsrfToken } from "./csrf";
+
+/** Ends the shell's session on this device. A browser's session is the site's cookie: nothing to do. */
+export async function clearSession(): Promise<void> {
+  if (!getPlatformInfo().isNative) return;
+  await clearCsrfToken();
+  await nativeStorage.remove(ACCESS_TOKEN_KEY);
+  await nativeStorage.remove(REFRESH_TOKEN_KEY);
+}
+
+/**
+ * Opens the store and copies the CSRF token between jar and store, in the background:
+ * the page load goes on at once and early requests wait for the store on their own.
+ */
+export function initNativeSession(): void {
+  if (!getPlatformInfo().isNative) return;
+  void initNativeStorage()
+    .then(syncCsrfToken)
+    .catch((error: unknown) => console.error("Failed to start the native session", error));
+}
