@@ -1,0 +1,78 @@
+import { logAttributionEvent, setAttributionEmails } from "../plugins/attribution";
+import { getPlatformInfo } from "../plugins/bridge";
+import { logFacebookEvent } from "../plugins/facebookEvents";
+import { logAnalyticsEvent } from "../plugins/firebaseAnalytics";
+import { nativeEventName } from "./logic/eventNames";
+import { withoutLocation } from "./logic/withoutLocation";
+import { quietly } from "./quietly";
+import type { EventProperties } from "./types";
+import { pushToDataLayer, pushToUetQueue } from "./webSinks";
+
+export const ANALYTICS_CURRENCY = "USD";
+
+const TRACKING_FAILED = "Error tracking event";
+
+/**
+ * Records one event. The shell's analytics get the name alone; the page's data layer and
+ * UET queue get the properties too, never the player's location. Never throws.
+ */
+export function trackEvent(name: string, properties: EventProperties = {}): void {
+  quietly(TRACKING_FAILED, () => {
+    if (getPlatformInfo().isNative) return logAnalyticsEvent(nativeEventName(name), {});
+    const shared = withoutLocation(properties);
+    pushToDataLayer({ event: name, ...shared });
+    pushToUetQueue(name, shared);
+  });
+}
+
+export function trackHuddleEvent(action: string, properties: EventProperties = {}): void {
+  trackEvent(`huddle_${action}`, properties);
+}
+
+export function trackSignup(data: EventProperties): void {
+  trackEvent("signup", data);
+  if (!getPlatformInfo().isNative) return;
+  if (typeof data.userEmail === "string") quietly(TRACKING_FAILED, () => setAttributionEmails([data.userEmail as string]));
+  quietly(TRACKING_FAILED, () => logAttributionEvent("af_complete_registration"));
+}
+
+/** A deposit; `isFirst` is "not the user's isFtd". */
+export function trackDeposit(isFirst: boolean, data: EventProperties = {}): void {
+  trackEvent("deposit", data);
+  if (isFirst) trackEvent("first_deposit", data);
+  if (!getPlatformInfo().isNative) return;
+  quietly(TRACKING_FAILED, () =>
+    logAttributionEvent("af_deposit", {
+      af_revenue: Number.parseInt(String(data.amount), 10),
+      af_receipt_id: data.transactionId,
+      af_currency: ANALYTICS_CURRENCY,
+    }),
+  );
+  quietly(TRACKING_FAILED, () => logFacebookEvent("fb_deposit"));
+  if (isFirst) {
+    quietly(TRACKING_FAILED, () => logAttributionEvent("af_first_deposit", {}));
+    quietly(TRACKING_FAILED, () => logFacebookEvent("fb_first_deposit"));
+  }
+}
+
+/** A paid entry as a purchase; in a browser an ordinary event named `name`. */
+export function trackPurchase(name: string, data: EventProperties = {}): void {
+  if (!getPlatformInfo().isNative) {
+    trackEvent(name, data);
+    return;
+  }
+  quietly(TRACKING_FAILED, () =>
+    logAnalyticsEvent("purchase", {
+      currency: ANALYTICS_CURRENCY,
+      value: data.amount,
+      tax: 0,
+      shipping: 0,
+      transaction_id: `${String(data.slug)} - ${String(data.userId)}`,
+    }),
+  );
+}
+
+/** Pushes a copy of the record onto the page's data layer, when there is one. */
+export function pushDataLayer(record: EventProperties): void {
+  quietly(TRACKING_FAILED, () => pushToDataLayer({ ...record }));
+}
