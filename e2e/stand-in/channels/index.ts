@@ -1,0 +1,7 @@
+import { echoChannel } from "./echo";
+import type { Channel } from "./types";
+
+/** Every socket channel; a new one adds its module here. Unknown paths are closed with 4404. */
+export const CHANNELS: Channel[] = [echoChannel];
+
+export type { Channel, ChannelContext } from "./types";

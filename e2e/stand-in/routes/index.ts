@@ -1,0 +1,11 @@
+import type { Route, RouteModule } from "../router";
+import { benchRoutes } from "./bench";
+import { userRoutes } from "./user";
+
+/** Every area's routes; a new area adds its module here. */
+const MODULES: RouteModule[] = [userRoutes, benchRoutes];
+
+export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
+
+/** The payment service and other paths at the site root. */
+export const SITE_ROUTES: Route[] = MODULES.flatMap((module) => module.site ?? []);

@@ -1,0 +1,19 @@
+import type { StandInAnswer } from "../http";
+import type { RouteModule } from "../router";
+import { CSRF_COOKIE, randomToken } from "../world";
+
+export const userRoutes: RouteModule = {
+  api: [
+    {
+      // The session's user, a visitor when signed out. Like Django, the first answer
+      // hands the browser its CSRF cookie.
+      method: "POST",
+      path: "/user/",
+      handle: (request, world) => {
+        const answer: StandInAnswer = { status: 200, body: world.userOf(request) };
+        if (!request.cookies[CSRF_COOKIE]) answer.cookies = [{ name: CSRF_COOKIE, value: randomToken(32) }];
+        return answer;
+      },
+    },
+  ],
+};
