@@ -1,0 +1,59 @@
+import { accessSync, constants } from "node:fs";
+import { delimiter, join } from "node:path";
+import { defineConfig } from "@playwright/test";
+
+const PORT = 3000;
+const BASE_URL = `http://localhost:${PORT}`;
+
+/** The system's Chromium: CHROMIUM_PATH, else chromium on PATH. Tests never download a browser. */
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser"]) {
+      const candidate = join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  return undefined;
+}
+
+export default defineConfig({
+  testDir: "e2e",
+  // Every test gets its own stand-in world (see e2e/fixtures), so files and tests run in parallel.
+  fullyParallel: true,
+  workers: 4,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  reporter: [["list"]],
+  timeout: 30_000,
+  expect: { timeout: 5_000 },
+  use: {
+    baseURL: BASE_URL,
+    timezoneId: "America/New_York",
+    locale: "en-US",
+    trace: "retain-on-failure",
+    browserName: "chromium",
+    launchOptions: { executablePath: chromiumPath() },
+  },
+  projects: [
+    { name: "stand-in", testMatch: "stand-in.spec.ts" },
+    // Tests whose subject does not depend on the width are tagged "@any-width" and skip the tablet.
+    { name: "phone", testIgnore: "stand-in.spec.ts", use: { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true } },
+    { name: "tablet", testIgnore: "stand-in.spec.ts", grepInvert: /@any-width/, use: { viewport: { width: 800, height: 1100 } } },
+    { name: "desktop", testIgnore: "stand-in.spec.ts", use: { viewport: { width: 1280, height: 800 } } },
+  ],
+  webServer: {
+    command: "npm run serve",
+    url: `${BASE_URL}/__stand-in/health`,
+    env: { PORT: String(PORT), NEXT_TELEMETRY_DISABLED: "1" },
+    reuseExistingServer: !process.env.CI,
+    timeout: 60_000,
+    stdout: "ignore",
+    stderr: "pipe",
+  },
+});
