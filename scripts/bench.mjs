@@ -1,0 +1,132 @@
+#!/usr/bin/env node
+// The performance report: first-load JavaScript per route of the production build against
+// bench/budgets.json, and the requests that reach the stand-in when many components ask
+// for the same GET. Exits non-zero when a figure is off; it is a report, not part of `npm test`.
+//
+//   npm run bench               builds first
+//   npm run bench -- --no-build measures the existing build
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
+const NEXT_DIR = join(ROOT, ".next");
+const BIN = join(ROOT, "node_modules", ".bin");
+const KB = 1000;
+const env = { ...process.env, NEXT_TELEMETRY_DISABLED: "1" };
+
+const readJson = (path) => JSON.parse(readFileSync(path, "utf8"));
+const kb = (bytes) => (bytes / KB).toFixed(1);
+const pad = (text, width, right = false) => (right ? String(text).padStart(width) : String(text).padEnd(width));
+
+function build() {
+  console.log("Building the app for production ...");
+  const result = spawnSync(join(BIN, "next"), ["build"], { cwd: ROOT, stdio: ["ignore", "ignore", "inherit"], env });
+  if (result.status !== 0) {
+    console.error("The production build failed; run `npm run build` to see why.");
+    process.exit(1);
+  }
+}
+
+/** Scripts a prerendered page loads, without the legacy-browser bundle (modern browsers skip noModule). */
+function htmlScripts(htmlFile) {
+  if (!existsSync(htmlFile)) return [];
+  const html = readFileSync(htmlFile, "utf8");
+  return [...html.matchAll(/<script\b([^>]*)>/g)]
+    .map(([, attributes]) => attributes)
+    .filter((attributes) => !/\bnoModule\b/i.test(attributes))
+    .flatMap((attributes) => {
+      const src = /\bsrc="\/_next\/([^"]+)"/.exec(attributes)?.[1];
+      return src ? [src] : [];
+    });
+}
+
+/** Every route with the JavaScript files its first load fetches: the app's, the page's, the build manifests. */
+function firstLoadFiles() {
+  const manifest = readJson(join(NEXT_DIR, "build-manifest.json"));
+  const pagesManifest = readJson(join(NEXT_DIR, "server", "pages-manifest.json"));
+  const routes = new Set([...Object.keys(manifest.pages), ...Object.keys(pagesManifest)]);
+  for (const internal of ["/_app", "/_document"]) routes.delete(internal);
+
+  return [...routes].sort().map((route) => {
+    // A 404 without a page of its own renders the error page.
+    const pageFiles = manifest.pages[route] ?? manifest.pages["/_error"] ?? [];
+    const serverFile = pagesManifest[route];
+    const fromHtml = serverFile?.endsWith(".html") ? htmlScripts(join(NEXT_DIR, "server", serverFile)) : [];
+    const files = new Set([...(manifest.pages["/_app"] ?? []), ...pageFiles, ...(manifest.lowPriorityFiles ?? []), ...fromHtml]);
+    return { route, files: [...files].filter((file) => file.endsWith(".js")) };
+  });
+}
+
+function bundleReport() {
+  const budgets = readJson(join(ROOT, "bench", "budgets.json"));
+  const gzipCache = new Map();
+  const sizeOf = (file) => {
+    if (!gzipCache.has(file)) {
+      const content = readFileSync(join(NEXT_DIR, file));
+      gzipCache.set(file, { raw: content.length, gzip: gzipSync(content, { level: 9 }).length });
+    }
+    return gzipCache.get(file);
+  };
+
+  const rows = firstLoadFiles().map(({ route, files }) => {
+    const sizes = files.map(sizeOf);
+    const raw = sizes.reduce((sum, size) => sum + size.raw, 0);
+    const gzip = sizes.reduce((sum, size) => sum + size.gzip, 0);
+    const budgetKb = budgets.routes?.[route] ?? budgets.default;
+    return { route, files: files.length, raw, gzip, budgetKb, over: budgetKb !== undefined && gzip > budgetKb * KB };
+  });
+
+  console.log("\nFirst-load JavaScript per route (gzip level 9; kB = 1000 bytes; budgets in bench/budgets.json)");
+  const width = Math.max(5, ...rows.map((row) => row.route.length));
+  console.log(`${pad("route", width)}  ${pad("files", 5, true)}  ${pad("raw kB", 8, true)}  ${pad("gzip kB", 8, true)}  ${pad("budget", 7, true)}  status`);
+  for (const row of rows) {
+    const status = row.budgetKb === undefined ? "no budget" : row.over ? "OVER BUDGET" : "ok";
+    console.log(
+      `${pad(row.route, width)}  ${pad(row.files, 5, true)}  ${pad(kb(row.raw), 8, true)}  ${pad(kb(row.gzip), 8, true)}  ${pad(row.budgetKb ?? "-", 7, true)}  ${status}`,
+    );
+  }
+  return rows.filter((row) => row.over).map((row) => `${row.route} is ${kb(row.gzip)} kB gzip, over its ${row.budgetKb} kB budget`);
+}
+
+function cacheReport() {
+  console.log("\nResponse cache: 50 components mount useApi GET \"/bench/ping/\" together, against the stand-in (about 20 s) ...");
+  const dir = mkdtempSync(join(tmpdir(), "kestrova-bench-"));
+  const resultFile = join(dir, "cache.json");
+  try {
+    const run = spawnSync(join(BIN, "vitest"), ["run", "--config", "bench/vitest.bench.config.mts"], {
+      cwd: ROOT,
+      env: { ...env, BENCH_RESULT_FILE: resultFile },
+      encoding: "utf8",
+    });
+    if (run.status !== 0 || !existsSync(resultFile)) {
+      process.stdout.write(run.stdout ?? "");
+      process.stderr.write(run.stderr ?? "");
+      return ["the response-cache measurement did not run to the end"];
+    }
+    const result = readJson(resultFile);
+    const lines = [
+      ["requests after the first mount", result.firstMount, 1],
+      ["after mounting 50 again at once", result.remountWithinTtl, 1],
+      [`after mounting 50 again ${(result.waitedMs / 1000).toFixed(1)} s later (cache lifetime ${result.cacheTtlMs / 1000} s)`, result.remountAfterWait, 2],
+    ];
+    const width = Math.max(...lines.map(([label]) => label.length));
+    for (const [label, measured, expected] of lines) {
+      console.log(`  ${pad(label, width)}  ${pad(measured, 3, true)}  (expected ${expected})${measured === expected ? "" : "  OFF"}`);
+    }
+    return lines.filter(([, measured, expected]) => measured !== expected).map(([label, measured, expected]) => `${label}: ${measured} requests, expected ${expected}`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+if (!process.argv.includes("--no-build") || !existsSync(join(NEXT_DIR, "build-manifest.json"))) build();
+const problems = [...bundleReport(), ...cacheReport()];
+if (problems.length > 0) {
+  console.log(`\n${problems.length} figure(s) off:\n${problems.map((problem) => `  - ${problem}`).join("\n")}`);
+  process.exit(1);
+}
+console.log("\nAll figures within their budgets.");
