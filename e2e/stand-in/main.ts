@@ -14,6 +14,7 @@ import { fileURLToPath } from "node:url";
 import { startStandIn } from "./server";
 
 const DEFAULT_PORT = 3000;
+const STOP_TIMEOUT_MS = 3000;
 const REPO_ROOT = fileURLToPath(new URL("../..", import.meta.url));
 
 async function main(): Promise<void> {
@@ -58,6 +59,7 @@ async function main(): Promise<void> {
   const stop = () => {
     if (stopping) return;
     stopping = true;
+    setTimeout(() => process.exit(0), STOP_TIMEOUT_MS).unref();
     void Promise.allSettled([standIn.close(), app.close()]).then(() => process.exit(0));
   };
   process.on("SIGINT", stop);

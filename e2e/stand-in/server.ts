@@ -70,6 +70,7 @@ export function createStandIn(options: Omit<StandInOptions, "port" | "hosts"> = 
   const worlds = new Worlds((world) => void applyScenario(world, DEFAULT_SCENARIO));
   const sockets = new WebSocketServer({ noServer: true });
   const cdnRoot = options.cdnRoot ?? DEFAULT_CDN_ROOT;
+  const forwarded = new Set<Duplex>();
 
   async function parse(request: IncomingMessage, url: URL, path: string): Promise<{ parsed: StandInRequest; world: World }> {
     const headers = flatHeaders(request);
@@ -163,6 +164,9 @@ export function createStandIn(options: Omit<StandInOptions, "port" | "hosts"> = 
     if (under(SOCKET_PREFIX, url.pathname) !== undefined) {
       sockets.handleUpgrade(request, socket, head, (ws) => openSocket(ws, request, url));
     } else if (options.pages) {
+      // Upgraded connections leave the HTTP server, so closing it would wait on them forever.
+      forwarded.add(socket);
+      socket.once("close", () => forwarded.delete(socket));
       options.pages.upgrade(request, socket, head);
     } else {
       socket.destroy();
@@ -172,6 +176,7 @@ export function createStandIn(options: Omit<StandInOptions, "port" | "hosts"> = 
   function closeSockets(): void {
     for (const client of sockets.clients) client.terminate();
     sockets.close();
+    for (const socket of forwarded) socket.destroy();
   }
 
   return { worlds, handleRequest, handleUpgrade, closeSockets };
