@@ -1,13 +1,18 @@
-/** A position fix as the location-verification service reports it. */
+/**
+ * A position as the location-verification service reports it. A part is absent when the
+ * vendor left it out (a verified fix without the user's position); the location hook
+ * records latitude and longitude only.
+ */
 export interface LocationFix {
-  latitude: number;
-  longitude: number;
-  accuracy: number;
+  latitude?: number;
+  longitude?: number;
+  accuracy?: number;
 }
 
 /**
- * The client's one location record. Empty fields are absent: at start nothing is known,
- * and a plain fix carries no token.
+ * The client's one location record. Empty fields are absent or undefined: at start nothing
+ * is known, and a plain fix carries no token. The token and its expiry live only here, in
+ * memory: never in storage, never in a log line.
  */
 export interface LocationState {
   location?: LocationFix;
@@ -21,4 +26,29 @@ export interface LocationState {
   token?: string;
   /** When the token stops being valid. */
   tokenExpiration?: Date;
+}
+
+/** Writers hand the setter a whole new record, or a function of the current one. */
+export type LocationStateSetter = (next: LocationState | ((current: LocationState) => LocationState)) => void;
+
+/** A permission as the device's geolocation service reports it; undecided states contain "prompt". */
+export type LocationPermissionState = "granted" | "denied" | "prompt" | "prompt-with-rationale" | (string & {});
+
+export interface LocationPermissionStatus {
+  location: LocationPermissionState;
+  coarseLocation: LocationPermissionState;
+}
+
+/** One update of the device's continuous position watch. */
+export interface DevicePosition {
+  coords: { latitude: number; longitude: number; accuracy: number };
+  timestamp: number;
+}
+
+export type LocationWatchCallback = (position: DevicePosition | null, error?: unknown) => void;
+
+/** What the location hook's refetch resolves to: the fix record, or the failure. */
+export interface LocationRefreshResult {
+  position?: LocationState;
+  error?: unknown;
 }

@@ -1,0 +1,81 @@
+import { trackEvent } from "@/services/analytics";
+import { RADAR_ERROR } from "../constants";
+import type { NativeRadarLocationAnswer, NativeRadarVerifiedAnswer } from "../plugins/radarPlugin";
+import type { WebRadarVerifiedAnswer } from "../plugins/radarSdk";
+import type { LocationFix, LocationState } from "../types";
+
+export const VERIFIED_SUCCESS_STATUS = "SUCCESS";
+
+/**
+ * What a refused verified fix leaves: exactly these four fields. Stored over the state it
+ * drops any token and opens the disabled-location prompt.
+ */
+export function radarFailureRecord(): LocationState {
+  return { locationError: RADAR_ERROR, showLocationPrompt: false, showDisabledPrompt: true, location: undefined };
+}
+
+/**
+ * A plain-fix record. The empty fields are written out so that merging the record into
+ * the state clears an earlier error, token and fraud verdict.
+ */
+function plainFixRecord(location: LocationFix): LocationState {
+  return {
+    location,
+    locationPassed: undefined,
+    locationError: undefined,
+    token: undefined,
+    tokenExpiration: undefined,
+    showDisabledPrompt: false,
+    showLocationPrompt: false,
+  };
+}
+
+/** An expiry the vendor sent; one that cannot be read counts as none. */
+function expiryOf(value: Date | string | undefined): Date | undefined {
+  if (value === undefined || value === null) return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+export function mapNativeLocation(answer: NativeRadarLocationAnswer): LocationState {
+  trackEvent("radar_location", { status: answer.status });
+  if (!answer.location) throw new Error("The location service answered without a location");
+  const { latitude, longitude, accuracy } = answer.location;
+  return plainFixRecord({ latitude, longitude, accuracy });
+}
+
+export function mapWebLocation(fix: LocationFix): LocationState {
+  return plainFixRecord({ ...fix });
+}
+
+export function mapNativeVerifiedLocation(answer: NativeRadarVerifiedAnswer): LocationState {
+  trackEvent("radar_tracked", { status: answer.status });
+  if (answer.status !== VERIFIED_SUCCESS_STATUS) return radarFailureRecord();
+  const user = answer.token?.user;
+  // The vendor sends GeoJSON order: [longitude, latitude].
+  const coordinates = user?.location?.coordinates;
+  return {
+    token: answer.token?.token,
+    tokenExpiration: expiryOf(answer.token?.expiresAt),
+    location: { latitude: coordinates?.[1], longitude: coordinates?.[0], accuracy: user?.locationAccuracy },
+    locationPassed: user?.fraud?.passed,
+    locationError: undefined,
+    showDisabledPrompt: false,
+    showLocationPrompt: false,
+  };
+}
+
+export function mapWebVerifiedLocation(answer: WebRadarVerifiedAnswer): LocationState {
+  const { location, token, user } = answer;
+  if (!location || !token || !user) return radarFailureRecord();
+  trackEvent("radar_tracked", { status: VERIFIED_SUCCESS_STATUS });
+  return {
+    token: String(token),
+    tokenExpiration: expiryOf(answer.expiresAt),
+    locationPassed: user.fraud?.passed,
+    locationError: undefined,
+    showLocationPrompt: false,
+    showDisabledPrompt: false,
+    location: { latitude: location.latitude, longitude: location.longitude, accuracy: location.accuracy },
+  };
+}

@@ -1,0 +1,75 @@
+import { useEffect, useEffectEvent } from "react";
+import { optOutOfTracking, trackEvent, type TrackingStatus } from "@/services/analytics";
+import { getPlatformInfo, type PlatformName } from "@/services/plugins/bridge";
+import { FIX_FAILED_ERROR } from "./constants";
+import { fetchLocation } from "./locationServices";
+import { requestGeolocationPermission } from "./plugins/geolocation";
+import { readTrackingAuthorization, requestTrackingAuthorization } from "./plugins/appTracking";
+import { checkNotificationPermission, requestNotificationPermission } from "./plugins/localNotifications";
+import type { LocationState, LocationStateSetter } from "./types";
+
+const REFUSED_TRACKING: ReadonlySet<TrackingStatus> = new Set(["denied", "restricted"]);
+
+/** The device's app-tracking authorisation. */
+export function getTrackingStatus(): Promise<{ status: TrackingStatus }> {
+  return readTrackingAuthorization();
+}
+
+async function askForTracking(platform: PlatformName): Promise<void> {
+  if (platform !== "ios") return;
+  const { status } = await getTrackingStatus();
+  if (status !== "notDetermined") return;
+  const answer = await requestTrackingAuthorization();
+  if (REFUSED_TRACKING.has(answer.status)) optOutOfTracking();
+  else trackEvent("user_trackingAllowed");
+}
+
+async function askForNotifications(): Promise<void> {
+  const display = await checkNotificationPermission();
+  if (display === "denied" || display === "granted") return;
+  await requestNotificationPermission();
+}
+
+async function askForLocation(state: LocationState, setState: LocationStateSetter): Promise<void> {
+  let permission;
+  try {
+    permission = await requestGeolocationPermission();
+  } catch (error) {
+    console.error("Location permission request failed", error);
+    return;
+  }
+  if (permission.location !== "granted") {
+    setState({ ...state, showLocationPrompt: true });
+    return;
+  }
+  try {
+    setState(await fetchLocation());
+  } catch {
+    // The prompt invariant opens the disabled-location prompt on this error.
+    setState({ ...state, location: undefined, locationError: FIX_FAILED_ERROR, showDisabledPrompt: false });
+  }
+}
+
+function quietly(label: string, task: Promise<void>): void {
+  task.catch((error: unknown) => console.error(label, error));
+}
+
+/**
+ * The shell's permission start-up: tracking (iOS), notifications and location, each on its
+ * own and on the state as it was when the run began. Runs at mount and again whenever
+ * showDisabledPrompt or the location changes; does nothing in a browser.
+ */
+export function useNativePermissions(state: LocationState, setState: LocationStateSetter): void {
+  const run = useEffectEvent(() => {
+    const { isNative, platform } = getPlatformInfo();
+    if (!isNative) return;
+    quietly("Tracking permission failed", askForTracking(platform));
+    quietly("Notification permission failed", askForNotifications());
+    if (!state.showDisabledPrompt && !state.location) quietly("Location start-up failed", askForLocation(state, setState));
+  });
+
+  const { showDisabledPrompt, location } = state;
+  useEffect(() => {
+    run();
+  }, [showDisabledPrompt, location]);
+}

@@ -1,0 +1,31 @@
+import { Geolocation, type PermissionStatus } from "@capacitor/geolocation";
+import { getPlatformInfo } from "@/services/plugins/bridge";
+import type { DevicePosition } from "../types";
+
+export interface WatchOptions {
+  timeout: number;
+  maximumAge: number;
+  enableHighAccuracy: boolean;
+}
+
+/** The device's current location permission. */
+export function checkGeolocationPermission(): Promise<PermissionStatus> {
+  return Geolocation.checkPermissions();
+}
+
+/**
+ * Shows the system dialog while the player has not decided. Browsers have no such call:
+ * they ask when a position is first requested, so there the current state is the answer.
+ */
+export function requestGeolocationPermission(): Promise<PermissionStatus> {
+  if (!getPlatformInfo().isNative) return Geolocation.checkPermissions();
+  return Geolocation.requestPermissions();
+}
+
+export function watchDevicePosition(options: WatchOptions, callback: (position: DevicePosition | null, error?: unknown) => void): Promise<string> {
+  return Geolocation.watchPosition(options, (position, error) => callback(position, error));
+}
+
+export function clearDevicePositionWatch(id: string): Promise<void> {
+  return Geolocation.clearWatch({ id });
+}

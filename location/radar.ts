@@ -1,0 +1,102 @@
+import { getPlatformInfo } from "@/services/plugins/bridge";
+import { settings } from "@/services/settings";
+import { nativeStorage } from "@/services/storage/nativeStorage";
+import { mapNativeLocation, mapNativeVerifiedLocation, mapWebLocation, mapWebVerifiedLocation } from "./logic/radarMappers";
+import { radarPlugin } from "./plugins/radarPlugin";
+import { radarSdk } from "./plugins/radarSdk";
+import type { LocationState } from "./types";
+
+/** Where the native request stack finds the vendor's device id for "X-Radar-Device-Id". */
+export const RADAR_DEVICE_ID_KEY = "radar-deviceId";
+
+/** One back end of the location-verification service. */
+export interface RadarBackEnd {
+  initializeRadar(): Promise<void>;
+  setRadarUser(userId: string): Promise<void>;
+  /** The vendor's raw answer; nothing in the client needs it yet. */
+  trackLocation(): Promise<unknown>;
+  trackVerified(): Promise<LocationState>;
+  getLocation(): Promise<LocationState>;
+  isLocationEnabled?(): Promise<boolean>;
+}
+
+function publishableKey(): string | undefined {
+  const key = settings.radarPublishableKey;
+  if (key) return key;
+  console.info("Location verification is off: no publishable key is set");
+  return undefined;
+}
+
+/** The shell's plugin "Radar". */
+export const nativeRadar: RadarBackEnd = {
+  async initializeRadar() {
+    const key = publishableKey();
+    if (key) await radarPlugin.initialize(key);
+  },
+  setRadarUser: (userId) => radarPlugin.setUserId(userId),
+  trackLocation: () => radarPlugin.trackOnce(),
+  async trackVerified() {
+    const answer = await radarPlugin.trackVerified();
+    const deviceId = answer.token?.user?.deviceId;
+    if (deviceId) await nativeStorage.set(RADAR_DEVICE_ID_KEY, deviceId);
+    const record = mapNativeVerifiedLocation(answer);
+    // The token stays out of every log line.
+    console.log("location verified:", answer.status);
+    return record;
+  },
+  async getLocation() {
+    const record = mapNativeLocation(await radarPlugin.getLocation());
+    console.log("location position", record.location);
+    return record;
+  },
+  async isLocationEnabled() {
+    const answer = await radarPlugin.getLocationPermissionsStatus();
+    console.log("Location status", answer.status);
+    return String(answer.status ?? "").includes("GRANTED");
+  },
+};
+
+/** The vendor's web SDK, in browsers. */
+export const webRadar: RadarBackEnd = {
+  async initializeRadar() {
+    const key = publishableKey();
+    if (key) await radarSdk.initialize(key);
+  },
+  setRadarUser: (userId) => radarSdk.setUserId(userId),
+  trackLocation: () => radarSdk.trackOnce(),
+  trackVerified: async () => mapWebVerifiedLocation(await radarSdk.trackVerified({ skipVerifyApp: true })),
+  getLocation: async () => mapWebLocation(await radarSdk.getLocation()),
+};
+
+const currentBackEnd = (): RadarBackEnd => (getPlatformInfo().isNative ? nativeRadar : webRadar);
+
+/**
+ * Starts the back end the argument names (the App root passes the platform's isNative).
+ * Runs from an effect with nobody to hand a failure to, so a failure is logged.
+ */
+export async function initRadar(useNative = false): Promise<void> {
+  try {
+    await (useNative ? nativeRadar : webRadar).initializeRadar();
+  } catch (error) {
+    console.error("Failed to initialise location verification", error);
+  }
+}
+
+/** Names the signed-in user to the current platform's back end; a failure is logged. */
+export async function setRadarUser(userId: string): Promise<void> {
+  try {
+    await currentBackEnd().setRadarUser(userId);
+  } catch (error) {
+    console.error("Failed to set the location user", error);
+  }
+}
+
+/** A plain fix; rejects with the vendor's failure. */
+export function getCurrentLocation(): Promise<LocationState> {
+  return currentBackEnd().getLocation();
+}
+
+/** A verified fix: a record with a token, or the failure record; rejects with the vendor's failure. */
+export function trackVerifiedLocation(): Promise<LocationState> {
+  return currentBackEnd().trackVerified();
+}
