@@ -1,9 +1,10 @@
 import type { Route, RouteModule } from "../router";
 import { benchRoutes } from "./bench";
+import { sessionRoutes } from "./session";
 import { userRoutes } from "./user";
 
 /** Every area's routes; a new area adds its module here. */
-const MODULES: RouteModule[] = [userRoutes, benchRoutes];
+const MODULES: RouteModule[] = [userRoutes, sessionRoutes, benchRoutes];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
 
