@@ -1,0 +1,143 @@
+import type { Page } from "@playwright/test";
+import { SECURE_STORAGE_PREFIX, shellPluginHeaders, type PluginHeader } from "../../test/shellPlugins";
+
+/** What the page's fake shell starts with. */
+export interface FakeShellSetup {
+  platform: "ios" | "android";
+  /** The protected store's first contents, by the keys the app uses ("AccessToken", ...). */
+  secure?: Record<string, string>;
+}
+
+interface BridgeArgs {
+  platform: "ios" | "android";
+  headers: PluginHeader[];
+  secure: Record<string, string>;
+  securePrefix: string;
+  stateKey: string;
+}
+
+/**
+ * Where the page keeps the fake shell's state across the loads of one tab; also the mark
+ * by which a test tells that no production file carries this fake.
+ */
+export const FAKE_SHELL_MARKER = "kestrova-fake-shell";
+
+interface ShellState {
+  secure: Record<string, string>;
+  calls: { plugin: string; method: string; options: unknown }[];
+}
+
+/**
+ * Runs in the page before any of its own scripts, the way a phone shell injects its
+ * bridge: the platform markers, the plugin headers, and `Capacitor.nativePromise`, which
+ * answers the plugin calls. HTTP goes to the stand-in through the page's fetch (same
+ * origin, with the site's cookies); the cookie jar is the page's own cookies; the
+ * protected store lives in this tab's session storage. Serialised by Playwright: it may
+ * use nothing from outside its body.
+ */
+function installFakeBridge(args: BridgeArgs): void {
+  const scope = window as unknown as Record<string, unknown>;
+  const saved = window.sessionStorage.getItem(args.stateKey);
+  const state: ShellState = saved ? (JSON.parse(saved) as ShellState) : { secure: {}, calls: [] };
+  if (!saved) {
+    for (const [key, value] of Object.entries(args.secure)) state.secure[args.securePrefix + key] = value;
+  }
+  const persist = () => window.sessionStorage.setItem(args.stateKey, JSON.stringify(state));
+  persist();
+
+  type Options = Record<string, unknown>;
+
+  async function http(options: Options) {
+    const url = new URL(String(options.url), window.location.href);
+    for (const [name, value] of Object.entries((options.params as Record<string, string> | undefined) ?? {})) url.searchParams.set(name, value);
+    const method = String(options.method ?? "GET").toUpperCase();
+    const init: RequestInit = { method, headers: (options.headers as Record<string, string> | undefined) ?? {}, credentials: "include" };
+    if (options.data !== undefined && method !== "GET") init.body = typeof options.data === "string" ? options.data : JSON.stringify(options.data);
+    const response = await fetch(url, init);
+    const text = await response.text();
+    const isJson = (response.headers.get("content-type") ?? "").includes("json");
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    return { status: response.status, data: isJson && text ? (JSON.parse(text) as unknown) : text, headers, url: response.url };
+  }
+
+  function jar(): Record<string, string> {
+    const cookies: Record<string, string> = {};
+    for (const part of document.cookie.split(";")) {
+      const separator = part.indexOf("=");
+      if (separator > 0) cookies[part.slice(0, separator).trim()] = decodeURIComponent(part.slice(separator + 1).trim());
+    }
+    return cookies;
+  }
+
+  const answers: Record<string, (options: Options) => unknown> = {
+    "CapacitorHttp.request": http,
+    "CapacitorCookies.getCookies": () => jar(),
+    "CapacitorCookies.setCookie": (options) => {
+      document.cookie = `${String(options.key)}=${encodeURIComponent(String(options.value))}; path=/; SameSite=Lax`;
+    },
+    "CapacitorCookies.deleteCookie": (options) => {
+      document.cookie = `${String(options.key)}=; Max-Age=0; path=/`;
+    },
+    "SecureStorage.internalGetItem": (options) => ({ data: state.secure[String(options.prefixedKey)] ?? null }),
+    "SecureStorage.internalSetItem": (options) => {
+      state.secure[String(options.prefixedKey)] = String(options.data);
+    },
+    "SecureStorage.internalRemoveItem": (options) => {
+      const had = String(options.prefixedKey) in state.secure;
+      delete state.secure[String(options.prefixedKey)];
+      return { success: had };
+    },
+    "App.getInfo": () => ({ name: "Kestrova", id: "com.kestrova.app", build: "42", version: "2.4.0" }),
+  };
+
+  if (args.platform === "android") scope.androidBridge = { postMessage: () => undefined };
+  else scope.webkit = { messageHandlers: { bridge: { postMessage: () => undefined } } };
+  let callbackId = 0;
+  scope.Capacitor = {
+    PluginHeaders: args.headers,
+    async nativePromise(plugin: string, method: string, options: Options = {}) {
+      // Requests by method and address, stored values by key: the log holds no secrets.
+      const logged =
+        plugin === "CapacitorHttp" ? { method: options.method, url: options.url } : plugin === "SecureStorage" ? { prefixedKey: options.prefixedKey } : options;
+      state.calls.push({ plugin, method, options: logged });
+      const answer = answers[`${plugin}.${method}`];
+      const result = answer ? await answer(options) : undefined;
+      persist();
+      return result;
+    },
+    nativeCallback(plugin: string, method: string, options: Options = {}) {
+      state.calls.push({ plugin, method, options });
+      persist();
+      callbackId += 1;
+      return String(callbackId);
+    },
+  };
+}
+
+/** Makes every page of this test run as inside the phone shell, from its first script on. */
+export async function runInFakeShell(page: Page, setup: FakeShellSetup): Promise<void> {
+  const args: BridgeArgs = {
+    platform: setup.platform,
+    headers: shellPluginHeaders(),
+    secure: setup.secure ?? {},
+    securePrefix: SECURE_STORAGE_PREFIX,
+    stateKey: FAKE_SHELL_MARKER,
+  };
+  await page.addInitScript(installFakeBridge, args);
+}
+
+/** The fake shell's protected store as the app left it, by the app's keys. */
+export async function shellSecrets(page: Page): Promise<Record<string, string>> {
+  const state = await page.evaluate((key) => window.sessionStorage.getItem(key), FAKE_SHELL_MARKER);
+  const secure = state ? (JSON.parse(state) as ShellState).secure : {};
+  return Object.fromEntries(Object.entries(secure).map(([key, value]) => [key.slice(SECURE_STORAGE_PREFIX.length), value]));
+}
+
+/** The plugin calls the app made, in order (HTTP calls by method and address only). */
+export async function shellCalls(page: Page): Promise<ShellState["calls"]> {
+  const state = await page.evaluate((key) => window.sessionStorage.getItem(key), FAKE_SHELL_MARKER);
+  return state ? (JSON.parse(state) as ShellState).calls : [];
+}
