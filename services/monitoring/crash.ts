@@ -17,9 +17,13 @@ export function crashFramesOf(error: Error): CrashFrame[] {
   }));
 }
 
-/** Switches the shell's crash reporter on; nothing in a browser. */
-export function enableCrashReporting(): Promise<void> {
-  return setCrashReportingEnabled(true);
+/** Switches the shell's crash reporter on; nothing in a browser. Runs at load, unawaited: never rejects. */
+export async function enableCrashReporting(): Promise<void> {
+  try {
+    await setCrashReportingEnabled(true);
+  } catch (error) {
+    console.error("Failed to enable crash reporting", error);
+  }
 }
 
 /**

@@ -139,6 +139,13 @@ describe("monitoring inside the shell", () => {
     expect(shell.callsTo("FirebaseCrashlytics", "setEnabled")).toEqual([{ enabled: true }]);
   });
 
+  it("lets the page go on with one console line when the crash reporter cannot be switched on", async () => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    shell.answer("FirebaseCrashlytics", "setEnabled", () => Promise.reject(new Error("not configured")));
+    await expect(monitoring.enableCrashReporting()).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalledExactlyOnceWith("Failed to enable crash reporting", expect.any(Error));
+  });
+
   it("hands a crash with its parsed stack to the crash reporter", async () => {
     const error = new Error("Failed to capture image");
     await monitoring.reportCrash("Failed to capture image", error);
