@@ -1,5 +1,11 @@
-import { FirebaseAnalytics } from "@capacitor-firebase/analytics";
+import { registerPlugin } from "@capacitor/core";
+import type { FirebaseAnalyticsPlugin } from "@capacitor-firebase/analytics";
 import { getPlatformInfo } from "./bridge";
+
+// The package's entry also registers a browser implementation built on the Firebase JS SDK,
+// which this app does not ship (browsers send to the data layer). Registering the shell's
+// native plugin alone keeps that SDK out of the bundle.
+const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>("FirebaseAnalytics");
 
 type EventParams = Record<string, unknown>;
 
