@@ -1,5 +1,4 @@
-import { datadogLogs } from "@datadog/browser-logs";
-import { datadogRum } from "@datadog/browser-rum";
+import type { datadogLogs } from "@datadog/browser-logs";
 import { settings } from "../settings";
 import { LOGS_SERVICE, LOGS_SESSION_SAMPLE_RATE_PERCENT, MONITORING_ENVIRONMENT, RUM_SERVICE } from "./constants";
 
@@ -18,10 +17,33 @@ function transport(): { proxy?: string } {
   return settings.monitoringIntakeUrl ? { proxy: settings.monitoringIntakeUrl } : {};
 }
 
+type LogsClient = typeof datadogLogs;
+
+/**
+ * The vendor's clients are loaded only when they are configured, in a chunk of their own,
+ * so pages never wait for them. Logs written while the client loads are sent once it runs.
+ */
+let settleLogsClient: (client: LogsClient | undefined) => void = () => undefined;
+const logsClient: Promise<LogsClient | undefined> = settings.monitoringLogsClientToken
+  ? new Promise((resolve) => (settleLogsClient = resolve))
+  : Promise.resolve(undefined);
+
+function withLogsClient(send: (client: LogsClient) => void, failure: string): void {
+  void logsClient.then((client) => {
+    if (!client) return;
+    try {
+      send(client);
+    } catch (error) {
+      console.error(failure, error);
+    }
+  });
+}
+
 /** Starts the logs client; without a client token it stays off and nothing leaves the page. */
-export function startLogsClient(version: string, isNative: boolean): void {
+export async function startLogsClient(version: string, isNative: boolean): Promise<void> {
   if (!settings.monitoringLogsClientToken) return;
-  datadogLogs.init({
+  const starting = import("@datadog/browser-logs").then(({ datadogLogs }) => {
+    datadogLogs.init({
     clientToken: settings.monitoringLogsClientToken,
     site: settings.monitoringSite,
     forwardErrorsToLogs: true,
@@ -29,14 +51,19 @@ export function startLogsClient(version: string, isNative: boolean): void {
     service: LOGS_SERVICE,
     version,
     env: MONITORING_ENVIRONMENT,
-    sessionPersistence: sessionPersistence(isNative),
-    ...transport(),
+      sessionPersistence: sessionPersistence(isNative),
+      ...transport(),
+    });
+    return datadogLogs;
   });
+  starting.then(settleLogsClient, () => settleLogsClient(undefined));
+  await starting;
 }
 
 /** Starts real-user monitoring; without an application id and client token it stays off. */
-export function startRumClient(version: string, isNative: boolean): void {
+export async function startRumClient(version: string, isNative: boolean): Promise<void> {
   if (!settings.monitoringRumClientToken || !settings.monitoringRumApplicationId) return;
+  const { datadogRum } = await import("@datadog/browser-rum");
   datadogRum.init({
     applicationId: settings.monitoringRumApplicationId,
     clientToken: settings.monitoringRumClientToken,
@@ -53,13 +80,13 @@ export function startRumClient(version: string, isNative: boolean): void {
 }
 
 export function sendErrorLog(message: string, error: Error | undefined): void {
-  datadogLogs.logger.error(message, undefined, error);
+  withLogsClient((client) => client.logger.error(message, undefined, error), "Failed to send an error log");
 }
 
 export function sendInfoLog(message: string, context: object | undefined): void {
-  datadogLogs.logger.info(message, context);
+  withLogsClient((client) => client.logger.info(message, context), "Failed to send an information log");
 }
 
 export function setLogsUser(user: { id: string; email?: string }): void {
-  datadogLogs.setUser(user);
+  withLogsClient((client) => client.setUser(user), "Failed to set the monitoring user");
 }

@@ -18,8 +18,7 @@ async function runningVersion(platform: PlatformInfo): Promise<string> {
 export async function initMonitoring(platform: PlatformInfo): Promise<void> {
   const version = await runningVersion(platform);
   try {
-    startLogsClient(version, platform.isNative);
-    startRumClient(version, platform.isNative);
+    await Promise.all([startLogsClient(version, platform.isNative), startRumClient(version, platform.isNative)]);
   } catch (error) {
     // Blocked or broken monitoring must never stop the page.
     console.error("Failed to start monitoring", error);

@@ -8,26 +8,14 @@ function messageOf(error: unknown): string {
 /** Writes the error to the console and sends it as one error log. */
 export function logError(error: unknown): void {
   console.error(error);
-  try {
-    sendErrorLog(messageOf(error), error instanceof Error ? error : undefined);
-  } catch (failure) {
-    console.error("Failed to send an error log", failure);
-  }
+  sendErrorLog(messageOf(error), error instanceof Error ? error : undefined);
 }
 
 export function logInfo(message: string, context?: object): void {
-  try {
-    sendInfoLog(message, context);
-  } catch (failure) {
-    console.error("Failed to send an information log", failure);
-  }
+  sendInfoLog(message, context);
 }
 
 /** The signed-in user that later logs belong to. */
 export function setMonitoringUser(user: { id: string; email?: string }): void {
-  try {
-    setLogsUser(user);
-  } catch (failure) {
-    console.error("Failed to set the monitoring user", failure);
-  }
+  setLogsUser(user);
 }

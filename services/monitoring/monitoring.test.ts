@@ -89,23 +89,39 @@ describe("monitoring in a browser", () => {
     expect(log).toHaveBeenCalledExactlyOnceWith("Failed to start monitoring", expect.any(Error));
   });
 
-  it("writes an error to the console and sends it as one error log", async () => {
-    const { logError } = await loadMonitoring();
+  it("writes an error to the console and sends it as one error log, also when written while the client loads", async () => {
+    configureMonitoring();
+    vi.resetModules();
+    const { initMonitoring, logError } = await loadMonitoring();
     const log = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const error = new Error("Card failed to render");
 
+    const starting = initMonitoring({ isNative: false, platform: "web" });
     logError(error);
+    await starting;
 
     expect(log).toHaveBeenCalledExactlyOnceWith(error);
-    expect(logs.logger.error).toHaveBeenCalledExactlyOnceWith("Card failed to render", undefined, error);
+    await vi.waitFor(() => expect(logs.logger.error).toHaveBeenCalledExactlyOnceWith("Card failed to render", undefined, error));
   });
 
   it("sends an information log with its context, and the signed-in user", async () => {
-    const { logInfo, setMonitoringUser } = await loadMonitoring();
+    configureMonitoring();
+    vi.resetModules();
+    const { initMonitoring, logInfo, setMonitoringUser } = await loadMonitoring();
+    await initMonitoring({ isNative: false, platform: "web" });
     logInfo("No players found for league: NBA", { sport: "basketball" });
     setMonitoringUser({ id: "u-1", email: "ann@example.com" });
-    expect(logs.logger.info).toHaveBeenCalledExactlyOnceWith("No players found for league: NBA", { sport: "basketball" });
+    await vi.waitFor(() => expect(logs.logger.info).toHaveBeenCalledExactlyOnceWith("No players found for league: NBA", { sport: "basketball" }));
     expect(logs.setUser).toHaveBeenCalledExactlyOnceWith({ id: "u-1", email: "ann@example.com" });
+  });
+
+  it("sends nothing and loads no client when monitoring is not configured", async () => {
+    vi.resetModules();
+    const { logError } = await loadMonitoring();
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    logError(new Error("offline"));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(logs.logger.error).not.toHaveBeenCalled();
   });
 });
 
