@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { FakeShell } from "@/test/fakeShell";
 import { BROWSER_FIX, verifiedAnswer } from "./testing/fakeRadarSdk";
 import type { LocationState } from "./types";
 
@@ -107,5 +108,56 @@ describe("fetchLocation", () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
 
     await expect(fetchLocation()).rejects.toThrow(new Error(LOCATION_FAILED_MESSAGE));
+  });
+});
+
+describe("device services inside the shell", () => {
+  const load = async () => ({ services: await import("./locationServices") });
+
+  let installed: FakeShell | undefined;
+
+  async function inShell(platform: "ios" | "android") {
+    const { importLocationInShell } = await import("./testing/locationShell");
+    const loaded = await importLocationInShell(platform, load);
+    installed = loaded.shell;
+    return loaded;
+  }
+
+  afterEach(() => {
+    installed?.uninstall();
+    installed = undefined;
+  });
+
+  it("watches the position with the watch options and stops the watch by its id", async () => {
+    const { shell, modules } = await inShell("android");
+
+    const id = await modules.services.watchLocation(() => undefined);
+    await modules.services.clearLocationWatch({ id });
+
+    expect(shell.callsTo("Geolocation", "watchPosition")).toEqual([{ timeout: 15000, maximumAge: 900000, enableHighAccuracy: true }]);
+    expect(shell.callsTo("Geolocation", "clearWatch")).toEqual([{ id }]);
+  });
+
+  it.each(["checkPermissions", "requestPermissions"] as const)("counts a failed %s as granted", async (method) => {
+    const { shell, modules } = await inShell("ios");
+    shell.answer("Geolocation", method, () => Promise.reject(new Error("Location services are not enabled")));
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+
+    const answer = method === "checkPermissions" ? modules.services.checkLocationPermission() : modules.services.requestLocationPermission();
+
+    await expect(answer).resolves.toEqual({ location: "granted", coarseLocation: "granted" });
+  });
+
+  it.each([
+    ["ios", "openIOS", { option: "app" }],
+    ["android", "openAndroid", { option: "location" }],
+    ["web", "openAndroid", { option: "location" }],
+  ] as const)("opens the settings for %s through %s", async (platform, method, options) => {
+    const { shell, modules } = await inShell("ios");
+
+    await modules.services.openLocationSettings(platform);
+
+    expect(shell.callsTo("NativeSettings")).toEqual([options]);
+    expect(shell.calls.filter((call) => call.plugin === "NativeSettings").map((call) => call.method)).toEqual([method]);
   });
 });
