@@ -15,3 +15,52 @@ export { PlayerImage, type PicturedPlayer, type PlayerImageProps } from "./compo
 export { HitItRangeSelector, type HitItRangeSelectorProps } from "./components/HitItRangeSelector";
 export { HitItLiveBar, type HitItLiveBarProps } from "./components/HitItLiveBar";
 export { EntryAmountHeader, type EntryAmountHeaderProps } from "./components/EntryAmountHeader";
+
+export { BoardContext } from "./state/BoardContext";
+export { BOARD_INITIAL_STATE } from "./state/initialState";
+export { boardReducer } from "./state/boardReducer";
+export { BoardModal } from "./state/BoardModal";
+export { boardAction, type BoardAction, type BoardActionType, type BoardPayloads } from "./state/actions";
+export {
+  applyLinePrice,
+  buildComboSelectedPick,
+  buildComboSlipPick,
+  buildSelectedPick,
+  buildSlipPick,
+  collectTeamIds,
+  comboPickKey,
+  hasAltPick,
+  repriceSelectedPick,
+  singlePickKey,
+} from "./logic/picks";
+export { buildLeagueList } from "./logic/leagueList";
+export { validateEntry, type EntryToValidate, type EntryValidation } from "./logic/validateEntry";
+export { boostedMultiplier, fixedDecimal, payoutAmount, roundDecimal } from "./logic/money";
+export type {
+  AltLine,
+  BoardData,
+  BoardFilter,
+  BoardPlayer,
+  BoardSlideLine,
+  BoardState,
+  BoostInfo,
+  ComboLeg,
+  ComboPackage,
+  FantasyPointsRow,
+  LeagueTab,
+  LiveBoardMessage,
+  MarketMatch,
+  MarketPlayer,
+  SelectedPick,
+  SlipPick,
+  StatLine,
+  TwirlkinRewards,
+} from "./types";
+
+export { BuyInSelector, type BuyInSelectorProps } from "./components/BuyInSelector";
+export { PayoutRow, type PayoutRowProps } from "./components/PayoutRow";
+export { PromoBadge, type PromoBadgeProps } from "./components/PromoBadge";
+export { PromoWarningModal, type PromoWarningModalProps } from "./components/PromoWarningModal";
+export { SlideLineSlider, type SlideLineSliderProps } from "./components/SlideLineSlider";
+export { FantasyPointsScoringCard, type FantasyPointsScoringCardProps } from "./components/FantasyPointsScoringCard";
+export { ExpertOpinionModal, type ExpertChallengeType, type ExpertOpinionModalProps, type ExpertProps } from "./components/ExpertOpinionModal";

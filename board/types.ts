@@ -1,4 +1,7 @@
-import type { SlideLineWarning } from "./logic/pickEnums";
+import type { UserPromotion } from "@/services/user/types";
+import type { BuyInChips } from "./logic/buyIn";
+import type { PickOption, SlideLineWarning } from "./logic/pickEnums";
+import type { BoardModal } from "./state/BoardModal";
 
 /** The player a line was shifted for. */
 export interface SlideLinePlayer {
@@ -39,4 +42,349 @@ export interface SlipPickPrices {
   decimalMultipleUnder?: number;
   matchPeriod?: string;
   stats?: { challengeUnits?: string };
+}
+
+// ---------------------------------------------------------------------------
+// Market records, as the board's market request, the live request and the live
+// channel deliver them.
+
+export interface MarketTeam {
+  id: number;
+  teamAbbreviation?: string;
+  teamname?: string;
+  teamnameAbbr?: string;
+  league?: { slug?: string } | null;
+  [field: string]: unknown;
+}
+
+export interface MarketSport {
+  id?: number;
+  slug?: string;
+  symbol?: string;
+  sportName?: string;
+  [field: string]: unknown;
+}
+
+export interface MarketPlayer {
+  id: number;
+  fullName: string;
+  nameInitial?: string;
+  firstName?: string;
+  lastName?: string;
+  position?: string;
+  image?: string | null;
+  gender?: string | null;
+  team: MarketTeam;
+  sport: MarketSport;
+  [field: string]: unknown;
+}
+
+export interface MarketMatch {
+  id: number;
+  matchDate?: string;
+  matchStatus?: number;
+  matchPeriod?: string;
+  timeLeft?: string;
+  scoreHome?: number | string;
+  scoreAway?: number | string;
+  homeTeam?: MarketTeam;
+  awayTeam?: MarketTeam;
+  league?: { leagueNameShort?: string; slug?: string };
+  sport?: { slug?: string };
+  matchType?: string;
+  [field: string]: unknown;
+}
+
+/** One priced line value of a stat; the main line is one of them. */
+export interface AltLine {
+  selectionPoints: number | string;
+  /** 0: that side is not offered. */
+  decimalPriceUnder: number;
+  decimalPriceOver: number;
+  matchPeriod?: string;
+  showDefault?: boolean;
+  isMainLine?: boolean;
+}
+
+/** One stat of a player. */
+export interface StatLine {
+  challengeName: string;
+  /** The stat's id, sent as challenge type. */
+  challengeOption: number | string;
+  challengeUnits?: string;
+  challengeUnitsShort?: string;
+  /** The line. */
+  statValue: number | string;
+  /** The line before a promotion slashed it. */
+  originalValue?: number | string | null;
+  liveStatValue?: number | string | null;
+  challengePopularity?: number;
+  isSlashedLine?: boolean;
+  isBoostedPayout?: boolean;
+  isPublic?: boolean;
+  isPlayerPromo?: boolean;
+  playerPromoId?: number | null;
+  playerPromoType?: string | null;
+  payoutBoostSelection?: string | null;
+  promoMultiplier?: number | null;
+  promoMaxEntry?: number | null;
+  promoDeadline?: string | null;
+  defaultMultiplier?: number;
+  slideRange?: number[] | null;
+  matchPeriods?: string[];
+  altLines?: { values: AltLine[] } | null;
+  [field: string]: unknown;
+}
+
+/** One player of the market with the lines offered on them. */
+export interface BoardPlayer {
+  player: MarketPlayer;
+  match: MarketMatch;
+  stats: StatLine[];
+  altLineCount?: number;
+  hasSlashedLine?: boolean;
+  hasPayoutBoost?: boolean;
+  [field: string]: unknown;
+}
+
+export interface ComboLeg {
+  player: MarketPlayer;
+  match: MarketMatch;
+}
+
+export interface ComboPickType {
+  challengeName: string;
+  challengeOption: number | string;
+  challengeUnits?: string;
+  challengeUnitsShort?: string;
+}
+
+/** A two-player package priced as one pick. */
+export interface ComboPackage {
+  id: number;
+  packageLegs: ComboLeg[];
+  pickType: ComboPickType;
+  pickValue: number | string;
+  defaultMultiplier: number;
+  submissionDeadline?: string;
+  sport?: unknown;
+  league?: { leagueNameShort?: string };
+  matchPeriod?: { matchPeriodShort: string };
+  [field: string]: unknown;
+}
+
+export interface SportsDataLeague {
+  leagueNameShort: string;
+  popularity: number | string;
+}
+
+/** `sportsData` of the search answer. */
+export interface SearchSportsData {
+  sports: Array<{ sportName: string; leagues: SportsDataLeague[] }>;
+  showIngame?: boolean;
+  showPromos?: boolean;
+  showLive?: boolean;
+}
+
+/** One element of `sportsData` of the live answer. */
+export interface LiveSport {
+  id: number;
+  sportName: string;
+}
+
+/** A row of the fantasy-points table. */
+export interface FantasyPointsRow {
+  challengeName: string;
+  kvPerUnit: number;
+  forPosition?: string[];
+  sport?: number;
+}
+
+/** One entry of the league bar. */
+export interface LeagueTab {
+  text: string;
+  sportName: string;
+  /** "" for the "All" and "Promo" tabs. */
+  leagueNameShort: string;
+  /** A period code for period tabs, else null. */
+  matchPeriod: string | null;
+  /** The combos tab of a league. */
+  isCombo: boolean;
+  /** Spacing hint for the tab bar, when the answer gives one. */
+  spacing?: string;
+}
+
+/** A live league of the live answer. */
+export interface LiveLeague extends Partial<LeagueTab> {
+  /** The sport's id. */
+  sport: number;
+}
+
+/** The board's market: the search answer, the live answer or a live message's data. */
+export interface BoardData {
+  players: BoardPlayer[];
+  comboPackages?: ComboPackage[];
+  matches?: unknown;
+  /** Stat names in display order. */
+  stats?: string[];
+  /** Values map a league's short name to its period codes. */
+  matchPeriods?: Record<string, Record<string, string[]>>;
+  sportsData?: SearchSportsData | LiveSport[];
+  leagueData?: LiveLeague[];
+  geoState?: string;
+  displayLegBoostBanner?: boolean;
+  defaultMultiplier?: number;
+  minPayoutMultiplier?: number;
+  altLinesCount?: number | null;
+  gameTypePayouts?: GameTypePayout[];
+  maxPayout?: number;
+  vorrelChallengeTypes?: FantasyPointsRow[];
+  crossgameDisplayMode?: string;
+  hasPlayers?: boolean;
+  [field: string]: unknown;
+}
+
+/** One message of the live channel; a health-check reply carries no `message`. */
+export interface LiveBoardMessage {
+  message?: BoardData;
+}
+
+// ---------------------------------------------------------------------------
+// The slip.
+
+/** Prices of a pick. The original ones keep the price at selection time; the others follow repricing. */
+export interface PickPrices {
+  decimalMultiple: number;
+  decimalMultipleOver: number;
+  decimalMultipleUnder: number;
+  originalDecimalMultiple?: number;
+  originalDecimalMultipleOver?: number;
+  originalDecimalMultipleUnder?: number;
+}
+
+/** A chosen line as the pricing and entry requests send it. */
+export interface SelectedPick extends PickPrices {
+  playerId: number;
+  playerName: string;
+  teamId: number;
+  matchId: number;
+  value: number | string;
+  matchPeriod: string;
+  challengeName: string;
+  challengeOption: number | string;
+  matchPeriods: string[] | string;
+  option: PickOption | null;
+  /** When the record was built, ms since the epoch. */
+  updated: number;
+  combo: ComboPackage | null;
+  isSlashedLine?: boolean;
+  playerPromoId?: number | null;
+  promoMaxEntry?: number | null;
+  isPublicSlashedLine?: boolean;
+  isAlt: boolean;
+  /** Set by repricing while the chosen side has no price. */
+  isLocked?: boolean;
+}
+
+/** The same pick as the slip, the review and the entry panel show it. */
+export interface SlipPick extends PickPrices {
+  leg: BoardPlayer | ComboLeg[];
+  player: MarketPlayer;
+  match: MarketMatch;
+  matchPeriod: string;
+  currentPick: PickOption | null;
+  stats: StatLine | ComboPickType;
+  updated: number;
+  combo: ComboPackage | null;
+  isAlt: boolean;
+  value: number | string;
+  isLocked?: boolean;
+}
+
+/** Leg-boost figures of the priced entry. */
+export interface BoostInfo {
+  /** The multiplier before the leg boost; null when it equals the boosted one. */
+  originalMultiplier: number | null;
+  /** Fractions: 0.1 = 10 %. */
+  nextBoostPercent: number;
+  boostPercent: number;
+}
+
+/** Partner coins an entry earns. */
+export interface TwirlkinRewards {
+  GC: number;
+  SC: number;
+  Multiplier: number;
+}
+
+// ---------------------------------------------------------------------------
+// The board's state.
+
+/** Which market is shown. */
+export interface BoardFilter {
+  sport: string | null;
+  league: string | null;
+  searchTerm: string | null;
+  period: string;
+  live: boolean;
+}
+
+/** The board's slide-the-line state: which player's line was slid and to which value. */
+export interface BoardSlideLine extends SlideLineState {
+  selectedValue: number | null;
+}
+
+/** Picks by key: a single pick under its player's id, a combo under "combo-" + the package id. */
+export type PickMap<Record> = { readonly [key: string]: Record };
+
+export interface BoardState {
+  loading: boolean;
+  nrOfPicks: number;
+  selectedPicks: PickMap<SelectedPick>;
+  /** Always the same keys as `selectedPicks`. */
+  contestPicks: PickMap<SlipPick>;
+  filter: BoardFilter;
+  activeModal: BoardModal | null;
+  /** The player whose expert opinion is shown. */
+  activeResult: BoardPlayer | null;
+  activeGameType: string;
+  /** Plain multiplier per pick count; null for a count the market prices no payout for. */
+  payout2: number | null;
+  payout3: number | null;
+  payout4: number | null;
+  payout5: number | null;
+  payout6: number | null;
+  payout7: number | null;
+  payout8: number | null;
+  payout9: number | null;
+  /** Whole dollars; NaN for a typed amount that is no number, which entry validation refuses. */
+  buyInAmount: number;
+  buyInAmounts: BuyInChips;
+  promo: UserPromotion | null;
+  /** true: "Insured"; false: "All In". */
+  insured: boolean;
+  payoutHigh: number;
+  payoutBoostedInfo: BoostInfo | null;
+  payoutInsuredHigh: number;
+  payoutInsuredLow: number;
+  payoutInsuredLow2: number;
+  isMultiTeam: boolean;
+  autoExpanded: boolean;
+  geoState: string;
+  defaultMultiplier: number;
+  minPayoutMultiplier: number;
+  maxAmount: number;
+  maxPayout: number;
+  slideLine: BoardSlideLine;
+  payoutStructureId: number | null;
+  showCorrelationBanner: boolean;
+  showTwirlkinBanner: boolean;
+  twirlkinRewards: TwirlkinRewards;
+  hasAltLine: boolean;
+  hasAltLinesEnabled: boolean;
+  allowInsurance: boolean;
+  displayLegBoostBanner: boolean;
+  leagueList: LeagueTab[];
+  /** The entry cap of the promoted line in the slip. */
+  promoMaxEntry?: number | null;
 }

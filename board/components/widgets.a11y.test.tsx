@@ -1,8 +1,16 @@
-import { render } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import axe from "axe-core";
 import { describe, expect, it } from "vitest";
 import { buildPlayer } from "@/test/builders";
-import { PickOption } from "../logic/pickEnums";
+import { fakeRouter, RouterProvider } from "@/test/router";
+import { DEFAULT_SLIDE_LINE } from "../logic/slideLine";
+import { PickOption, SlideLineWarning } from "../logic/pickEnums";
+import { BuyInSelector } from "./BuyInSelector";
+import { FantasyPointsScoringCard } from "./FantasyPointsScoringCard";
+import { PayoutRow } from "./PayoutRow";
+import { PromoBadge } from "./PromoBadge";
+import { SlideLineSlider } from "./SlideLineSlider";
 import { EntryAmountHeader } from "./EntryAmountHeader";
 import { HitItLiveBar } from "./HitItLiveBar";
 import { HitItRangeSelector } from "./HitItRangeSelector";
@@ -39,9 +47,34 @@ function Widgets() {
   );
 }
 
+function EntryWidgets() {
+  return (
+    <RouterProvider router={fakeRouter()}>
+      <main>
+        <h1>Entry</h1>
+        <BuyInSelector name="BuyIn" amounts={[25, 75, 300]} selectedAmount={25} userBalance={50} />
+        <PayoutRow amount={100} multiple={12.345} nrOfPicks={3} originalMultiplier={10} />
+        <PromoBadge promoType="free_entry" />
+        <PromoBadge promoType="payout_boost" />
+        <PromoBadge promoType="slide_the_line" />
+        <SlideLineSlider value={21.5} range={[20.5, 21.5, 22.5]} label="PTS" state={{ ...DEFAULT_SLIDE_LINE, warning: SlideLineWarning.NonFTD }} player={{ id: 1 }} onChange={noop} />
+        <FantasyPointsScoringCard id="p1" points={[{ challengeName: "Points", kvPerUnit: 1 }]} bgColor="black" />
+      </main>
+    </RouterProvider>
+  );
+}
+
 describe("the pick widgets", () => {
   it("have no accessibility violations", async () => {
     const { container } = render(<Widgets />);
+    expect(await violationsOf(container)).toEqual([]);
+  });
+
+  it("the entry widgets, with the slide warning and the points table open, have none", async () => {
+    const { container } = render(<EntryWidgets />);
+    await userEvent.click(screen.getByRole("button", { name: "Zirovaz Points Scoring Card" }));
+    await userEvent.click(screen.getByText("20.5"));
+    expect(screen.getByRole("status")).toBeInTheDocument();
     expect(await violationsOf(container)).toEqual([]);
   });
 });
