@@ -12,6 +12,8 @@ export interface ModalProps {
   children?: ReactNode;
   /** Heading text; no heading when empty. */
   label?: string;
+  /** Accessible name of a dialog without a heading. */
+  ariaLabel?: string;
   footer?: ReactNode;
   /** Top margin step of the layer. */
   marginTop?: SpacingStep | "";
@@ -54,6 +56,7 @@ function OpenModal({
   onClose,
   children,
   label = "",
+  ariaLabel,
   footer,
   marginTop = "",
   bgFooterColor = "grey-vLight",
@@ -80,7 +83,7 @@ function OpenModal({
   const compact = modalType === "huddleMedia";
 
   const panel = compact ? (
-    <div role="dialog" aria-modal="true" aria-labelledby={labelledBy} className="relative w-full max-w-lg rounded-lg bg-white shadow-xl">
+    <div role="dialog" aria-modal="true" aria-labelledby={labelledBy} aria-label={labelledBy ? undefined : ariaLabel} className="relative w-full max-w-lg rounded-lg bg-white shadow-xl">
       <div className="relative z-10 flex items-start justify-end p-2">
         {label && <Heading id={headingId} label={label} />}
         <CloseControl onClose={onClose} />
@@ -92,6 +95,7 @@ function OpenModal({
       role="dialog"
       aria-modal="true"
       aria-labelledby={labelledBy}
+      aria-label={labelledBy ? undefined : ariaLabel}
       className={cx(
         "relative overflow-hidden rounded-lg bg-white shadow-xl",
         isDesktop ? (isFullWidth ? "w-full" : "w-112 max-w-full") : "w-full max-w-lg",

@@ -37,7 +37,7 @@ export interface ExpertOpinionModalProps {
 /** A full-screen dark dialog above everything else holding the player statistics panel. */
 export function ExpertOpinionModal({ isOpen, expertProps, onClose, statsPanel: StatsPanel }: ExpertOpinionModalProps) {
   return (
-    <Modal isOpen={isOpen} onClose={onClose} bgModalMain="black" zIndex={TOP_LAYER_Z_INDEX} isFullWidth>
+    <Modal isOpen={isOpen} onClose={onClose} ariaLabel="Player statistics" bgModalMain="black" zIndex={TOP_LAYER_Z_INDEX} isFullWidth>
       {StatsPanel ? <StatsPanel {...expertProps} showExpert={isOpen} /> : <LoadingText />}
     </Modal>
   );

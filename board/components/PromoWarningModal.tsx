@@ -20,7 +20,7 @@ function explanation(promoType: PromoWarningModalProps["promoType"]): string {
 /** Why the entry amount is fixed: a promotion has to be used first. */
 export function PromoWarningModal({ isOpen, onClose, promoType }: PromoWarningModalProps) {
   return (
-    <Modal isOpen={isOpen} onClose={onClose} marginTop="20" zIndex={TOP_LAYER_Z_INDEX}>
+    <Modal isOpen={isOpen} onClose={onClose} ariaLabel="Promotion in use" marginTop="20" zIndex={TOP_LAYER_Z_INDEX}>
       <p className="mb-4 text-center">{explanation(promoType)}</p>
       <div className="flex justify-center">
         <Button color="veskYellow" textColor="black" onClick={onClose}>

@@ -78,3 +78,23 @@ describe("the pick widgets", () => {
     expect(await violationsOf(container)).toEqual([]);
   });
 });
+
+describe("the board's dialogs without a heading", () => {
+  it("are named and have no accessibility violations", async () => {
+    const { PromoWarningModal } = await import("./PromoWarningModal");
+    const { ExpertOpinionModal } = await import("./ExpertOpinionModal");
+    const { DeviceProvider } = await import("@/services/device");
+    render(
+      <DeviceProvider>
+        <main>
+          <h1>Board</h1>
+          <PromoWarningModal isOpen onClose={noop} promoType="free_entry" />
+          <ExpertOpinionModal isOpen onClose={noop} expertProps={{} as never} />
+        </main>
+      </DeviceProvider>,
+    );
+    expect(screen.getByRole("dialog", { name: "Promotion in use" })).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "Player statistics" })).toBeInTheDocument();
+    expect(await violationsOf(document.body)).toEqual([]);
+  });
+});
