@@ -123,8 +123,15 @@ function cacheReport() {
   }
 }
 
+/** The board reducer's time per action on a large market; its script prints the figures. */
+function reducerReport() {
+  console.log("\nBoard reducer: median time per action on a market of 1000 players x 10 stat lines x 10 alt lines ...");
+  const run = spawnSync(join(BIN, "tsx"), ["bench/boardReducer.bench.ts"], { cwd: ROOT, stdio: "inherit", env });
+  return run.status === 0 ? [] : ["the board reducer is over its 2 ms per action"];
+}
+
 if (!process.argv.includes("--no-build") || !existsSync(join(NEXT_DIR, "build-manifest.json"))) build();
-const problems = [...bundleReport(), ...cacheReport()];
+const problems = [...bundleReport(), ...cacheReport(), ...reducerReport()];
 if (problems.length > 0) {
   console.log(`\n${problems.length} figure(s) off:\n${problems.map((problem) => `  - ${problem}`).join("\n")}`);
   process.exit(1);
