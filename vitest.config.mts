@@ -18,6 +18,6 @@ export default defineConfig({
     env: { TZ: "America/New_York" },
     // Shell plugins register with the bridge when their module is evaluated. Run them
     // through Vitest's own loader so a test can install a fake bridge and re-import them.
-    server: { deps: { inline: [/@capacitor\//, /@capacitor-firebase\//, /@aparajita\//, /appsflyer-capacitor-plugin/, /capacitor-facebook-events/, /capacitor-native-settings/, /capacitor-plugin-app-tracking-transparency/] } },
+    server: { deps: { inline: [/@capacitor\//, /@capacitor-community\//, /@capawesome\//, /@capacitor-firebase\//, /@aparajita\//, /appsflyer-capacitor-plugin/, /capacitor-facebook-events/, /capacitor-native-settings/, /capacitor-plugin-app-tracking-transparency/] } },
   },
 });

@@ -53,7 +53,9 @@ const SPECS = {
   sportsDataProviderUrl: { env: "NEXT_PUBLIC_SPORTS_DATA_PROVIDER_URL", raw: process.env.NEXT_PUBLIC_SPORTS_DATA_PROVIDER_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/data-provider` },
   socialFacebookUrl: { env: "NEXT_PUBLIC_SOCIAL_FACEBOOK_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_FACEBOOK_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/facebook` },
   socialInstagramUrl: { env: "NEXT_PUBLIC_SOCIAL_INSTAGRAM_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_INSTAGRAM_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/instagram` },
+  socialDiscordUrl: { env: "NEXT_PUBLIC_SOCIAL_DISCORD_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_DISCORD_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/discord` },
   socialTwitterUrl: { env: "NEXT_PUBLIC_SOCIAL_TWITTER_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_TWITTER_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/twitter` },
+  appUrlScheme: { env: "NEXT_PUBLIC_APP_URL_SCHEME", raw: process.env.NEXT_PUBLIC_APP_URL_SCHEME, kind: "text", fallback: "kestrova" },
   appVersion: { env: "NEXT_PUBLIC_APP_VERSION", raw: process.env.NEXT_PUBLIC_APP_VERSION, kind: "text", fallback: "0.1.0" },
 } satisfies Record<string, SettingSpec>;
 

@@ -45,6 +45,8 @@ export interface FakeShell {
   callsTo(plugin: string, method?: string): Options[];
   /** Scripts the answer of one plugin method. */
   answer(plugin: string, method: string, answer: PluginAnswer): void;
+  /** Sends a plugin event to the page's listeners for it, as the shell does. */
+  emit(plugin: string, eventName: string, data?: unknown): void;
   readonly http: {
     readonly requests: NativeHttpCall[];
     /** Successive requests to the address take successive replies; the last one repeats. */
@@ -132,20 +134,32 @@ export function installFakeShell(platform: Exclude<PlatformName, "web">): FakeSh
     // The real bridge carries JSON: undefined fields and functions never reach the shell.
     const options = (rawOptions === undefined ? {} : JSON.parse(JSON.stringify(rawOptions))) as Options;
     calls.push({ plugin, method, options });
-    const answer = answers.get(`${plugin}.${method}`) ?? builtIn[`${plugin}.${method}`];
+    const answer = answers.get(`${plugin}.${method}`) ?? builtIn[`${plugin}.${method}`] ?? (method === "removeListener" ? builtIn["*.removeListener"] : undefined);
     return answer ? answer(options) : undefined;
   };
   let callbackId = 0;
-  capacitor.nativeCallback = (plugin, method, rawOptions) => {
-    calls.push({ plugin, method, options: (rawOptions ?? {}) as Options });
+  const listeners = new Map<string, { id: string; plugin: string; eventName: string; callback: (data: unknown) => void }>();
+  capacitor.nativeCallback = (plugin, method, rawOptions, callback) => {
+    const options = (rawOptions ?? {}) as Options;
+    calls.push({ plugin, method, options });
     callbackId += 1;
-    return String(callbackId);
+    const id = String(callbackId);
+    if (method === "addListener" && typeof callback === "function") {
+      listeners.set(id, { id, plugin, eventName: String(options.eventName), callback: callback as (data: unknown) => void });
+    }
+    return id;
   };
+  builtIn["*.removeListener"] = (options) => void listeners.delete(String(options.callbackId));
 
   return {
     calls,
     callsTo: (plugin, method) => calls.filter((call) => call.plugin === plugin && (!method || call.method === method)).map((call) => call.options),
     answer: (plugin, method, answer) => void answers.set(`${plugin}.${method}`, answer),
+    emit(plugin, eventName, data) {
+      for (const listener of [...listeners.values()]) {
+        if (listener.plugin === plugin && listener.eventName === eventName) listener.callback(data);
+      }
+    },
     http: {
       requests,
       reply: (method, address, ...replies) => void routes.set(routeKey(method, address), { replies, used: 0 }),

@@ -40,10 +40,15 @@ export const SHELL_PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> =
   FacebookEvents: ["logEvent", "setAdvertiserTrackingEnabled"],
   App: ["getInfo", "getState", "getLaunchUrl", "getAppLanguage", "exitApp", "minimizeApp", "toggleBackButtonHandler", ...LISTENERS],
   Keyboard: ["show", "hide", "setAccessoryBarVisible", "setScroll", "setStyle", "setResizeMode", "getResizeMode", ...LISTENERS],
+  StatusBar: ["setStyle", "setBackgroundColor", "show", "hide", "getInfo", "setOverlaysWebView"],
+  SplashScreen: ["show", "hide"],
+  PushNotifications: ["register", "unregister", "checkPermissions", "requestPermissions", "getDeliveredNotifications", ...LISTENERS],
+  LiveUpdate: ["ready", "reload", "getCurrentBundle", "getNextBundle", "getDownloadedBundles", "getBundles", "getVersionName", "setNextBundle", ...LISTENERS],
+  Intercom: ["registerIdentifiedUser", "registerUnidentifiedUser", "updateUser", "logout", "displayMessenger", "hideMessenger", "displayCarousel", ...LISTENERS],
 };
 
 /** Plugins whose events reach the page through listener callbacks. */
-const WITH_LISTENERS: ReadonlySet<string> = new Set(["App", "Keyboard", "AppsFlyerPlugin"]);
+const WITH_LISTENERS: ReadonlySet<string> = new Set(["App", "Keyboard", "AppsFlyerPlugin", "PushNotifications", "LiveUpdate", "Intercom"]);
 
 export function shellPluginHeaders(): PluginHeader[] {
   return Object.entries(SHELL_PLUGIN_METHODS).map(([name, methods]) => ({

@@ -27,3 +27,14 @@ export async function initKeyboard(): Promise<void> {
   }
   await setKeyboardResizeMode("none");
 }
+
+export async function hideKeyboard(): Promise<void> {
+  if (!getPlatformInfo().isNative) return;
+  await Keyboard.hide();
+}
+
+/** iOS only: the bar with the done button above the keyboard. */
+export async function setKeyboardAccessoryBarVisible(isVisible: boolean): Promise<void> {
+  if (getPlatformInfo().platform !== "ios") return;
+  await Keyboard.setAccessoryBarVisible({ isVisible });
+}

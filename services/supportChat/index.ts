@@ -1,0 +1,1 @@
+export { bootSupportChat, showSupportCarousel, showSupportChat, shutdownSupportChat } from "./supportChat";
