@@ -3,7 +3,7 @@ import axe from "axe-core";
 import { describe, expect, it } from "vitest";
 import { DeviceProvider } from "@/services/device";
 import { fakeRouter, RouterProvider } from "@/test/router";
-import { AppOnlyNotice, BackButton, Badge, Button, ExternalLink, Input, LoadingText, MinimalFrame, Modal, NavAddFundsSkeleton, NavButtonsSkeleton, NavPromosSkeleton, Tab, TabList } from "./index";
+import { AppOnlyNotice, BackButton, Badge, Button, ExternalLink, Input, LoadingText, Modal, NavAddFundsSkeleton, NavButtonsSkeleton, NavPromosSkeleton, Tab, TabList } from "./index";
 
 async function violationsOf(container: Element) {
   const results = await axe.run(container, { resultTypes: ["violations"] });
@@ -14,7 +14,7 @@ function Kit() {
   return (
     <RouterProvider router={fakeRouter()}>
       <DeviceProvider>
-        <MinimalFrame>
+        <main>
           <h1>Kit</h1>
           <Button>Plain</Button>
           <Button icon="times" label="Close panel" />
@@ -48,7 +48,7 @@ function Kit() {
             <Input type="number" name="pin" label="PIN" />
             <Input type="text" name="level" label="Level" value="Gold" isReadOnly />
           </form>
-        </MinimalFrame>
+        </main>
       </DeviceProvider>
     </RouterProvider>
   );

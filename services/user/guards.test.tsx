@@ -2,7 +2,10 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { NextPage } from "next";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DeviceProvider } from "@/services/device";
 import { buildPlayer, buildStaff, buildVisitor } from "@/test/builders";
+import { stubCarouselEnvironment } from "@/test/carouselEnvironment";
+import { fakeRouter, RouterProvider } from "@/test/router";
 import type * as Navigation from "../navigation";
 import { navigateWindow } from "../navigation";
 import type { UserState } from "./types";
@@ -22,19 +25,27 @@ const answered = (data: UserState["data"]): UserState => ({ loading: false, data
 const Pending: NextPage<{ greeting: string }> = ({ greeting }) => <h1>{greeting}</h1>;
 
 function renderPage(Guarded: NextPage<{ greeting: string }>, state: UserState, refetchUser = vi.fn(async () => undefined)) {
+  // Guard states are drawn in the page layout, which the App root's router and device info surround.
   const { container } = render(
-    <UserContext.Provider value={[state, refetchUser]}>
-      <Guarded greeting="Your picks" />
-    </UserContext.Provider>,
+    <RouterProvider router={fakeRouter()}>
+      <DeviceProvider>
+        <UserContext.Provider value={[state, refetchUser]}>
+          <Guarded greeting="Your picks" />
+        </UserContext.Provider>
+      </DeviceProvider>
+    </RouterProvider>,
   );
   return { refetchUser, container };
 }
 
 beforeEach(() => {
+  // jsdom's window is desktop-wide: the guard states show inside the desktop frame.
+  stubCarouselEnvironment();
   // A query with "&": its second parameter must survive the trip through the login page.
   window.history.pushState({}, "", "/challenges/pending?tab=active&sport=nba");
 });
 afterEach(() => {
+  vi.unstubAllGlobals();
   vi.mocked(navigateWindow).mockClear();
   window.history.pushState({}, "", "/");
 });

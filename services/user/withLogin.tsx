@@ -1,6 +1,6 @@
 import type { NextPage } from "next";
 import { useEffect } from "react";
-import { MinimalFrame } from "@/ui/MinimalFrame";
+import { PageLayout } from "@/ui/PageLayout";
 import { currentAddress, navigateWindow } from "../navigation";
 import { asGuardOf } from "./guardPage";
 import { loginAddress, signInStatus } from "./signInStatus";
@@ -21,15 +21,15 @@ export function withLogin<P, IP = P>(Page: NextPage<P, IP>): NextPage<P, IP> {
     if (status === "unknown" && userContext) {
       const refetchUser = userContext[1];
       return (
-        <MinimalFrame>
+        <PageLayout>
           <UserLoadFailedNotice onRetry={() => void refetchUser().catch(() => undefined)} />
-        </MinimalFrame>
+        </PageLayout>
       );
     }
     return (
-      <MinimalFrame>
+      <PageLayout>
         <section>Loading..</section>
-      </MinimalFrame>
+      </PageLayout>
     );
   }
   return asGuardOf(LoginGuard, Page, "withLogin");

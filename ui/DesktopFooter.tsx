@@ -1,0 +1,79 @@
+/* eslint-disable @next/next/no-img-element -- logos and badges are fixed artwork from the CDN */
+import { faDiscord, faFacebook, faInstagram, faTwitter, type IconDefinition } from "@fortawesome/free-brands-svg-icons";
+import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import Link from "next/link";
+import type { MouseEvent } from "react";
+import { staticAssetUrl } from "@/services/platform";
+import { settings } from "@/services/settings";
+import { showSupportChat } from "@/services/supportChat";
+import { ExternalLink } from "./ExternalLink";
+
+const PAGE_LINKS = [
+  { label: "Privacy Policy", href: "/privacy-policy" },
+  { label: "Terms of Service", href: "/terms/" },
+  { label: "Responsible Gaming", href: "/responsible-gaming" },
+  { label: "Games Rules", href: "/rules" },
+] as const;
+
+const SOCIAL_LINKS: { label: string; icon: IconDefinition; href: string }[] = [
+  { label: "Twitter", icon: faTwitter, href: settings.socialTwitterUrl },
+  { label: "Facebook", icon: faFacebook, href: settings.socialFacebookUrl },
+  { label: "Instagram", icon: faInstagram, href: settings.socialInstagramUrl },
+  { label: "Discord", icon: faDiscord, href: settings.socialDiscordUrl },
+];
+
+const linkClass = "font-bold text-grey-dark hover:underline";
+
+/** The desktop frame's footer: logo and app badges, site links, social accounts and the data credit. */
+export function DesktopFooter() {
+  // The contact page is for visitors without the chat; here the chat opens in place.
+  const openSupportChat = (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    showSupportChat();
+  };
+
+  return (
+    <footer className="flex h-full flex-col gap-4 px-10 py-6">
+      <div className="flex items-center justify-between">
+        <Link href="/" className="flex items-center gap-2">
+          <img src={staticAssetUrl("/svgs/KestrovaLogo_w_y_v2.svg")} alt="Kestrova Logo" width={30} height={30} className="h-[30px] w-[30px]" />
+          <img src={staticAssetUrl("/svgs/KestrovaLogoText.svg")} alt="Kestrova text" className="h-5" />
+        </Link>
+        <div className="flex h-20 items-center gap-4 rounded-full bg-black px-8 text-white">
+          <p className="font-display">Improve your experience. Download our app.</p>
+          <ExternalLink href={settings.appStoreUrl}>
+            <img src={staticAssetUrl("/images/appleButton.png")} alt="Apple Store" className="h-10" />
+          </ExternalLink>
+          <ExternalLink href={settings.playStoreUrl}>
+            <img src={staticAssetUrl("/images/playButton.png")} alt="Google Play Store" className="h-10" />
+          </ExternalLink>
+        </div>
+      </div>
+      <nav aria-label="Site" className="flex flex-wrap justify-end gap-6 text-sm">
+        {PAGE_LINKS.map((link) => (
+          <Link key={link.href} href={link.href} className={linkClass}>
+            {link.label}
+          </Link>
+        ))}
+        <ExternalLink href={settings.helpCentreUrl} className={linkClass}>
+          FAQ
+        </ExternalLink>
+        <a href="/contact-us" onClick={openSupportChat} className={linkClass}>
+          Contact Us
+        </a>
+      </nav>
+      <div className="flex justify-end gap-4 text-grey-dark">
+        {SOCIAL_LINKS.map((social) => (
+          <ExternalLink key={social.label} href={social.href} aria-label={social.label}>
+            <FontAwesomeIcon icon={social.icon} size="2x" />
+          </ExternalLink>
+        ))}
+      </div>
+      <div className="flex justify-end">
+        <ExternalLink href={settings.sportsDataProviderUrl}>
+          <img src={staticAssetUrl("/pngs/sportsdataio_light_ss_300.png")} alt="Powered by SportsDataIO" width={100} className="w-[100px]" />
+        </ExternalLink>
+      </div>
+    </footer>
+  );
+}
