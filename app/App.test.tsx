@@ -1,8 +1,9 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { AppProps } from "next/app";
+import type { NextRouter } from "next/router";
 import { useContext } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { LocationContext } from "@/location";
 import { useAccountMenu, useCarouselIndex, useFooterVisible, useNavbarVisible, useShareOpen } from "@/services/contexts";
 import { useDeviceContext } from "@/services/device";
@@ -10,13 +11,19 @@ import { responseCache } from "@/services/request/useWebRequest";
 import { useUserContext } from "@/services/user";
 import { buildPlayer } from "@/test/builders";
 import { api, HttpResponse, server } from "@/test/msw";
-import { fakeRouter } from "@/test/router";
+import { fakeRouter, RouterProvider } from "@/test/router";
+import { setWindowSize } from "@/test/viewport";
 import { App } from "./App";
+
+vi.mock("@/location/prompts", () => ({
+  LocationPrompt: () => <p>location prompt</p>,
+  LocationDisabledPrompt: () => <p>disabled-location prompt</p>,
+}));
 
 function Probe() {
   const [userState, refetchUser] = useUserContext() ?? [];
   const [accountMenu, setAccountMenu] = useAccountMenu() ?? [];
-  const [location] = useContext(LocationContext) ?? [];
+  const [location, setLocation] = useContext(LocationContext) ?? [];
   const shown = {
     user: userState?.loading ? "loading" : (userState?.data?.username ?? "none"),
     accountMenu,
@@ -37,17 +44,36 @@ function Probe() {
       <button type="button" onClick={() => setAccountMenu?.({ isOpen: true, page: "signup" })}>
         Sign up
       </button>
+      <button type="button" onClick={() => setLocation?.((current) => ({ ...current, locationError: "Location services are off" }))}>
+        Fail location
+      </button>
     </>
   );
 }
 
 const shown = () => JSON.parse(screen.getByRole("status").textContent ?? "{}") as Record<string, unknown>;
 
-function renderApp() {
+function renderApp(router: NextRouter = fakeRouter()) {
   responseCache.clear();
-  const props = { Component: Probe, pageProps: {}, router: fakeRouter() } as unknown as AppProps;
-  return render(<App {...props} />);
+  const props = { Component: Probe, pageProps: {}, router } as unknown as AppProps;
+  render(
+    <RouterProvider router={router}>
+      <App {...props} />
+    </RouterProvider>,
+  );
+  return router;
 }
+
+function answerUser() {
+  server.use(api.post("/user/", () => HttpResponse.json(buildPlayer())));
+}
+
+afterEach(() => {
+  cleanup();
+  setWindowSize(1024);
+  Object.defineProperty(window, "scrollY", { configurable: true, value: 0 });
+  document.body.className = "";
+});
 
 describe("App", () => {
   it("provides the user request and the initial shared state to every page", async () => {
@@ -68,9 +94,11 @@ describe("App", () => {
       footerVisible: true,
       shareOpen: false,
       carouselIndex: 0,
-      location: { showLocationPrompt: false, showDisabledPrompt: false },
+      // Neither a location nor an error is known: the location prompt is up.
+      location: { showLocationPrompt: true, showDisabledPrompt: false },
       platform: "web",
     });
+    expect(bodies).toHaveLength(1);
 
     await userEvent.click(screen.getByRole("button", { name: "Refresh" }));
     await waitFor(() => expect(bodies).toHaveLength(2));
@@ -78,5 +106,108 @@ describe("App", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Sign up" }));
     expect(shown()).toMatchObject({ accountMenu: { isOpen: true, page: "signup" } });
+  });
+
+  it("keeps the location prompts in step with the location state", async () => {
+    answerUser();
+    renderApp();
+    expect(await screen.findByText("location prompt")).toBeInTheDocument();
+    expect(screen.queryByText("disabled-location prompt")).not.toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole("button", { name: "Fail location" }));
+    expect(await screen.findByText("disabled-location prompt")).toBeInTheDocument();
+    expect(screen.queryByText("location prompt")).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ["/huddles/[slug]", 375, false],
+    ["/challenges/contest/[slug]", 800, false],
+    ["/huddles/[slug]", 1280, true],
+    ["/", 375, true],
+  ])("on %s at %d px wide draws the header and footer: %s", async (pathname, widthPx, framed) => {
+    setWindowSize(widthPx);
+    answerUser();
+    renderApp(fakeRouter({ pathname }));
+    await waitFor(() => expect(shown()).toMatchObject({ user: "riley.player" }));
+    expect(screen.queryByRole("banner") !== null).toBe(framed);
+    expect(screen.queryByRole("main") !== null).toBe(framed);
+  });
+
+  it("shows the frame on a full-screen route while the user request runs", () => {
+    setWindowSize(375);
+    server.use(api.post("/user/", () => new Promise(() => undefined)));
+    renderApp(fakeRouter({ pathname: "/huddles/[slug]" }));
+    expect(screen.getByRole("banner")).toBeInTheDocument();
+  });
+
+  it("locks the page and hides the footer while the account menu is open, and closes the menu on navigation", async () => {
+    setWindowSize(375);
+    answerUser();
+    const router = renderApp();
+    expect(screen.getByTestId("footer-placeholder")).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole("button", { name: "Sign up" }));
+    expect(document.body).toHaveClass("overflow-y-hidden");
+    expect(screen.queryByTestId("footer-placeholder")).not.toBeInTheDocument();
+
+    act(() => router.events.emit("routeChangeStart", "/rules"));
+    expect(shown()).toMatchObject({ accountMenu: { isOpen: false, page: "home" }, footerVisible: true });
+    expect(document.body).not.toHaveClass("overflow-y-hidden");
+    expect(screen.getByTestId("footer-placeholder")).toBeInTheDocument();
+  });
+
+  it("gives the footer back as it was before the menu opened", async () => {
+    setWindowSize(375);
+    answerUser();
+    function HidesFooter() {
+      const [, setFooterVisible] = useFooterVisible()!;
+      const [, setAccountMenu] = useAccountMenu()!;
+      return (
+        <>
+          <Probe />
+          <button type="button" onClick={() => setFooterVisible(false)}>
+            Hide footer
+          </button>
+          <button type="button" onClick={() => setAccountMenu({ isOpen: false, page: "home" })}>
+            Close menu
+          </button>
+        </>
+      );
+    }
+    const router = fakeRouter();
+    render(
+      <RouterProvider router={router}>
+        <App {...({ Component: HidesFooter, pageProps: {}, router } as unknown as AppProps)} />
+      </RouterProvider>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Hide footer" }));
+    await userEvent.click(screen.getByRole("button", { name: "Sign up" }));
+    await userEvent.click(screen.getByRole("button", { name: "Close menu" }));
+    expect(shown()).toMatchObject({ footerVisible: false });
+  });
+
+  it("scrolls the main area back to the top after each navigation", () => {
+    answerUser();
+    const router = renderApp();
+    const main = screen.getByRole("main");
+    main.scrollTop = 240;
+    act(() => router.events.emit("routeChangeComplete", "/rules"));
+    expect(main).toHaveAttribute("id", "content");
+    expect(main.scrollTop).toBe(0);
+  });
+
+  it.each([
+    ["/", 0, "bg-transparent"],
+    ["/", 10, "bg-transparent"],
+    ["/", 11, "bg-veskYellow"],
+    ["/rules", 0, "bg-veskYellow"],
+  ])("on %s scrolled %d px the header is %s", (pathname, scrollY, colour) => {
+    answerUser();
+    renderApp(fakeRouter({ pathname }));
+    act(() => {
+      Object.defineProperty(window, "scrollY", { configurable: true, value: scrollY });
+      window.dispatchEvent(new Event("scroll"));
+    });
+    expect(screen.getByRole("banner")).toHaveClass(colour);
   });
 });

@@ -1,9 +1,9 @@
 import type { AppProps } from "next/app";
 import Head from "next/head";
-import { useCallback, useEffect, useMemo } from "react";
-import { ToastContainer } from "react-toastify";
+import { useCallback, useEffect, useEffectEvent, useMemo } from "react";
 import { SWRConfig } from "swr";
-import { LocationContext, type LocationState } from "@/location";
+import { initRadar, LocationContext, LocationPromptSync, setRadarUser, useNativePermissions, type LocationState } from "@/location";
+import { identifyUser } from "@/services/analytics";
 import {
   AccountMenuContext,
   CarouselIndexContext,
@@ -14,13 +14,20 @@ import {
   type AccountMenuState,
 } from "@/services/contexts";
 import { DeviceProvider } from "@/services/device";
+import { getPlatformInfo, staticAssetUrl } from "@/services/platform";
 import { queryFetcher, useApi } from "@/services/request";
+import { clearCsrfToken, syncCsrfToken } from "@/services/session";
+import { settings } from "@/services/settings";
 import { UserContext, type User, type UserContextValue } from "@/services/user";
-import { registerIconAliases } from "@/ui/icons";
-import { reportUnsetSettings } from "./startup/reportUnsetSettings";
+import { PRODUCT_TITLE } from "@/ui/pageTitle";
+import { AppFrame } from "./components/AppFrame";
+import { DeepLinkListener } from "./components/DeepLinkListener";
+import { runLoadTimeSteps } from "./startup/loadTime";
+import { watchLiveUpdates } from "./startup/liveUpdates";
+import { usePushNotifications } from "./startup/usePushNotifications";
+import { useShellChrome } from "./startup/useShellChrome";
 
-reportUnsetSettings();
-registerIconAliases();
+runLoadTimeSteps();
 
 const SWR_OPTIONS = { fetcher: queryFetcher } as const;
 
@@ -31,14 +38,34 @@ const INITIAL_ACCOUNT_MENU: AccountMenuState = { isOpen: false, page: "home" };
 // Neither a location nor an error is known yet.
 const INITIAL_LOCATION: LocationState = { showLocationPrompt: false, showDisabledPrompt: false };
 
+/**
+ * The shell's second user load at mount: the CSRF copy taken over from an earlier run may
+ * belong to another session, so it is dropped, the user asked for again, and the fresh
+ * token copied between the cookie jar and storage.
+ */
+async function reloadUserInShell(refetchUser: () => Promise<unknown>): Promise<void> {
+  await clearCsrfToken();
+  await refetchUser();
+  await syncCsrfToken();
+}
+
 /** The root around every page. */
 export function App({ Component, pageProps }: AppProps) {
-  // The signed-in user (or a visitor), loaded once per page load.
+  useShellChrome();
+
+  // After the first render, in this order: live updates, the user request, permissions,
+  // push registration, location verification, the shell's second user load.
+  useEffect(() => {
+    void watchLiveUpdates().catch((error: unknown) => console.error("Failed to watch live updates", error));
+  }, []);
+
   const [userRequest, executeUserRequest] = useApi<User>(USER_REQUEST, USER_REQUEST_OPTIONS);
   // Called without arguments: a click handler's event must never become a request override.
   const refetchUser = useCallback(() => executeUserRequest(), [executeUserRequest]);
   const { loading, data, error } = userRequest;
-  const user = useMemo<UserContextValue>(() => [{ loading, data, error }, refetchUser], [loading, data, error, refetchUser]);
+  const userContext = useMemo<UserContextValue>(() => [{ loading, data, error }, refetchUser], [loading, data, error, refetchUser]);
+  // A failed answer leaves the client with no user: every screen then treats it as a visitor.
+  const user = error ? undefined : data;
 
   const accountMenu = useStatePair(INITIAL_ACCOUNT_MENU);
   const navbarVisible = useStatePair(true);
@@ -46,6 +73,26 @@ export function App({ Component, pageProps }: AppProps) {
   const shareOpen = useStatePair(false);
   const carouselIndex = useStatePair(0);
   const location = useStatePair(INITIAL_LOCATION);
+  const [locationState, setLocationState] = location;
+
+  useNativePermissions(locationState, setLocationState);
+  usePushNotifications(user, getPlatformInfo());
+
+  useEffect(() => {
+    void initRadar(getPlatformInfo().isNative);
+  }, []);
+
+  const reloadUserAtMount = useEffectEvent(() => {
+    if (!getPlatformInfo().isNative || data?.isAuthenticated) return;
+    reloadUserInShell(refetchUser).catch((failure: unknown) => console.error("Failed to reload the user in the app shell", failure));
+  });
+  useEffect(() => reloadUserAtMount(), []);
+
+  useEffect(() => {
+    if (!data?.isAuthenticated) return;
+    identifyUser(data);
+    if (data.uuid) void setRadarUser(data.uuid);
+  }, [data]);
 
   useEffect(() => {
     // Browser tests wait for this before they interact: clicks before hydration are lost.
@@ -55,20 +102,27 @@ export function App({ Component, pageProps }: AppProps) {
   return (
     <>
       <Head>
-        <title>Kestrova | Fun Zirovaz Viride</title>
+        <title>{PRODUCT_TITLE}</title>
         <meta name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1,viewport-fit=cover" />
+        <link rel="preconnect" href={settings.cdnOrigin} />
+        <link rel="icon" href={staticAssetUrl("/svgs/KestrovaLogo_v2.svg")} />
       </Head>
+      <DeepLinkListener />
       <DeviceProvider>
-        <UserContext.Provider value={user}>
+        <UserContext.Provider value={userContext}>
           <AccountMenuContext.Provider value={accountMenu}>
             <NavbarVisibleContext.Provider value={navbarVisible}>
               <FooterVisibleContext.Provider value={footerVisible}>
                 <ShareOpenContext.Provider value={shareOpen}>
                   <CarouselIndexContext.Provider value={carouselIndex}>
                     <LocationContext.Provider value={location}>
-                      <SWRConfig value={SWR_OPTIONS}>
-                        <Component {...pageProps} />
-                      </SWRConfig>
+                      <LocationPromptSync>
+                        <SWRConfig value={SWR_OPTIONS}>
+                          <AppFrame user={user} userLoading={loading}>
+                            <Component {...pageProps} />
+                          </AppFrame>
+                        </SWRConfig>
+                      </LocationPromptSync>
                     </LocationContext.Provider>
                   </CarouselIndexContext.Provider>
                 </ShareOpenContext.Provider>
@@ -77,7 +131,6 @@ export function App({ Component, pageProps }: AppProps) {
           </AccountMenuContext.Provider>
         </UserContext.Provider>
       </DeviceProvider>
-      <ToastContainer />
     </>
   );
 }

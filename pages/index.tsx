@@ -1,3 +1,6 @@
+import { PageLayout } from "@/ui";
+
+/** The home page. Its board comes later; the frame around it is already the real one. */
 export default function HomePage() {
-  return <main id="content" className="min-h-screen" />;
+  return <PageLayout />;
 }

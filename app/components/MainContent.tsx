@@ -1,0 +1,29 @@
+import { useRouter } from "next/router";
+import { useEffect, type ReactNode } from "react";
+import { useDeviceContext } from "@/services/device";
+import { cx } from "@/ui/tokens";
+import { mainSpacing } from "../logic/mainSpacing";
+
+export const CONTENT_ID = "content";
+
+/** The scrolling main area around the page, clear of the header, back at the top after every navigation. */
+export function MainContent({ children, showNavbar }: { children: ReactNode; showNavbar: boolean }) {
+  const router = useRouter();
+  const { isNative, isDesktop } = useDeviceContext();
+  const spacing = mainSpacing(router.pathname, showNavbar, isNative, isDesktop);
+
+  useEffect(() => {
+    const toTop = () => {
+      const content = document.getElementById(CONTENT_ID);
+      if (content) content.scrollTop = 0;
+    };
+    router.events.on("routeChangeComplete", toTop);
+    return () => router.events.off("routeChangeComplete", toTop);
+  }, [router.events]);
+
+  return (
+    <main id={CONTENT_ID} className={cx("min-h-screen w-full flex-1 overflow-y-auto", spacing.className)} style={spacing.style}>
+      <div className={cx("w-full", !isDesktop && "mx-auto")}>{children}</div>
+    </main>
+  );
+}

@@ -1,0 +1,67 @@
+import type { Dispatch, SetStateAction } from "react";
+import type { AccountMenuPage } from "@/services/contexts";
+import type { User } from "@/services/user";
+import { NavButtonsSkeleton } from "@/ui";
+import { FooterPlaceholder } from "./FooterPlaceholder";
+
+/**
+ * Where the frame mounts the screens of other parts of the client: the header buttons, the
+ * account panel and desktop account dialog (account/), the share sheet (rewards/) and the
+ * bottom navigation. Each is to be loaded on demand with next/dynamic, showing here what
+ * the frame shows while its code loads. Until those screens exist, the header buttons and
+ * the bottom navigation stay in their loading look and the other three draw nothing.
+ */
+
+export interface NavBarButtonsProps {
+  user: User | undefined;
+  isLoading: boolean;
+  inLogin: boolean;
+  inSignup: boolean;
+  isOpen: boolean;
+  onDepositPage: boolean;
+  balanceColor: string;
+  balanceAmount: number | string | undefined;
+  promoAmount: number;
+  setIsOpen: (isOpen: boolean) => void;
+  couponCode: string;
+}
+
+export function NavBarButtonsSlot(_props: NavBarButtonsProps) {
+  return <NavButtonsSkeleton />;
+}
+
+export interface MyAccountContentProps {
+  user: User | undefined;
+  isOpen: boolean;
+  showPage: AccountMenuPage;
+  setShowPage: (page: AccountMenuPage) => void;
+  setShareOpenNav: Dispatch<SetStateAction<boolean>>;
+}
+
+export function MyAccountContentSlot(_props: MyAccountContentProps) {
+  return null;
+}
+
+export interface MyAccountModalProps {
+  isOpen: boolean;
+  user: User | undefined;
+  setShareOpenNav: Dispatch<SetStateAction<boolean>>;
+}
+
+export function MyAccountModalSlot(_props: MyAccountModalProps) {
+  return null;
+}
+
+export interface ShareComponentProps {
+  shareOpen: boolean;
+  setShareOpen: Dispatch<SetStateAction<boolean>>;
+  userData: User | undefined;
+}
+
+export function ShareComponentSlot(_props: ShareComponentProps) {
+  return null;
+}
+
+export function FooterSlot(_props: { user: User | undefined }) {
+  return <FooterPlaceholder />;
+}

@@ -1,0 +1,28 @@
+import type { CSSProperties } from "react";
+
+/** Routes whose content starts right under the status bar, without room for the header. */
+const HOME = "/";
+const SIGN_UP = "/account/signup";
+
+export const HEADER_HEIGHT_PX = 50;
+export const DESKTOP_TOP_SPACE_PX = 20;
+
+export interface MainSpacing {
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * The main area's space above the page. In the shell by class (the safe-area sizes live in
+ * the global style sheet); in a browser by style.
+ */
+export function mainSpacing(route: string, showNavbar: boolean, isNative: boolean, isDesktop: boolean): MainSpacing {
+  if (isNative) {
+    if (route === HOME) return { className: "navbarPaddingTop" };
+    if (route === SIGN_UP) return { className: "safePaddingTop" };
+    return { className: showNavbar ? "contentPaddingTop" : "safePaddingTop" };
+  }
+  if (isDesktop) return { style: { paddingTop: `${DESKTOP_TOP_SPACE_PX}px` } };
+  if (route === HOME || route === SIGN_UP || !showNavbar) return { style: {} };
+  return { style: { paddingTop: `${HEADER_HEIGHT_PX}px` } };
+}

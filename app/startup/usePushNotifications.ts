@@ -1,0 +1,53 @@
+import { useRouter } from "next/router";
+import { useEffect, useEffectEvent, useState } from "react";
+import type { PlatformInfo } from "@/services/plugins/bridge";
+import { useApi } from "@/services/request";
+import type { User } from "@/services/user";
+import type { PluginListenerHandle } from "../plugins/pushNotifications";
+import { registerPushListeners, requestPushPermission } from "./push";
+
+const TOKEN_UPLOAD = { url: "/notifications/tokens/", method: "post" } as const;
+const MANUAL = { manual: true } as const;
+
+function removeAll(handles: PluginListenerHandle[]): void {
+  for (const handle of handles) handle.remove().catch((error: unknown) => console.error("Failed to remove a push listener", error));
+}
+
+/**
+ * Push registration in the shell for a signed-in user, and the upload of each token the
+ * push service hands out. A refused permission ends registration with a console line.
+ */
+export function usePushNotifications(user: User | undefined, platformInfo: PlatformInfo): void {
+  const router = useRouter();
+  const [token, setToken] = useState<string>();
+  const [, uploadToken] = useApi(TOKEN_UPLOAD, MANUAL);
+  const signedIn = user?.isAuthenticated === true;
+  const { isNative, platform } = platformInfo;
+  const navigate = useEffectEvent((route: string) => void router.push(route));
+
+  useEffect(() => {
+    if (!isNative || !signedIn) return;
+    let handles: PluginListenerHandle[] = [];
+    let ended = false;
+    const start = async () => {
+      const added = await registerPushListeners(setToken, (route) => navigate(route));
+      if (ended) {
+        removeAll(added);
+        return;
+      }
+      handles = added;
+      await requestPushPermission();
+    };
+    start().catch((error: unknown) => console.error("Push registration stopped:", error instanceof Error ? error.message : error));
+    return () => {
+      ended = true;
+      removeAll(handles);
+    };
+  }, [isNative, signedIn]);
+
+  useEffect(() => {
+    if (!token) return;
+    console.log("Uploading Token");
+    uploadToken({ data: { token, platform } }).catch((error: unknown) => console.error("Error Uploading Token", error));
+  }, [token, platform, uploadToken]);
+}
