@@ -5,5 +5,8 @@ import "react-toastify/dist/ReactToastify.css";
 // Imported here so the icon facility never injects its style sheet at run time.
 import "@fortawesome/fontawesome-svg-core/styles.css";
 import "@/app/styles/globals.css";
+import { registerServiceWorker } from "@/app/serviceWorker/register";
+
+registerServiceWorker();
 
 export { App as default } from "@/app/App";

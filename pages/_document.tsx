@@ -1,12 +1,14 @@
 import { Head, Html, Main, NextScript } from "next/document";
+import { SharedHead, TagManagerFrame } from "@/app/document/SharedHead";
 
 export default function Document() {
   return (
     <Html lang="en">
       <Head>
-        <meta charSet="utf-8" />
+        <SharedHead />
       </Head>
       <body>
+        <TagManagerFrame />
         <Main />
         <NextScript />
       </body>

@@ -24,7 +24,8 @@ const pad = (text, width, right = false) => (right ? String(text).padStart(width
 
 function build() {
   console.log("Building the app for production ...");
-  const result = spawnSync(join(BIN, "next"), ["build"], { cwd: ROOT, stdio: ["ignore", "ignore", "inherit"], env });
+  // The same build as `npm run build`: sitemap, pages and the service worker.
+  const result = spawnSync("npm", ["run", "build"], { cwd: ROOT, stdio: ["ignore", "ignore", "inherit"], env });
   if (result.status !== 0) {
     console.error("The production build failed; run `npm run build` to see why.");
     process.exit(1);

@@ -14,9 +14,10 @@ const env = { ...process.env, NEXT_TELEMETRY_DISABLED: "1", PORT: String(port) }
 // The client's API base is compiled in: build it for the origin it is served from.
 if (!env.NEXT_PUBLIC_SITE_ORIGIN && port !== DEFAULT_PORT) env.NEXT_PUBLIC_SITE_ORIGIN = `http://localhost:${port}/`;
 
-// A build takes seconds, and always building means no stale client is ever served.
+// A build takes seconds, and always building means no stale client is ever served. The
+// build script also writes the sitemap and the service worker.
 console.log("Building the app for production ...");
-const build = spawnSync(join(BIN, "next"), ["build"], { cwd: ROOT, stdio: "inherit", env });
+const build = spawnSync("npm", ["run", "build"], { cwd: ROOT, stdio: "inherit", env });
 if (build.error) throw build.error;
 if (build.status !== 0) process.exit(build.status ?? 1);
 

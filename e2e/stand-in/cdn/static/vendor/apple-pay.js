@@ -1,0 +1,1 @@
+// An empty stand-in for the Apple Pay script in local use.

@@ -1,0 +1,3 @@
+import { NotFoundPage } from "@/app/screens/NotFoundPage";
+
+export default NotFoundPage;

@@ -1,0 +1,3 @@
+import { OfflinePage } from "@/app/screens/OfflinePage";
+
+export default OfflinePage;

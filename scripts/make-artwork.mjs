@@ -1,0 +1,163 @@
+#!/usr/bin/env node
+// Draws the client's artwork from one bird mark: the SVG logos and badges, and the PNG
+// icons, start-up images and small pictures rendered from them. The output is committed,
+// so builds never run this; run it again after changing a drawing:
+//
+//   node scripts/make-artwork.mjs
+//
+// Files under public/ ship with the app; files under e2e/stand-in/cdn/ stand in for the CDN
+// (its "/static/..." paths) in local use.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { Resvg } from "@resvg/resvg-js";
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
+const PUBLIC = join(ROOT, "public");
+const CDN = join(ROOT, "e2e", "stand-in", "cdn", "static");
+
+const YELLOW = "#FFCF10";
+const BLACK = "#000000";
+const WHITE = "#FFFFFF";
+
+/** A kestrel in flight, wings up, on a 100 × 100 grid. */
+const BIRD_PATH = "M6 34 Q29 29 45 52 L50 40 L55 52 Q71 25 94 20 Q75 40 62 62 L56 71 L61 92 L50 85 L39 92 L44 71 L38 62 Q25 44 6 34 Z";
+const BIRD_EYE = { cx: 50, cy: 52, r: 2.2 };
+
+/** The mark inside a square box: `scale` is the share of the side the bird spans. */
+function bird({ size, scale, color, eye }) {
+  const span = size * scale;
+  const offset = (size - span) / 2;
+  const factor = span / 100;
+  return [
+    `<g transform="translate(${offset} ${offset}) scale(${factor})">`,
+    `<path d="${BIRD_PATH}" fill="${color}"/>`,
+    eye ? `<circle cx="${BIRD_EYE.cx}" cy="${BIRD_EYE.cy}" r="${BIRD_EYE.r}" fill="${eye}"/>` : "",
+    "</g>",
+  ].join("");
+}
+
+const svg = (width, height, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
+
+// The logo: the black bird on a yellow rounded square.
+const LOGO = svg(100, 100, `<rect width="100" height="100" rx="22" fill="${YELLOW}"/>${bird({ size: 100, scale: 0.78, color: BLACK, eye: YELLOW })}`);
+// The header's mark: a white disc, so it stands out on the yellow bar.
+const LOGO_ON_YELLOW = svg(100, 100, `<circle cx="50" cy="50" r="50" fill="${WHITE}"/>${bird({ size: 100, scale: 0.7, color: BLACK, eye: YELLOW })}`);
+const WORDMARK = svg(
+  360,
+  80,
+  `<text x="0" y="62" font-family="Nunito, 'Arial Black', Arial, sans-serif" font-size="66" font-weight="800" letter-spacing="1" fill="${BLACK}">Kestrova</text>`,
+);
+
+/** A full-bleed square icon; the bird keeps to the middle so masks of any shape leave it whole. */
+const icon = (size) => svg(size, size, `<rect width="${size}" height="${size}" fill="${YELLOW}"/>${bird({ size, scale: 0.62, color: BLACK, eye: YELLOW })}`);
+
+function splash(width, height) {
+  const side = Math.round(Math.min(width, height) * 0.36);
+  const body = `<rect width="${width}" height="${height}" fill="${YELLOW}"/><g transform="translate(${(width - side) / 2} ${(height - side) / 2})">${bird({ size: side, scale: 1, color: BLACK, eye: YELLOW })}</g>`;
+  return svg(width, height, body);
+}
+
+const GIFT = svg(
+  48,
+  48,
+  [
+    `<rect x="6" y="20" width="36" height="24" rx="3" fill="${YELLOW}"/>`,
+    `<rect x="3" y="13" width="42" height="9" rx="2" fill="${YELLOW}"/>`,
+    `<rect x="21" y="13" width="6" height="31" fill="${WHITE}"/>`,
+    `<path d="M24 13 C18 3 8 6 12 12 Z M24 13 C30 3 40 6 36 12 Z" fill="${WHITE}"/>`,
+  ].join(""),
+);
+
+const SUPPORT_CHAT = svg(
+  64,
+  64,
+  [
+    `<path d="M8 12 H56 A6 6 0 0 1 62 18 V40 A6 6 0 0 1 56 46 H26 L14 56 V46 H8 A6 6 0 0 1 2 40 V18 A6 6 0 0 1 8 12 Z" fill="${BLACK}"/>`,
+    `<circle cx="20" cy="29" r="4" fill="${YELLOW}"/><circle cx="32" cy="29" r="4" fill="${YELLOW}"/><circle cx="44" cy="29" r="4" fill="${YELLOW}"/>`,
+  ].join(""),
+);
+
+const LIFESAVER = svg(
+  64,
+  64,
+  [
+    `<circle cx="32" cy="32" r="24" fill="none" stroke="${BLACK}" stroke-width="14"/>`,
+    // Four yellow bands across the ring.
+    ...[45, 135, 225, 315].map(
+      (angle) => `<rect x="27" y="1" width="10" height="14" fill="${YELLOW}" transform="rotate(${angle} 32 32)"/>`,
+    ),
+    `<circle cx="32" cy="32" r="31" fill="none" stroke="${BLACK}" stroke-width="2"/>`,
+    `<circle cx="32" cy="32" r="17" fill="none" stroke="${BLACK}" stroke-width="2"/>`,
+  ].join(""),
+);
+
+/** A black store badge: a small phone, a line of small text and a line of large text. */
+function storeBadge(width, small, large) {
+  return svg(
+    width,
+    50,
+    [
+      `<rect width="${width}" height="50" rx="9" fill="${BLACK}"/>`,
+      `<rect x="12" y="9" width="19" height="32" rx="4" fill="none" stroke="${WHITE}" stroke-width="2.5"/>`,
+      `<circle cx="21.5" cy="35" r="1.8" fill="${WHITE}"/>`,
+      `<text x="42" y="20" font-family="'DejaVu Sans', Arial, sans-serif" font-size="10" fill="${WHITE}">${small}</text>`,
+      `<text x="42" y="39" font-family="'DejaVu Sans', Arial, sans-serif" font-size="18" font-weight="bold" fill="${WHITE}">${large}</text>`,
+    ].join(""),
+  );
+}
+
+const APP_STORE_BADGE = storeBadge(160, "Download on the", "App Store");
+const PLAY_STORE_BADGE = storeBadge(160, "Get it on", "Google Play");
+
+const DATA_PROVIDER_CREDIT = svg(
+  300,
+  60,
+  [
+    `<rect x="4" y="12" width="8" height="36" fill="#3a3a3a"/><rect x="16" y="24" width="8" height="24" fill="#3a3a3a"/><rect x="28" y="4" width="8" height="44" fill="#3a3a3a"/>`,
+    `<text x="48" y="26" font-family="'DejaVu Sans', Arial, sans-serif" font-size="14" fill="#3a3a3a">Powered by</text>`,
+    `<text x="48" y="50" font-family="'DejaVu Sans', Arial, sans-serif" font-size="22" font-weight="bold" fill="#3a3a3a">SportsDataIO</text>`,
+  ].join(""),
+);
+
+function write(path, content) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, content);
+  console.log(`wrote ${path.slice(ROOT.length + 1)}`);
+}
+
+/** Renders an SVG to a PNG `width` pixels wide (its own width when absent). */
+function png(path, source, width) {
+  const options = { font: { loadSystemFonts: true, defaultFontFamily: "DejaVu Sans" }, ...(width ? { fitTo: { mode: "width", value: width } } : {}) };
+  write(path, new Resvg(source, options).render().asPng());
+}
+
+// Logos and icons the CDN serves.
+write(join(CDN, "svgs", "KestrovaLogo_v2.svg"), LOGO);
+write(join(CDN, "svgs", "KestrovaLogo_w_y_v2.svg"), LOGO_ON_YELLOW);
+write(join(CDN, "svgs", "KestrovaLogoText.svg"), WORDMARK);
+write(join(CDN, "svgs", "support_chat.svg"), SUPPORT_CHAT);
+write(join(CDN, "svgs", "lifesaver.svg"), LIFESAVER);
+png(join(CDN, "pngs", "kv_gift_icon.png"), GIFT);
+png(join(CDN, "pngs", "sportsdataio_light_ss_300.png"), DATA_PROVIDER_CREDIT);
+png(join(CDN, "images", "appleButton.png"), APP_STORE_BADGE, 320);
+png(join(CDN, "images", "playButton.png"), PLAY_STORE_BADGE, 320);
+
+// What the app itself ships: the install badge, home-screen icons and start-up images.
+write(join(PUBLIC, "images", "Download_on_the_App_Store_Badge.svg"), APP_STORE_BADGE);
+for (const size of [192, 512]) png(join(PUBLIC, "icons", `android-chrome-${size}x${size}.png`), icon(size));
+png(join(PUBLIC, "icons", "apple-touch-icon.png"), icon(180));
+for (const size of [152, 180]) png(join(PUBLIC, "icons", `apple-touch-icon-${size}x${size}.png`), icon(size));
+
+/** Start-up images in portrait, at the devices' pixel sizes. */
+const SPLASHES = [
+  ["launch/iphoneplus_splash.png", 640, 1136],
+  ["launch/iphonex_splash.png", 750, 1334],
+  ["launch/iphonexsmax_splash.png", 1242, 2208],
+  ["splash/launch-1125x2436.png", 1125, 2436],
+  ["launch/ipad_splash.png", 1536, 2048],
+  ["launch/ipadpro1_splash.png", 1668, 2224],
+  ["launch/ipadpro2_splash.png", 2048, 2732],
+];
+for (const [file, width, height] of SPLASHES) png(join(PUBLIC, "images", file), splash(width, height));
