@@ -53,11 +53,20 @@ test.describe("the production build inside the phone shell", { tag: "@any-width"
     await runInFakeShell(page, { platform: "ios", secure: { AccessToken: tokens.access, RefreshToken: tokens.refresh } });
 
     await gotoHydrated(page, "/");
-    await expect.poll(async () => (await standIn.requests({ method: "POST", path: USER_PATH })).length).toBe(2);
+    // The shell loads the user twice at start-up; only the first answer is refused, and it is repeated once.
+    await expect.poll(async () => (await standIn.requests({ method: "POST", path: USER_PATH })).length).toBe(3);
+    await page.waitForLoadState("networkidle");
 
     const sent = await standIn.requests({ service: "api" });
-    expect(sent.map(line)).toEqual([`POST ${USER_PATH}`, `POST ${REFRESH_PATH}`, `POST ${USER_PATH}`]);
-    const [refused, renewal, repeat] = sent as [LoggedRequest, LoggedRequest, LoggedRequest];
+    const renewals = sent.filter((entry) => entry.path === REFRESH_PATH);
+    expect(renewals).toHaveLength(1);
+    const renewal = renewals[0]!;
+    const refused = sent[0]!;
+    // The start-up's second load may go before or after the renewal; the repeat comes after it, last.
+    const repeat = sent.at(-1)!;
+    expect(line(refused)).toBe(`POST ${USER_PATH}`);
+    expect(line(repeat)).toBe(`POST ${USER_PATH}`);
+    expect(repeat.at > renewal.at).toBe(true);
     expect(refused.headers.authorization).toBe(`Bearer ${tokens.access}`);
     expect(renewal.body).toEqual({ refresh: tokens.refresh });
     expect(renewal.headers).not.toHaveProperty("authorization");

@@ -1,10 +1,11 @@
 import type { Route, RouteModule } from "../router";
 import { benchRoutes } from "./bench";
+import { notificationRoutes } from "./notifications";
 import { sessionRoutes } from "./session";
 import { userRoutes } from "./user";
 
 /** Every area's routes; a new area adds its module here. */
-const MODULES: RouteModule[] = [userRoutes, sessionRoutes, benchRoutes];
+const MODULES: RouteModule[] = [userRoutes, sessionRoutes, benchRoutes, notificationRoutes];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
 
