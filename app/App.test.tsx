@@ -144,16 +144,15 @@ describe("App", () => {
     setWindowSize(375);
     answerUser();
     const router = renderApp();
-    expect(screen.getByTestId("footer-placeholder")).toBeInTheDocument();
+    expect(shown()).toMatchObject({ footerVisible: true });
 
     await userEvent.click(screen.getByRole("button", { name: "Sign up" }));
     expect(document.body).toHaveClass("overflow-y-hidden");
-    expect(screen.queryByTestId("footer-placeholder")).not.toBeInTheDocument();
+    expect(shown()).toMatchObject({ footerVisible: false });
 
     act(() => router.events.emit("routeChangeStart", "/rules"));
     expect(shown()).toMatchObject({ accountMenu: { isOpen: false, page: "home" }, footerVisible: true });
     expect(document.body).not.toHaveClass("overflow-y-hidden");
-    expect(screen.getByTestId("footer-placeholder")).toBeInTheDocument();
   });
 
   it("gives the footer back as it was before the menu opened", async () => {

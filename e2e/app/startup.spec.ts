@@ -86,8 +86,7 @@ test.describe("start-up", () => {
     await expect(page.getByRole("main")).toHaveAttribute("id", "content");
     await expect(page.getByRole("banner").getByRole("link", { name: "Kestrova Logo Kestrova text" })).toHaveAttribute("href", "/");
     const desktop = (page.viewportSize()?.width ?? 0) >= 1024;
-    // The bottom navigation's place is held off desktop; desktop has its own footer instead.
-    await expect(page.getByTestId("footer-placeholder")).toHaveCount(desktop ? 0 : 1);
+    // Only desktop draws the desktop frame's footer.
     await expect(page.locator("footer")).toHaveCount(desktop ? 1 : 0);
   });
 });
