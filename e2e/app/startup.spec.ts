@@ -86,7 +86,10 @@ test.describe("start-up", () => {
     await expect(page.getByRole("main")).toHaveAttribute("id", "content");
     await expect(page.getByRole("banner").getByRole("link", { name: "Kestrova Logo Kestrova text" })).toHaveAttribute("href", "/");
     const desktop = (page.viewportSize()?.width ?? 0) >= 1024;
-    // Only desktop draws the desktop frame's footer.
+    // Only desktop draws the desktop frame's footer and loads the card fields with the page.
     await expect(page.locator("footer")).toHaveCount(desktop ? 1 : 0);
+    const cardFields = page.locator("head script[src$='/static/vendor/card-fields.js']");
+    await expect(cardFields).toHaveCount(desktop ? 1 : 0);
+    if (desktop) await expect(cardFields).toHaveAttribute("async", "");
   });
 });
