@@ -1,15 +1,23 @@
+import dynamic from "next/dynamic";
 import type { Dispatch, SetStateAction } from "react";
 import type { AccountMenuPage } from "@/services/contexts";
 import type { User } from "@/services/user";
 import { NavButtonsSkeleton } from "@/ui";
 import { FooterPlaceholder } from "./FooterPlaceholder";
 
+// Each fetched the first time it shows; both read the browser (device width, cookies), so neither renders on the server.
+const NavBarButtons = dynamic(() => import("../navigation/NavBarButtons").then((module) => module.NavBarButtons), {
+  ssr: false,
+  loading: () => <NavButtonsSkeleton />,
+});
+const Footer = dynamic(() => import("../navigation/Footer").then((module) => module.Footer), { ssr: false, loading: () => <FooterPlaceholder /> });
+
 /**
  * Where the frame mounts the screens of other parts of the client: the header buttons, the
  * account panel and desktop account dialog (account/), the share sheet (rewards/) and the
  * bottom navigation. Each is to be loaded on demand with next/dynamic, showing here what
- * the frame shows while its code loads. Until those screens exist, the header buttons and
- * the bottom navigation stay in their loading look and the other three draw nothing.
+ * the frame shows while its code loads. Until those screens exist, the account panel,
+ * the desktop account dialog and the share sheet draw nothing.
  */
 
 export interface NavBarButtonsProps {
@@ -26,8 +34,8 @@ export interface NavBarButtonsProps {
   couponCode: string;
 }
 
-export function NavBarButtonsSlot(_props: NavBarButtonsProps) {
-  return <NavButtonsSkeleton />;
+export function NavBarButtonsSlot(props: NavBarButtonsProps) {
+  return <NavBarButtons {...props} />;
 }
 
 export interface MyAccountContentProps {
@@ -62,6 +70,6 @@ export function ShareComponentSlot(_props: ShareComponentProps) {
   return null;
 }
 
-export function FooterSlot(_props: { user: User | undefined }) {
-  return <FooterPlaceholder />;
+export function FooterSlot({ user }: { user: User | undefined }) {
+  return <Footer user={user} />;
 }

@@ -33,6 +33,12 @@ export interface User {
   userCouponCode?: { couponId: string; couponReward?: number | string; couponDesignation?: string } | null;
   pendingSpPicks?: number;
   pendingMpContests?: number;
+  /** While true the bottom navigation offers no promotion pop-ups. */
+  isFirstDay?: boolean;
+  /** Partner-brand features are shown to this user. */
+  showTwirlkin?: boolean;
+  hasTwirlkinLinked?: boolean;
+  pendingPartnerRewards?: number;
   [field: string]: unknown;
 }
 

@@ -1,0 +1,108 @@
+import { useRouter } from "next/router";
+import { useState } from "react";
+import { trackEvent } from "@/services/analytics";
+import { dateLib } from "@/services/dates";
+import { useDeviceContext } from "@/services/device";
+import { openExternalUrl } from "@/services/plugins/browser";
+import { useApi } from "@/services/request";
+import { settings } from "@/services/settings";
+import type { User } from "@/services/user";
+import { Button } from "@/ui";
+import { cx } from "@/ui/tokens";
+import { AppInstallBanner } from "./AppInstallBanner";
+import { isHomeScreenApp } from "./logic/installBanner";
+import { countBadge, footerLinks, pathOf } from "./logic/navLinks";
+import { promoCandidates } from "./logic/promoCandidates";
+import { hasPromoCookie, rememberPromoDismissal } from "./logic/promoCookies";
+import { promoDestination } from "./logic/promoDestination";
+import { nextRewardsBadge, rewardsBadgeInputs } from "./logic/rewardsBadge";
+import { PromoPopup } from "./PromoPopup";
+import type { PopupPromo, PromosAnswer } from "./types";
+
+const PROMOS_REQUEST = { url: "/promos/", method: "get" } as const;
+
+/** Remembers a dismissal until the promotion's own expiry (for the session when that date is unreadable). */
+function rememberDismissal(promo: PopupPromo) {
+  const expiry = dateLib(promo.cookieExpiry);
+  rememberPromoDismissal(promo.slug, expiry.isValid() ? expiry.toDate() : null);
+}
+
+/** The bottom navigation of phones, tablets and the app shell, with the promotion pop-ups or the app-install banner above it. */
+export function Footer({ user }: { user: User | undefined }) {
+  const router = useRouter();
+  const { isNative } = useDeviceContext();
+  const path = pathOf(router.asPath);
+  const signedIn = user?.isAuthenticated === true;
+
+  // The offer is asked for on the home page only; once loaded it stays until dismissed.
+  const [{ data: promosAnswer }] = useApi<PromosAnswer>(PROMOS_REQUEST, { manual: path !== "/" });
+
+  const [dismissed, setDismissed] = useState<string[]>([]);
+  const [candidates, setCandidates] = useState<PopupPromo[]>([]);
+  const candidateInputs = [promosAnswer, user, dismissed, router.asPath] as const;
+  const [seenCandidateInputs, setSeenCandidateInputs] = useState<readonly unknown[] | null>(null);
+  if (!seenCandidateInputs || candidateInputs.some((input, index) => input !== seenCandidateInputs[index])) {
+    setSeenCandidateInputs(candidateInputs);
+    setCandidates((current) => promoCandidates(current, promosAnswer?.promos, user?.isFirstDay === true, dismissed, hasPromoCookie));
+  }
+
+  const [rewardsBadge, setRewardsBadge] = useState<number | undefined>(undefined);
+  const [seenRewardsInputs, setSeenRewardsInputs] = useState<string | null>(null);
+  const rewardsInputs = rewardsBadgeInputs(user);
+  if (rewardsInputs !== seenRewardsInputs) {
+    setSeenRewardsInputs(rewardsInputs);
+    setRewardsBadge((current) => nextRewardsBadge(current, user));
+  }
+
+  const [tall] = useState(() => isNative || isHomeScreenApp());
+
+  const dismiss = (promo: PopupPromo) => {
+    rememberDismissal(promo);
+    setDismissed((current) => [...current, promo.slug]);
+  };
+  const close = (promo: PopupPromo) => {
+    dismiss(promo);
+    trackEvent("promo_dismissed", { slug: promo.slug });
+  };
+  const follow = (promo: PopupPromo) => {
+    dismiss(promo);
+    trackEvent("promo_clicked", { slug: promo.slug });
+    const destination = promoDestination(promo.destination, settings.siteOrigin);
+    if (destination.kind === "in-app") void router.push(destination.path);
+    else if (destination.kind === "external") openExternalUrl(destination.url).catch((error: unknown) => console.error("Failed to open link", error));
+  };
+
+  const badges = { f2p: countBadge(user?.pendingMpContests), entries: countBadge(user?.pendingSpPicks), rewards: rewardsBadge };
+
+  return (
+    <div data-testid="footer" className={cx("fixed bottom-0 z-20 w-full", isNative ? "inset-x-0" : "left-1/2 max-w-md -translate-x-1/2")}>
+      {candidates.length > 0 ? (
+        candidates.map((promo, place) => (
+          // Keyed by place too: a pop-up that moves up is built again.
+          <div key={`${promo.slug}-${place}`} hidden={place !== 0}>
+            <PromoPopup promo={promo} onDismiss={() => close(promo)} onClick={() => follow(promo)} />
+          </div>
+        ))
+      ) : (
+        <AppInstallBanner />
+      )}
+      <nav aria-label="Bottom navigation" className={cx("flex items-start justify-around rounded-t-3xl bg-white px-2 pt-3 shadow-lg", tall ? "h-20" : "h-16")}>
+        {footerLinks(signedIn).map((link) => (
+          <Button
+            key={link.route}
+            color=""
+            showHover={false}
+            textColor="black"
+            fontSize="sm"
+            fontStyle="Nunito"
+            notifications={link.badge ? badges[link.badge] : undefined}
+            className={cx("font-bold", link.isSelected(path) && "underline decoration-veskYellow decoration-4 underline-offset-4")}
+            onClick={() => void router.push(link.route)}
+          >
+            {link.text}
+          </Button>
+        ))}
+      </nav>
+    </div>
+  );
+}

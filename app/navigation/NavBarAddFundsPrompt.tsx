@@ -1,0 +1,33 @@
+import { LottieSvg } from "lottie-react";
+import { useDeviceContext } from "@/services/device";
+import { Button, DEFAULT_ANIMATION_OPTIONS } from "@/ui";
+import { ARROW_ANIMATION } from "./animations/arrowAnimation";
+
+export interface NavBarAddFundsPromptProps {
+  /** Moves the account panel to its deposit page; used on desktop. */
+  showDepositPage: () => void;
+}
+
+/** The account panel's "Make Deposit" button: the panel's deposit page on desktop, the deposit route elsewhere. */
+export function NavBarAddFundsPrompt({ showDepositPage }: NavBarAddFundsPromptProps) {
+  const { isDesktop } = useDeviceContext();
+  const content = (
+    <span className="flex items-center gap-2">
+      <LottieSvg {...DEFAULT_ANIMATION_OPTIONS} src={ARROW_ANIMATION} aria-hidden="true" className="h-8 w-8 rotate-180" />
+      Make Deposit
+    </span>
+  );
+  return (
+    <div className="flex w-full justify-end">
+      {isDesktop ? (
+        <Button color="black" textColor="white" fontStyle="display" shadow="shadow-lg" padX="4" onClick={showDepositPage}>
+          {content}
+        </Button>
+      ) : (
+        <Button buttonType="link" href="/payments/deposit" color="black" textColor="white" fontStyle="display" shadow="shadow-lg" padX="4">
+          {content}
+        </Button>
+      )}
+    </div>
+  );
+}

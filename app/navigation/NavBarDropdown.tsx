@@ -1,0 +1,55 @@
+import Link from "next/link";
+import type { AccountMenuPage } from "@/services/contexts";
+import { useDeviceContext } from "@/services/device";
+import { cx } from "@/ui/tokens";
+
+export interface NavBarDropdownProps {
+  showPage: AccountMenuPage;
+  setShowPage: (page: AccountMenuPage) => void;
+}
+
+type Entry = { text: string } & ({ href: string } | { page: AccountMenuPage });
+
+const LEGAL_LINKS: Entry[] = [
+  { text: "Responsible Gaming", href: "/responsible-gaming" },
+  { text: "Terms of Service", href: "/terms" },
+  { text: "Privacy Policy", href: "/privacy-policy" },
+];
+
+/** The account links; on desktop some of them turn pages of the account dialog instead of leaving it. */
+function accountLinks(isDesktop: boolean): Entry[] {
+  return [
+    { text: "My Referrals", href: "/account/referrals" },
+    { text: "My Settings", href: "/account/update" },
+    isDesktop ? { text: "Withdraw", page: "withdraw" } : { text: "Withdraw", href: "/payments/withdraw" },
+    { text: "Taxes", href: "/payments/taxes" },
+    { text: "Support", page: "support" },
+    isDesktop ? { text: "Log Out", page: "logout" } : { text: "Log Out", href: "/account/logout" },
+  ];
+}
+
+const ENTRY_CLASS = "block w-full border-b border-grey-vDark py-3 text-left font-bold text-grey-vDark";
+
+/** The account panel's list of links, or the legal links on its support page. */
+export function NavBarDropdown({ showPage, setShowPage }: NavBarDropdownProps) {
+  const { isDesktop } = useDeviceContext();
+  const onSupportPage = showPage === "support";
+  const entries = onSupportPage ? LEGAL_LINKS : accountLinks(isDesktop);
+  return (
+    <ul tabIndex={0} aria-label={onSupportPage ? "Legal" : "My account"} className={cx("overflow-y-auto", onSupportPage && (isDesktop ? "mt-24" : "mb-20"))}>
+      {entries.map((entry) => (
+        <li key={entry.text}>
+          {"href" in entry ? (
+            <Link href={entry.href} className={ENTRY_CLASS}>
+              {entry.text}
+            </Link>
+          ) : (
+            <button type="button" className={ENTRY_CLASS} onClick={() => setShowPage(entry.page)}>
+              {entry.text}
+            </button>
+          )}
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,38 @@
+/** The path part of the router's address ("/challenges/mp/weekly?tab=1" → "/challenges/mp/weekly"). */
+export function pathOf(asPath: string): string {
+  return asPath.split(/[?#]/)[0] || "/";
+}
+
+export type LinkBadge = "f2p" | "entries" | "rewards" | null;
+
+export interface NavLink {
+  text: string;
+  route: string;
+  badge: LinkBadge;
+  isSelected: (path: string) => boolean;
+}
+
+/** The desktop header's links. */
+export const DESKTOP_LINKS: readonly NavLink[] = [
+  { text: "Home", route: "/", badge: null, isSelected: (path) => path === "/" },
+  { text: "Voze2Deve", route: "/challenges/mp", badge: "f2p", isSelected: (path) => path.includes("/challenges/mp") },
+  { text: "Rewards", route: "/rewards/main", badge: null, isSelected: (path) => path === "/rewards/main" },
+  { text: "Track Picks", route: "/challenges/pending", badge: "entries", isSelected: (path) => path === "/challenges/pending" || path === "/challenges/history" },
+];
+
+/** The bottom navigation's buttons; the fourth depends on whether the user is signed in. */
+export function footerLinks(signedIn: boolean): NavLink[] {
+  return [
+    { text: "Home", route: "/", badge: null, isSelected: (path) => path === "/" },
+    { text: "Voze2Deve", route: "/challenges/mp", badge: "f2p", isSelected: (path) => path === "/challenges/mp" },
+    { text: "Rewards", route: "/rewards/main", badge: "rewards", isSelected: (path) => path === "/rewards/main" },
+    signedIn
+      ? { text: "Entries", route: "/challenges/pending", badge: "entries", isSelected: (path) => path === "/challenges/pending" }
+      : { text: "Sign Up", route: "/account/signup", badge: null, isSelected: () => false },
+  ];
+}
+
+/** A count for a badge: only 1 or more shows. */
+export function countBadge(count: number | undefined): number | undefined {
+  return count !== undefined && count >= 1 ? count : undefined;
+}

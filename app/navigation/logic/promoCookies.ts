@@ -1,0 +1,22 @@
+import { promoCookieName } from "./promoCandidates";
+
+/**
+ * Dismissal cookies are named "promo/<slug>" as they stand; the cookie library would encode
+ * the "/", so these two read and write the cookie string directly.
+ */
+function cookieName(slug: string): string {
+  return promoCookieName(encodeURIComponent(slug));
+}
+
+/** Remembers a dismissed promotion until `expires` (for the browser session without one). */
+export function rememberPromoDismissal(slug: string, expires: Date | null): void {
+  const lifetime = expires ? `; expires=${expires.toUTCString()}` : "";
+  document.cookie = `${cookieName(slug)}=1; path=/${lifetime}; SameSite=Lax`;
+}
+
+/** Whether a cookie of that name is set; `name` as `promoCookieName` gives it. */
+export function hasPromoCookie(name: string): boolean {
+  const [prefix, ...slug] = name.split("/");
+  const wanted = `${prefix}/${encodeURIComponent(slug.join("/"))}`;
+  return document.cookie.split(";").some((entry) => entry.trim().split("=")[0] === wanted);
+}

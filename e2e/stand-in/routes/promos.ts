@@ -1,0 +1,33 @@
+import { buildPopupPromo } from "@/test/builders";
+import type { RouteModule } from "../router";
+import type { World } from "../world";
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The promotion pop-ups on offer and the running share-for-cash challenge, per world. */
+function promotions(world: World) {
+  return world.area("promos", () => ({
+    promos: [
+      buildPopupPromo({
+        slug: "share-for-cash",
+        title: "Share for Cash",
+        description: "",
+        callToAction: "Invite Friends",
+        destination: "/account/referrals",
+      }),
+      buildPopupPromo(),
+    ],
+    challengeEndDate: new Date(Date.now() + 3 * DAY_MS).toISOString(),
+  }));
+}
+
+export const promoRoutes: RouteModule = {
+  api: [
+    { method: "GET", path: "/promos/", handle: (_request, world) => ({ status: 200, body: { promos: promotions(world).promos } }) },
+    {
+      method: "GET",
+      path: "/challenges-ref/s4c/",
+      handle: (_request, world) => ({ status: 200, body: { challengeEndDate: promotions(world).challengeEndDate } }),
+    },
+  ],
+};
