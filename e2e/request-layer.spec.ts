@@ -20,7 +20,8 @@ test.describe("request layer", { tag: "@any-width" }, () => {
     await expect.poll(async () => (await standIn.requests({ method: "POST", path: USER_PATH })).length).toBe(1);
     await page.waitForLoadState("networkidle");
 
-    const firstLoad = await standIn.requests({ service: "api" });
+    // Other screens of the page (the bottom navigation's promotions) ask for their own data.
+    const firstLoad = await standIn.requests({ service: "api", method: "POST", path: USER_PATH });
     expect(firstLoad).toHaveLength(1);
     expect(sentHeaders(firstLoad[0]!.headers)).toEqual({ ...DEFAULT_HEADERS, "x-csrftoken": "1" });
 

@@ -65,6 +65,13 @@ describe("Footer buttons", () => {
 });
 
 describe("promotion pop-ups", () => {
+  it("are not asked for until the user record is known", async () => {
+    offerPromos([A]);
+    renderNavigation(<Footer user={undefined} />, { path: "/" });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(promoRequests).toBe(0);
+  });
+
   it("are not asked for away from the home page", async () => {
     offerPromos([A]);
     renderNavigation(<Footer user={buildPlayer()} />, { user: buildPlayer(), path: "/rewards/main" });

@@ -34,8 +34,10 @@ export function Footer({ user }: { user: User | undefined }) {
   const path = pathOf(router.asPath);
   const signedIn = user?.isAuthenticated === true;
 
-  // The offer is asked for on the home page only; once loaded it stays until dismissed.
-  const [{ data: promosAnswer }] = useApi<PromosAnswer>(PROMOS_REQUEST, { manual: path !== "/" });
+  // The offer is asked for on the home page only, once the user record is known: a first day
+  // then counts when the offer arrives, and no request races a session that is being ended.
+  // Once loaded it stays until dismissed.
+  const [{ data: promosAnswer }] = useApi<PromosAnswer>(PROMOS_REQUEST, { manual: path !== "/" || user === undefined });
 
   const [dismissed, setDismissed] = useState<string[]>([]);
   const [candidates, setCandidates] = useState<PopupPromo[]>([]);

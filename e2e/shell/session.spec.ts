@@ -57,7 +57,8 @@ test.describe("the production build inside the phone shell", { tag: "@any-width"
     await expect.poll(async () => (await standIn.requests({ method: "POST", path: USER_PATH })).length).toBe(3);
     await page.waitForLoadState("networkidle");
 
-    const sent = await standIn.requests({ service: "api" });
+    // The user requests and the renewal; other screens' requests follow once the user is known.
+    const sent = (await standIn.requests({ service: "api" })).filter((entry) => entry.path === USER_PATH || entry.path === REFRESH_PATH);
     const renewals = sent.filter((entry) => entry.path === REFRESH_PATH);
     expect(renewals).toHaveLength(1);
     const renewal = renewals[0]!;
@@ -94,8 +95,10 @@ test.describe("the production build inside the phone shell", { tag: "@any-width"
     const [logout] = await standIn.requests({ path: LOGOUT_PATH });
     expect(logout?.headers).not.toHaveProperty("authorization");
     expect(await shellSecrets(page)).toEqual({});
-    // Whatever the login page asks for next goes without the ended session.
-    const afterLogout = (await standIn.requests({ service: "api" })).filter((entry) => entry.at > logout!.at);
+    // Whatever the login page asks for next goes without the ended session. (A request the home
+    // page's screens started before the logout may still arrive after it with the old token.)
+    const fromLoginPage = (entry: LoggedRequest) => new URL(entry.headers.referer ?? "/", "http://referer.invalid").pathname === "/account/login";
+    const afterLogout = (await standIn.requests({ service: "api" })).filter((entry) => entry.at > logout!.at && fromLoginPage(entry));
     for (const request of afterLogout) expect(request.headers).not.toHaveProperty("authorization");
   });
 
