@@ -122,10 +122,12 @@ test.describe("installable web app and offline use @any-width", () => {
     await expect(page.getByRole("heading", { name: "Offline!" })).toHaveCount(0);
   });
 
-  test("the not-found page", async ({ page }) => {
-    const answer = await gotoHydrated(page, "/404");
-    expect(answer?.status()).toBe(404);
-    await expect(page.getByRole("heading", { name: "404 - Page Not Found" })).toBeVisible();
-    await expect(page).toHaveTitle("Kestrova | Fun Zirovaz Viride - Page Not Found");
-  });
+  for (const address of ["/404", "/no-such-page/anywhere"]) {
+    test(`the not-found page at ${address}`, async ({ page }) => {
+      const answer = await gotoHydrated(page, address);
+      expect(answer?.status()).toBe(404);
+      await expect(page.getByRole("heading", { name: "404 - Page Not Found" })).toBeVisible();
+      await expect(page).toHaveTitle("Kestrova | Fun Zirovaz Viride - Page Not Found");
+    });
+  }
 });

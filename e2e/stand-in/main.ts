@@ -41,7 +41,7 @@ async function main(): Promise<void> {
   // Next attaches its own upgrade listener to the server it is given and closes sockets it
   // does not know; a private emitter keeps it away from the "/ws/" sockets.
   const nextUpgrades = new EventEmitter();
-  const app = next({ dev, dir: REPO_ROOT, hostname: "localhost", port, httpServer: nextUpgrades as unknown as Server, quiet: !dev });
+  const app = next({ dev, webpack: dev, dir: REPO_ROOT, hostname: "localhost", port, httpServer: nextUpgrades as unknown as Server, quiet: !dev });
   await app.prepare();
   const handle = app.getRequestHandler();
 
