@@ -1,12 +1,11 @@
-import { animation, group, layer, linear, path, stroke } from "./shapes";
+import { document, group, linear, polyline, shapeLayer, stroke, WHITE } from "@/ui/lottieShapes";
 
 const FRAMES = 40;
 const SIZE = 100;
-const WHITE = [1, 1, 1, 1];
 
 // A chevron pointing left that nudges left and back; the deposit prompt turns it to point right.
-export const ARROW_ANIMATION = animation("arrow", SIZE, FRAMES, [
-  layer(
+export const ARROW_ANIMATION = document("arrow", SIZE, SIZE, FRAMES, [
+  shapeLayer(
     1,
     "chevron",
     FRAMES,
@@ -17,6 +16,6 @@ export const ARROW_ANIMATION = animation("arrow", SIZE, FRAMES, [
         { t: 40, s: [58, 50, 0] },
       ]),
     },
-    [group([path([[14, -26], [-14, 0], [14, 26]]), stroke(12, WHITE)])],
+    [group([polyline([[14, -26], [-14, 0], [14, 26]], false), stroke(12, WHITE)])],
   ),
 ]);

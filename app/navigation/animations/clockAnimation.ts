@@ -1,13 +1,12 @@
-import { animation, at, circle, group, layer, linear, path, stroke } from "./shapes";
+import { at, document, ellipse, group, linear, polyline, shapeLayer, stroke, BLACK } from "@/ui/lottieShapes";
 
 const FRAMES = 60;
 const SIZE = 100;
-const BLACK = [0, 0, 0, 1];
 const CENTRE = [50, 50, 0];
 
 // A clock face whose long hand sweeps round once a loop.
-export const CLOCK_ANIMATION = animation("clock", SIZE, FRAMES, [
-  layer(
+export const CLOCK_ANIMATION = document("clock", SIZE, SIZE, FRAMES, [
+  shapeLayer(
     1,
     "hand",
     FRAMES,
@@ -18,8 +17,8 @@ export const CLOCK_ANIMATION = animation("clock", SIZE, FRAMES, [
         { t: FRAMES, s: [360] },
       ]),
     },
-    [group([path([[0, 0], [0, -30]]), stroke(7, BLACK)])],
+    [group([polyline([[0, 0], [0, -30]], false), stroke(7, BLACK)])],
   ),
-  layer(2, "short hand", FRAMES, { position: at(CENTRE) }, [group([path([[0, 0], [18, 0]]), stroke(7, BLACK)])]),
-  layer(3, "face", FRAMES, { position: at(CENTRE) }, [group([circle(84), stroke(8, BLACK)])]),
+  shapeLayer(2, "short hand", FRAMES, { position: at(CENTRE) }, [group([polyline([[0, 0], [18, 0]], false), stroke(7, BLACK)])]),
+  shapeLayer(3, "face", FRAMES, { position: at(CENTRE) }, [group([ellipse(84, 84), stroke(8, BLACK)])]),
 ]);

@@ -9,9 +9,21 @@ const still = (k: unknown) => ({ a: 0, k });
 
 const EASE = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
 
+const LINEAR = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
+
+const animated = (frames: Keyframe[], easing: object) => ({
+  a: 1,
+  k: frames.map((frame, index) => (index < frames.length - 1 ? { ...frame, ...easing } : frame)),
+});
+
 /** A value that moves through the given frames, eased, and returns to its start. */
 export function keyframed(frames: Keyframe[]) {
-  return { a: 1, k: frames.map((frame, index) => (index < frames.length - 1 ? { ...frame, ...EASE } : frame)) };
+  return animated(frames, EASE);
+}
+
+/** A value moving at an even pace through the given frames. */
+export function linear(frames: Keyframe[]) {
+  return animated(frames, LINEAR);
 }
 
 export const BLACK = [0, 0, 0, 1];
@@ -50,6 +62,7 @@ export function group(items: object[]) {
 /** A still value (`at`) or a `keyframed` one for each transform part. */
 interface LayerMotion {
   position: object;
+  rotation?: object;
   scale?: object;
   opacity?: object;
 }
@@ -63,7 +76,7 @@ export function shapeLayer(index: number, name: string, frames: number, motion: 
     sr: 1,
     ks: {
       o: motion.opacity ?? still(100),
-      r: still(0),
+      r: motion.rotation ?? still(0),
       p: motion.position,
       a: still([0, 0, 0]),
       s: motion.scale ?? still([100, 100, 100]),
