@@ -7,7 +7,7 @@ import { sendNative } from "./send";
 let endingSession: Promise<void> | null = null;
 
 async function endSession(requestHeaders: Record<string, string>, baseURL: string): Promise<void> {
-  void clearSession().catch((error: unknown) => console.error("Failed to clear the session", error));
+  const clearing = clearSession().catch((error: unknown) => console.error("Failed to clear the session", error));
   const headers = Object.fromEntries(Object.entries(requestHeaders).filter(([name]) => name.toLowerCase() !== AUTHORIZATION_HEADER.toLowerCase()));
   try {
     await sendNative({ url: joinUrl(LOGOUT_PATH, baseURL), method: "POST", headers });
@@ -15,6 +15,8 @@ async function endSession(requestHeaders: Record<string, string>, baseURL: strin
     // The session is over on this device either way; the back end's copy expires by itself.
     console.error("Logout request failed", error);
   }
+  // The login page may be a full page load: the tokens must be gone before the page is left.
+  await clearing;
 }
 
 function goToLogin(): void {

@@ -196,10 +196,17 @@ describe("when the back end refuses the access token", () => {
     shell.http.reply("GET", api("/entries/"), refused(), refused(403));
     shell.http.reply("POST", api("/token/refresh/"), ok({ access: "access-2", refresh: "refresh-2" }));
     shell.http.reply("POST", api("/dj-rest-auth/logout/"), ok());
+    // The login page may be a full page load: nothing of the session may be left when it opens.
+    let secretsWhenLeaving = -1;
+    router.push.mockImplementationOnce(() => {
+      secretsWhenLeaving = shell.secure.size;
+      return Promise.resolve(true);
+    });
     const { result } = useRequest("/entries/");
 
     const answer = await act(() => result.current[1]());
 
+    expect(secretsWhenLeaving).toBe(0);
     expect(answer).toMatchObject({ status: 403, data: null });
     expect(result.current[0]).toMatchObject({ loading: false, data: undefined, error: LOGGED_OUT });
     expect(await screen.findByText(LOGGED_OUT)).toBeInTheDocument();
