@@ -1,14 +1,9 @@
 import { act, render } from "@testing-library/react";
-import axe from "axe-core";
 import { describe, expect, it } from "vitest";
+import { violationsOf } from "@/test/axe";
 import { DeviceProvider } from "@/services/device";
 import { fakeRouter, RouterProvider } from "@/test/router";
 import { AppOnlyNotice, BackButton, Badge, Button, ExternalLink, Input, LoadingText, Modal, NavAddFundsSkeleton, NavButtonsSkeleton, NavPromosSkeleton, Tab, TabList } from "./index";
-
-async function violationsOf(container: Element) {
-  const results = await axe.run(container, { resultTypes: ["violations"] });
-  return results.violations.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target.join(" ")) }));
-}
 
 function Kit() {
   return (

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import axe from "axe-core";
 import { describe, expect, it } from "vitest";
+import { violationsOf } from "@/test/axe";
 import { buildPlayer } from "@/test/builders";
 import { fakeRouter, RouterProvider } from "@/test/router";
 import { DEFAULT_SLIDE_LINE } from "../logic/slideLine";
@@ -17,11 +17,6 @@ import { HitItRangeSelector } from "./HitItRangeSelector";
 import { MoreLessButton } from "./MoreLessButton";
 import { MultiplierBadge } from "./MultiplierBadge";
 import { PlayerImage } from "./PlayerImage";
-
-async function violationsOf(container: Element) {
-  const results = await axe.run(container, { resultTypes: ["violations"] });
-  return results.violations.map(({ id, nodes }) => ({ id, targets: nodes.map((node) => node.target.join(" ")) }));
-}
 
 const RANGES = ["0-9", "10-14", "15-19", "20-24", "25-29", "30+"];
 const noop = () => undefined;
