@@ -144,7 +144,7 @@ describe("App", () => {
     setWindowSize(375);
     answerUser();
     const router = renderApp();
-    expect(shown()).toMatchObject({ footerVisible: true });
+    await waitFor(() => expect(shown()).toMatchObject({ user: "riley.player", footerVisible: true }));
 
     await userEvent.click(screen.getByRole("button", { name: "Sign up" }));
     expect(document.body).toHaveClass("overflow-y-hidden");
