@@ -148,10 +148,11 @@ describe("App", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Sign up" }));
     expect(document.body).toHaveClass("overflow-y-hidden");
-    expect(shown()).toMatchObject({ footerVisible: false });
+    // The footer follows the menu from an effect, so on a busy machine it can land a tick later.
+    await waitFor(() => expect(shown()).toMatchObject({ footerVisible: false }));
 
     act(() => router.events.emit("routeChangeStart", "/rules"));
-    expect(shown()).toMatchObject({ accountMenu: { isOpen: false, page: "home" }, footerVisible: true });
+    await waitFor(() => expect(shown()).toMatchObject({ accountMenu: { isOpen: false, page: "home" }, footerVisible: true }));
     expect(document.body).not.toHaveClass("overflow-y-hidden");
   });
 
@@ -182,6 +183,9 @@ describe("App", () => {
     await userEvent.click(screen.getByRole("button", { name: "Hide footer" }));
     await userEvent.click(screen.getByRole("button", { name: "Sign up" }));
     await userEvent.click(screen.getByRole("button", { name: "Close menu" }));
+    // The page unlocks in the same step that gives the footer back: once it has, let that update land.
+    await waitFor(() => expect(document.body).not.toHaveClass("overflow-y-hidden"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(shown()).toMatchObject({ footerVisible: false });
   });
 

@@ -90,14 +90,15 @@ describe("promotion pop-ups", () => {
     expect(within(dialog()).getByRole("heading", { name: "Promo A" })).toBeInTheDocument();
     // Staff texts are shown as text, never as markup.
     expect(within(dialog()).getByText("<b>Body A</b>")).toBeInTheDocument();
-    expect(events("promo_shown")).toEqual(["a", "c"]);
+    // Recorded from an effect, which can run a moment after the dialogs are drawn.
+    await waitFor(() => expect(events("promo_shown")).toEqual(["a", "c"]));
 
     await userEvent.click(within(dialog()).getByRole("button", { name: "Close" }));
     expect(document.cookie.split("; ")).toContain("promo/a=1");
     expect(events("promo_dismissed")).toEqual(["a"]);
     expect(within(dialog()).getByRole("heading", { name: "Promo C" })).toBeInTheDocument();
     // C moved up a place and was built again.
-    expect(events("promo_shown")).toEqual(["a", "c", "c"]);
+    await waitFor(() => expect(events("promo_shown")).toEqual(["a", "c", "c"]));
     // No call to action, no button.
     expect(within(dialog()).queryByRole("button", { name: /Go/ })).not.toBeInTheDocument();
   });
