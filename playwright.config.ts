@@ -36,6 +36,11 @@ export default defineConfig({
     baseURL: BASE_URL,
     timezoneId: "America/New_York",
     locale: "en-US",
+    // A player who has allowed location. Unanswered, the browser's location question makes
+    // each fix wait out its timeout, and the location dialog then lands mid-test on a slow
+    // machine; the location tests take the permission away where that is their subject.
+    permissions: ["geolocation"],
+    geolocation: { latitude: 40.7128, longitude: -74.006, accuracy: 25 },
     trace: "retain-on-failure",
     browserName: "chromium",
     launchOptions: { executablePath: chromiumPath() },
