@@ -7,11 +7,11 @@ import { identifyUser } from "@/services/analytics";
 import {
   AccountMenuContext,
   CarouselIndexContext,
+  CLOSED_ACCOUNT_MENU,
   FooterVisibleContext,
   NavbarVisibleContext,
   ShareOpenContext,
   useStatePair,
-  type AccountMenuState,
 } from "@/services/contexts";
 import { DeviceProvider } from "@/services/device";
 import { getPlatformInfo, staticAssetUrl } from "@/services/platform";
@@ -34,7 +34,6 @@ const SWR_OPTIONS = { fetcher: queryFetcher } as const;
 const USER_REQUEST = { url: "/user/", method: "post" } as const;
 const USER_REQUEST_OPTIONS = { useCache: false } as const;
 
-const INITIAL_ACCOUNT_MENU: AccountMenuState = { isOpen: false, page: "home" };
 // Neither a location nor an error is known yet.
 const INITIAL_LOCATION: LocationState = { showLocationPrompt: false, showDisabledPrompt: false };
 
@@ -67,7 +66,7 @@ export function App({ Component, pageProps }: AppProps) {
   // A failed answer leaves the client with no user: every screen then treats it as a visitor.
   const user = error ? undefined : data;
 
-  const accountMenu = useStatePair(INITIAL_ACCOUNT_MENU);
+  const accountMenu = useStatePair(CLOSED_ACCOUNT_MENU);
   const navbarVisible = useStatePair(true);
   const footerVisible = useStatePair(true);
   const shareOpen = useStatePair(false);

@@ -6,7 +6,7 @@ import { PickOption } from "@/board/logic/pickEnums";
 import { boardAction, type BoardAction } from "@/board/state/actions";
 import { boardReducer } from "@/board/state/boardReducer";
 import { BOARD_INITIAL_STATE } from "@/board/state/initialState";
-import { largeMarket } from "@/board/state/marketFixtures";
+import { largeMarket } from "@/test/builders";
 import type { BoardState, LiveBoardMessage } from "@/board/types";
 
 const PLAYERS = 1000;

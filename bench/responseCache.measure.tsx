@@ -4,14 +4,12 @@ import { writeFileSync } from "node:fs";
 import { render, screen, waitFor } from "@testing-library/react";
 import { expect, test } from "vitest";
 import { useApi } from "@/services/request";
-import { RESPONSE_CACHE_TTL_MS } from "@/services/request/constants";
+import { API_BASE_URL, RESPONSE_CACHE_TTL_MS, SITE_ORIGIN } from "@/services/request/constants";
 
 const COMPONENTS = 50;
 const PING_PATH = "/bench/ping/";
-const LOGGED_PATH = `/api/v1${PING_PATH}`;
-const PAST_TTL_MS = 19_000;
-
-const origin = process.env.BENCH_STAND_IN_ORIGIN!;
+const LOGGED_PATH = `${new URL(API_BASE_URL).pathname}${PING_PATH}`;
+const PAST_TTL_MS = RESPONSE_CACHE_TTL_MS + 1_000;
 
 function Ping() {
   const [{ data }] = useApi<{ ok: boolean }>(PING_PATH);
@@ -35,7 +33,7 @@ async function mountAndSettle(): Promise<() => void> {
 }
 
 async function pingRequests(): Promise<number> {
-  const response = await fetch(new URL("__stand-in/requests", origin));
+  const response = await fetch(new URL("__stand-in/requests", SITE_ORIGIN));
   const log = (await response.json()) as { path: string }[];
   return log.filter((entry) => entry.path === LOGGED_PATH).length;
 }

@@ -29,7 +29,7 @@ export default defineConfig(async () => {
       // jsdom's page lives on the stand-in's origin, so its XHR requests are same-origin, cookies and all.
       environmentOptions: { jsdom: { url: origin } },
       // The request modules read the API base when they load.
-      env: { NEXT_PUBLIC_SITE_ORIGIN: origin, BENCH_STAND_IN_ORIGIN: origin },
+      env: { NEXT_PUBLIC_SITE_ORIGIN: origin },
       testTimeout: 90_000,
       fileParallelism: false,
     },

@@ -1,4 +1,4 @@
-import { expect, gotoHydrated, test, toasts, type ScriptedAnswer } from "./fixtures";
+import { expect, gotoHydrated, reloadHydrated, test, toasts, type ScriptedAnswer } from "./fixtures";
 
 const USER_PATH = "/api/v1/user/";
 
@@ -30,8 +30,7 @@ test.describe("request layer", { tag: "@any-width" }, () => {
     expect(csrf!.value).toMatch(/^\w{32}$/);
 
     await standIn.clear();
-    await page.reload();
-    await page.waitForFunction(() => document.documentElement.dataset.hydrated === "true");
+    await reloadHydrated(page);
     await expect.poll(async () => (await standIn.requests({ method: "POST", path: USER_PATH })).length).toBe(1);
     const [afterReload] = await standIn.requests({ method: "POST", path: USER_PATH });
     expect(sentHeaders(afterReload!.headers)).toEqual({ ...DEFAULT_HEADERS, "x-csrftoken": csrf!.value });

@@ -10,8 +10,6 @@ import { openAndroidLocationSettings, openIosAppSettings } from "./plugins/nativ
 import { getCurrentLocation, trackVerifiedLocation } from "./radar";
 import type { LocationPermissionStatus, LocationState, LocationStateSetter, LocationWatchCallback } from "./types";
 
-export { LOCATION_HELP_URL, LOCATION_WATCH_OPTIONS } from "./constants";
-
 /** The one failure callers of a fix ever see. */
 export const LOCATION_FAILED_MESSAGE = "Unable to fetch location";
 const NO_RESULT_MESSAGE = "Location retrieval failed or permissions denied.";

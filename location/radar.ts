@@ -1,13 +1,11 @@
 import { getPlatformInfo } from "@/services/plugins/bridge";
+import { RADAR_DEVICE_ID_KEY } from "@/services/session/constants";
 import { settings } from "@/services/settings";
 import { nativeStorage } from "@/services/storage/nativeStorage";
 import { mapNativeLocation, mapNativeVerifiedLocation, mapWebLocation, mapWebVerifiedLocation } from "./logic/radarMappers";
 import { radarPlugin } from "./plugins/radarPlugin";
 import { radarSdk } from "./plugins/radarSdk";
 import type { LocationState } from "./types";
-
-/** Where the native request stack finds the vendor's device id for "X-Radar-Device-Id". */
-export const RADAR_DEVICE_ID_KEY = "radar-deviceId";
 
 /** One back end of the location-verification service. */
 export interface RadarBackEnd {

@@ -126,9 +126,9 @@ function cacheReport() {
 
 /** The board reducer's time per action on a large market; its script prints the figures. */
 function reducerReport() {
-  console.log("\nBoard reducer: median time per action on a market of 1000 players x 10 stat lines x 10 alt lines ...");
+  console.log("\nBoard reducer: median time per action on a large market ...");
   const run = spawnSync(join(BIN, "tsx"), ["bench/boardReducer.bench.ts"], { cwd: ROOT, stdio: "inherit", env });
-  return run.status === 0 ? [] : ["the board reducer is over its 2 ms per action"];
+  return run.status === 0 ? [] : ["the board reducer benchmark failed (see above)"];
 }
 
 if (!process.argv.includes("--no-build") || !existsSync(join(NEXT_DIR, "build-manifest.json"))) build();

@@ -1,3 +1,6 @@
+/** The login page; a `next` query names the page to come back to. */
+export const LOGIN_ROUTE = "/account/login";
+
 /**
  * Full page loads (not client-side route changes). They start the client again from its
  * load steps, which is what leaving a guarded page needs; one function so tests can watch them.

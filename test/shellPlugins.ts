@@ -12,7 +12,7 @@ export interface PluginHeader {
 const LISTENERS = ["removeListener", "removeAllListeners"];
 
 /** Native methods per plugin, as the shell's plugins declare them. */
-export const SHELL_PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
+const SHELL_PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
   CapacitorHttp: ["request", "get", "post", "put", "patch", "delete"],
   CapacitorCookies: ["getCookies", "setCookie", "deleteCookie", "clearCookies", "clearAllCookies"],
   // getItem/setItem/removeItem are JS code in the plugin that calls these internal methods.

@@ -1,6 +1,4 @@
-/* eslint-disable @next/next/no-img-element -- store badges are fixed artwork from the CDN */
-import { staticAssetUrl } from "@/services/platform";
-import { settings } from "@/services/settings";
+import { StoreBadges } from "./StoreBadges";
 
 /** What desktop visitors see in place of a page that exists only in the phone app. */
 export function AppOnlyNotice() {
@@ -13,12 +11,7 @@ export function AppOnlyNotice() {
         anywhere else.
       </p>
       <div className="flex flex-row justify-center gap-4">
-        <a href={settings.appStoreUrl} target="_blank" rel="noopener noreferrer">
-          <img src={staticAssetUrl("/images/appleButton.png")} alt="Apple Store" className="h-10" />
-        </a>
-        <a href={settings.playStoreUrl} target="_blank" rel="noopener noreferrer">
-          <img src={staticAssetUrl("/images/playButton.png")} alt="Google Play Store" className="h-10" />
-        </a>
+        <StoreBadges />
       </div>
     </div>
   );

@@ -7,6 +7,7 @@ import { staticAssetUrl } from "@/services/platform";
 import { settings } from "@/services/settings";
 import { showSupportChat } from "@/services/supportChat";
 import { ExternalLink } from "./ExternalLink";
+import { StoreBadges } from "./StoreBadges";
 
 const PAGE_LINKS = [
   { label: "Privacy Policy", href: "/privacy-policy" },
@@ -41,12 +42,7 @@ export function DesktopFooter() {
         </Link>
         <div className="flex h-20 items-center gap-4 rounded-full bg-black px-8 text-white">
           <p className="font-display">Improve your experience. Download our app.</p>
-          <ExternalLink href={settings.appStoreUrl}>
-            <img src={staticAssetUrl("/images/appleButton.png")} alt="Apple Store" className="h-10" />
-          </ExternalLink>
-          <ExternalLink href={settings.playStoreUrl}>
-            <img src={staticAssetUrl("/images/playButton.png")} alt="Google Play Store" className="h-10" />
-          </ExternalLink>
+          <StoreBadges />
         </div>
       </div>
       <nav aria-label="Site" className="flex flex-wrap justify-end gap-6 text-sm">

@@ -1,7 +1,7 @@
-import { useContext, useEffect, type ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { useDeviceContext } from "@/services/device/DeviceContext";
 import { bootSupportChat, shutdownSupportChat } from "@/services/supportChat";
-import { UserContext } from "@/services/user/UserContext";
+import { useUserContext } from "@/services/user/UserContext";
 import { DesktopFooter } from "./DesktopFooter";
 import { DesktopPromoCarousel } from "./DesktopPromoCarousel";
 import { cx } from "./tokens";
@@ -26,7 +26,7 @@ export interface DesktopFrameProps {
  */
 export function DesktopFrame({ desktopComponent, desktopCarousel, tabs, activeTab }: DesktopFrameProps) {
   const { isDesktop } = useDeviceContext();
-  const user = useContext(UserContext)?.[0].data;
+  const user = useUserContext()?.[0].data;
 
   useEffect(() => {
     if (!isDesktop || !user) return;

@@ -1,15 +1,16 @@
 /* eslint-disable @next/next/no-img-element -- promotion artwork is fixed artwork from the CDN */
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
-import { useContext, useState, type KeyboardEvent, type ReactNode } from "react";
+import { useState, type KeyboardEvent, type ReactNode } from "react";
 import { useAccountMenu } from "@/services/contexts/AccountMenuContext";
 import { useShareOpen } from "@/services/contexts/ShareOpenContext";
 import { staticAssetUrl } from "@/services/platform";
-import { UserContext } from "@/services/user/UserContext";
+import { isSignedIn } from "@/services/user/signInStatus";
+import { useUserContext } from "@/services/user/UserContext";
 import { Button } from "./Button";
 import { Icon } from "./Icon";
 
-export const PROMO_AUTOPLAY_MS = 20_000;
+const PROMO_AUTOPLAY_MS = 20_000;
 
 function Slide({ children, label }: { children: ReactNode; label: string }) {
   return (
@@ -97,7 +98,7 @@ export function DesktopPromoCarousel() {
   // One plugin instance for the carousel's life: a new one on each render would restart it.
   const [autoplay] = useState(() => Autoplay({ delay: PROMO_AUTOPLAY_MS }));
   const [viewportRef, carousel] = useEmblaCarousel({ loop: true }, [autoplay]);
-  const signedIn = useContext(UserContext)?.[0].data?.isAuthenticated === true;
+  const signedIn = isSignedIn(useUserContext()?.[0].data);
   const [, setAccountMenu] = useAccountMenu() ?? [];
   const [, setShareOpen] = useShareOpen() ?? [];
 

@@ -81,9 +81,10 @@ function OpenModal({
   const headingId = `modal-headline-${useId()}`;
   const labelledBy = label ? headingId : undefined;
   const compact = modalType === "huddleMedia";
+  const dialogProps = { role: "dialog", "aria-modal": true, "aria-labelledby": labelledBy, "aria-label": labelledBy ? undefined : ariaLabel } as const;
 
   const panel = compact ? (
-    <div role="dialog" aria-modal="true" aria-labelledby={labelledBy} aria-label={labelledBy ? undefined : ariaLabel} className="relative w-full max-w-lg rounded-lg bg-white shadow-xl">
+    <div {...dialogProps} className="relative w-full max-w-lg rounded-lg bg-white shadow-xl">
       <div className="relative z-10 flex items-start justify-end p-2">
         {label && <Heading id={headingId} label={label} />}
         <CloseControl onClose={onClose} />
@@ -92,10 +93,7 @@ function OpenModal({
     </div>
   ) : (
     <div
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={labelledBy}
-      aria-label={labelledBy ? undefined : ariaLabel}
+      {...dialogProps}
       className={cx(
         "relative overflow-hidden rounded-lg bg-white shadow-xl",
         isDesktop ? (isFullWidth ? "w-full" : "w-112 max-w-full") : "w-full max-w-lg",

@@ -1,6 +1,9 @@
 /** The stacking level of dialog layers: above the header and the page. */
 export const DIALOG_LAYER_LEVEL = 200;
 
+/** For the board's own warnings and statistics: above every other layer. */
+export const TOP_DIALOG_LAYER_LEVEL = 99999999;
+
 /** Marks a dialog layer; its value is the level the layer stacks at. */
 export const DIALOG_LAYER_ATTRIBUTE = "data-dialog-layer";
 

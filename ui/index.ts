@@ -16,6 +16,6 @@ export { TabList, type TabListProps } from "./TabList";
 export type { BackgroundToken, ColorToken, FontStyle, SpacingStep, TextSize } from "./tokens";
 export { DesktopFooter } from "./DesktopFooter";
 export { DesktopFrame, type DesktopFrameProps, type DesktopTab } from "./DesktopFrame";
-export { DesktopPromoCarousel, PROMO_AUTOPLAY_MS } from "./DesktopPromoCarousel";
+export { DesktopPromoCarousel } from "./DesktopPromoCarousel";
 export { PageLayout, type PageLayoutProps } from "./PageLayout";
-export { documentTitle, PRODUCT_TITLE } from "./pageTitle";
+export { PRODUCT_TITLE } from "./pageTitle";

@@ -2,7 +2,7 @@
 import Link from "next/link";
 import { useRouter } from "next/router";
 import { useEffect, useEffectEvent, useRef, type Dispatch, type SetStateAction } from "react";
-import { useAccountMenu, useFooterVisible, type AccountMenuPage } from "@/services/contexts";
+import { CLOSED_ACCOUNT_MENU, useAccountMenu, useFooterVisible, type AccountMenuPage } from "@/services/contexts";
 import { useDeviceContext } from "@/services/device";
 import { staticAssetUrl } from "@/services/platform";
 import type { User } from "@/services/user";
@@ -42,7 +42,7 @@ export function AppHeader({ user, bgColor = "bg-veskYellow", isLoading = false, 
   useEffect(() => followMenu(isOpen), [isOpen]);
 
   useEffect(() => {
-    const closeMenu = () => setAccountMenu({ isOpen: false, page: "home" });
+    const closeMenu = () => setAccountMenu(CLOSED_ACCOUNT_MENU);
     router.events.on("routeChangeStart", closeMenu);
     return () => router.events.off("routeChangeStart", closeMenu);
   }, [router.events, setAccountMenu]);

@@ -2,6 +2,7 @@ import dynamic from "next/dynamic";
 import type { Dispatch, SetStateAction } from "react";
 import type { AccountMenuPage } from "@/services/contexts";
 import type { User } from "@/services/user";
+import type { NavBarButtonsProps } from "../navigation/types";
 import { NavButtonsSkeleton } from "@/ui";
 import { FooterPlaceholder } from "./FooterPlaceholder";
 
@@ -19,20 +20,6 @@ const Footer = dynamic(() => import("../navigation/Footer").then((module) => mod
  * the frame shows while its code loads. Until those screens exist, the account panel,
  * the desktop account dialog and the share sheet draw nothing.
  */
-
-export interface NavBarButtonsProps {
-  user: User | undefined;
-  isLoading: boolean;
-  inLogin: boolean;
-  inSignup: boolean;
-  isOpen: boolean;
-  onDepositPage: boolean;
-  balanceColor: string;
-  balanceAmount: number | string | undefined;
-  promoAmount: number;
-  setIsOpen: (isOpen: boolean) => void;
-  couponCode: string;
-}
 
 export function NavBarButtonsSlot(props: NavBarButtonsProps) {
   return <NavBarButtons {...props} />;

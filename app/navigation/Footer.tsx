@@ -6,7 +6,7 @@ import { useDeviceContext } from "@/services/device";
 import { openExternalUrl } from "@/services/plugins/browser";
 import { useApi } from "@/services/request";
 import { settings } from "@/services/settings";
-import type { User } from "@/services/user";
+import { isSignedIn, type User } from "@/services/user";
 import { Button } from "@/ui";
 import { cx } from "@/ui/tokens";
 import { AppInstallBanner } from "./AppInstallBanner";
@@ -32,7 +32,7 @@ export function Footer({ user }: { user: User | undefined }) {
   const router = useRouter();
   const { isNative } = useDeviceContext();
   const path = pathOf(router.asPath);
-  const signedIn = user?.isAuthenticated === true;
+  const signedIn = isSignedIn(user);
 
   // The offer is asked for on the home page only, once the user record is known: a first day
   // then counts when the offer arrives, and no request races a session that is being ended.

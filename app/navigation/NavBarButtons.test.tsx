@@ -1,7 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import type { NavBarButtonsProps } from "@/app/components/slots";
+import type { NavBarButtonsProps } from "./types";
 import { promoAmountOf } from "@/app/logic/headerAmounts";
 import type { User } from "@/services/user";
 import { buildPlayer, buildVisitor } from "@/test/builders";

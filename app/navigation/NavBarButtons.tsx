@@ -1,6 +1,6 @@
 /* eslint-disable @next/next/no-img-element -- the gift icon is fixed artwork from the CDN */
 import Link from "next/link";
-import type { NavBarButtonsProps } from "@/app/components/slots";
+import type { NavBarButtonsProps } from "./types";
 import { useDeviceContext } from "@/services/device";
 import { staticAssetUrl } from "@/services/platform";
 import { Button, Icon, NavButtonsSkeleton } from "@/ui";

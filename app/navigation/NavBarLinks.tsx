@@ -2,7 +2,7 @@ import { useRouter } from "next/router";
 import { useState } from "react";
 import { useAccountMenu } from "@/services/contexts";
 import { useDeviceContext } from "@/services/device";
-import type { User } from "@/services/user";
+import { isSignedIn, type User } from "@/services/user";
 import { Button } from "@/ui";
 import { cx } from "@/ui/tokens";
 import { callToActionInputs, INITIAL_CALL_TO_ACTION, nextCallToAction } from "./logic/depositCallToAction";
@@ -33,7 +33,7 @@ export function NavBarLinks({ user, entryCount, f2pCount }: NavBarLinksProps) {
 
   if (!isDesktop) return null;
 
-  const signedIn = user?.isAuthenticated === true;
+  const signedIn = isSignedIn(user);
   const path = pathOf(router.asPath);
   const badges = { f2p: f2pCount, entries: entryCount, rewards: undefined };
   const openPanel = (page: "deposit" | "signup" | "login") => setAccountMenu?.({ isOpen: true, page });

@@ -8,7 +8,7 @@ import { NavBarDropdown } from "./NavBarDropdown";
 import { NavBarSupportPage } from "./NavBarSupportPage";
 import { DESKTOP, PHONE, renderNavigation } from "./testing/renderNavigation";
 
-vi.mock("lottie-react", () => import("@/location/testing/fakeLottie"));
+vi.mock("lottie-react", () => import("@/test/fakeLottie"));
 
 const chat = vi.hoisted(() => ({ bootSupportChat: vi.fn(async () => undefined), showSupportChat: vi.fn() }));
 vi.mock("@/services/supportChat", () => chat);

@@ -6,4 +6,4 @@ export { NavBarDropdown, type NavBarDropdownProps } from "./NavBarDropdown";
 export { NavBarLinks, type NavBarLinksProps } from "./NavBarLinks";
 export { NavBarSupportPage } from "./NavBarSupportPage";
 export { PromoPopup, type PromoPopupProps } from "./PromoPopup";
-export type { PopupPromo } from "./types";
+export type { NavBarButtonsProps, PopupPromo } from "./types";

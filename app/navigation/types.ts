@@ -1,3 +1,5 @@
+import type { User } from "@/services/user";
+
 /** A promotion pop-up as GET "/promos/" lists it. */
 export interface PopupPromo {
   /** Identity of the promotion; names its dismissal cookie. */
@@ -18,4 +20,19 @@ export interface PromosAnswer {
 /** The running share-for-cash referral challenge. */
 export interface ShareForCashChallenge {
   challengeEndDate?: string;
+}
+
+/** What the frame hands the header buttons. */
+export interface NavBarButtonsProps {
+  user: User | undefined;
+  isLoading: boolean;
+  inLogin: boolean;
+  inSignup: boolean;
+  isOpen: boolean;
+  onDepositPage: boolean;
+  balanceColor: string;
+  balanceAmount: number | string | undefined;
+  promoAmount: number;
+  setIsOpen: (isOpen: boolean) => void;
+  couponCode: string;
 }

@@ -2,17 +2,9 @@ import { addAppStateListener } from "@/services/plugins/app";
 import { getPlatformInfo } from "@/services/plugins/bridge";
 import { nextBundleToApply } from "../logic/bundleVersion";
 import { builtInVersion, currentBundleId, downloadedBundleIds, markBundleReady, switchToBundle } from "../plugins/liveUpdate";
-import { hideSplashScreen, showSplashScreen } from "../plugins/splashScreen";
+import { hideSplashScreen as hideSplash, showSplashScreen as showSplash } from "../plugins/splashScreen";
 
-export async function showSplash(): Promise<void> {
-  if (!getPlatformInfo().isNative) return;
-  await showSplashScreen();
-}
-
-export async function hideSplash(): Promise<void> {
-  if (!getPlatformInfo().isNative) return;
-  await hideSplashScreen();
-}
+export { hideSplash, showSplash };
 
 function hideSplashQuietly(): Promise<void> {
   return hideSplash().catch((error: unknown) => console.error("Failed to hide the splash screen", error));

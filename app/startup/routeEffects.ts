@@ -21,7 +21,7 @@ export function useShellRouteTracking(router: NextRouter): void {
 
   useEffect(() => {
     const hide = () => {
-      if (getPlatformInfo().isNative) void hideKeyboard().catch((error: unknown) => console.error("Failed to hide the keyboard", error));
+      void hideKeyboard().catch((error: unknown) => console.error("Failed to hide the keyboard", error));
     };
     router.events.on("routeChangeStart", hide);
     return () => router.events.off("routeChangeStart", hide);

@@ -2,7 +2,7 @@ import { useRouter } from "next/router";
 import { useEffect, useEffectEvent, useState } from "react";
 import type { PlatformInfo } from "@/services/plugins/bridge";
 import { useApi } from "@/services/request";
-import type { User } from "@/services/user";
+import { isSignedIn, type User } from "@/services/user";
 import type { PluginListenerHandle } from "../plugins/pushNotifications";
 import { registerPushListeners, requestPushPermission } from "./push";
 
@@ -21,7 +21,7 @@ export function usePushNotifications(user: User | undefined, platformInfo: Platf
   const router = useRouter();
   const [token, setToken] = useState<string>();
   const [, uploadToken] = useApi(TOKEN_UPLOAD, MANUAL);
-  const signedIn = user?.isAuthenticated === true;
+  const signedIn = isSignedIn(user);
   const { isNative, platform } = platformInfo;
   const navigate = useEffectEvent((route: string) => void router.push(route));
 

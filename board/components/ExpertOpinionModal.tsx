@@ -1,7 +1,7 @@
 import type { ComponentType } from "react";
 import { LoadingText, Modal } from "@/ui";
 import type { BoardPlayer } from "../types";
-import { TOP_LAYER_Z_INDEX } from "./PromoWarningModal";
+import { TOP_DIALOG_LAYER_LEVEL } from "@/ui/dialogLayers";
 
 /** A stat the panel can switch to. */
 export interface ExpertChallengeType {
@@ -37,7 +37,7 @@ export interface ExpertOpinionModalProps {
 /** A full-screen dark dialog above everything else holding the player statistics panel. */
 export function ExpertOpinionModal({ isOpen, expertProps, onClose, statsPanel: StatsPanel }: ExpertOpinionModalProps) {
   return (
-    <Modal isOpen={isOpen} onClose={onClose} ariaLabel="Player statistics" bgModalMain="black" zIndex={TOP_LAYER_Z_INDEX} isFullWidth>
+    <Modal isOpen={isOpen} onClose={onClose} ariaLabel="Player statistics" bgModalMain="black" zIndex={TOP_DIALOG_LAYER_LEVEL} isFullWidth>
       {StatsPanel ? <StatsPanel {...expertProps} showExpert={isOpen} /> : <LoadingText />}
     </Modal>
   );

@@ -1,16 +1,12 @@
 import { useState } from "react";
 import { Icon } from "@/ui";
 import { bgClass, cx, type ColorToken } from "@/ui/tokens";
-
-export interface FantasyPointsRowShown {
-  challengeName: string;
-  kvPerUnit: number;
-}
+import type { FantasyPointsRow } from "../types";
 
 export interface FantasyPointsScoringCardProps {
   /** Tells this card's rows apart from another card's. */
   id: string;
-  points: FantasyPointsRowShown[];
+  points: FantasyPointsRow[];
   gameType?: string;
   bgColor?: ColorToken;
 }

@@ -1,7 +1,7 @@
 import { Badge, Icon } from "@/ui";
 import { cx } from "@/ui/tokens";
 import { bubbleHeightPercent, fillHeightPercent, isLiveValue, isWinning, progressPercent, type PricePulse } from "../logic/moreLess";
-import { PickOption } from "../logic/pickEnums";
+import { FULL_GAME_PERIOD, PickOption } from "../logic/pickEnums";
 import type { SlipPickPrices } from "../types";
 import { usePricePulse } from "./usePricePulse";
 
@@ -101,7 +101,7 @@ export function MoreLessButton({
   const statusColor = winning ? "status-good" : "status-bad";
 
   const period = contestPick?.matchPeriod;
-  const unitsLine = period && period !== "FG" ? `${contestPick?.stats?.challengeUnits ?? ""} (${period})` : label;
+  const unitsLine = period && period !== FULL_GAME_PERIOD ? `${contestPick?.stats?.challengeUnits ?? ""} (${period})` : label;
 
   const look: Look = { selected, live, winning, settled, cancelled, won, lost, notOffered };
   const className = cx(

@@ -1,4 +1,5 @@
 import { Button, Modal } from "@/ui";
+import { TOP_DIALOG_LAYER_LEVEL } from "@/ui/dialogLayers";
 
 export interface PromoWarningModalProps {
   isOpen: boolean;
@@ -6,8 +7,6 @@ export interface PromoWarningModalProps {
   promoType: string | null | undefined;
 }
 
-/** Above every other layer. */
-export const TOP_LAYER_Z_INDEX = 99999999;
 
 function explanation(promoType: PromoWarningModalProps["promoType"]): string {
   if (promoType === "payout_boost") return "You have a Payout Boost available. Once you have used your promo you can make bigger selections (3 or more players).";
@@ -20,7 +19,7 @@ function explanation(promoType: PromoWarningModalProps["promoType"]): string {
 /** Why the entry amount is fixed: a promotion has to be used first. */
 export function PromoWarningModal({ isOpen, onClose, promoType }: PromoWarningModalProps) {
   return (
-    <Modal isOpen={isOpen} onClose={onClose} ariaLabel="Promotion in use" marginTop="20" zIndex={TOP_LAYER_Z_INDEX}>
+    <Modal isOpen={isOpen} onClose={onClose} ariaLabel="Promotion in use" marginTop="20" zIndex={TOP_DIALOG_LAYER_LEVEL}>
       <p className="mb-4 text-center">{explanation(promoType)}</p>
       <div className="flex justify-center">
         <Button color="veskYellow" textColor="black" onClick={onClose}>

@@ -1,19 +1,14 @@
 import type { User, UserPromotion } from "@/services/user/types";
-import { fixedDecimal } from "./money";
+import { amountOrZero, fixedDecimal } from "./money";
 
 /** The lowest buy-in of any entry, whole dollars. */
 export const MIN_BUY_IN_AMOUNT = 1;
 
-function amountOf(value: number | string | null | undefined): number {
-  const amount = Number(value ?? 0);
-  return Number.isFinite(amount) ? amount : 0;
-}
-
 /** The largest amount the range line shows: what the user can stake, capped by the entry's maximum. */
 export function shownMaxAmount(user: User, maxAmount: number): number {
   if (!user.isAuthenticated) return maxAmount;
-  const promoBalance = amountOf(user.promoBalance);
-  const stake = promoBalance !== 0 ? promoBalance : amountOf(user.balance);
+  const promoBalance = amountOrZero(user.promoBalance);
+  const stake = promoBalance !== 0 ? promoBalance : amountOrZero(user.balance);
   return stake > maxAmount ? maxAmount : Math.floor(stake);
 }
 
@@ -29,7 +24,7 @@ export interface EntryAmountHeading {
 export function entryAmountHeading(user: User, promo: UserPromotion | null | undefined, maxAmount: number): EntryAmountHeading {
   const rangeLine = `(min: $${MIN_BUY_IN_AMOUNT}, max: $${shownMaxAmount(user, maxAmount)})`;
   if (promo?.promotionType === "free_entry") return { heading: "Free Entry Available", isDisplay: true, rangeLine: null };
-  if (amountOf(user.promoBalance) !== 0) return { heading: `Your Promo Balance: $${fixedDecimal(user.promoBalance, 2)}`, isDisplay: false, rangeLine };
+  if (amountOrZero(user.promoBalance) !== 0) return { heading: `Your Promo Balance: $${fixedDecimal(user.promoBalance, 2)}`, isDisplay: false, rangeLine };
   if (promo?.promotionType === "risk_free_entry") return { heading: "Promo Funds Available", isDisplay: true, rangeLine: null };
   return { heading: "Entry Amount", isDisplay: true, rangeLine };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { comboPackage } from "../state/marketFixtures";
+import { comboPackage } from "@/test/builders";
 import type { BoardData } from "../types";
 import { buildLeagueList } from "./leagueList";
 

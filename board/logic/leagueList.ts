@@ -1,6 +1,5 @@
 import type { BoardData, LeagueTab, SearchSportsData, SportsDataLeague } from "../types";
-
-const FULL_GAME = "FG";
+import { FULL_GAME_PERIOD } from "./pickEnums";
 
 function tab(text: string, sportName: string, leagueNameShort: string, extra: Partial<LeagueTab> = {}): LeagueTab {
   return { text, sportName, leagueNameShort, matchPeriod: null, isCombo: false, ...extra };
@@ -43,7 +42,7 @@ export function buildLeagueList(data: BoardData, isDesktop: boolean): LeagueTab[
     tabs.push(tab(leagueNameShort, sportName, leagueNameShort));
     if (comboLeagues.has(leagueNameShort)) tabs.push(tab(`${leagueNameShort}-Combos`, sportName, leagueNameShort, { isCombo: true }));
     for (const period of periodsOf(data, leagueNameShort)) {
-      if (period !== FULL_GAME) tabs.push(tab(`${leagueNameShort} ${period}`, sportName, leagueNameShort, { matchPeriod: period }));
+      if (period !== FULL_GAME_PERIOD) tabs.push(tab(`${leagueNameShort} ${period}`, sportName, leagueNameShort, { matchPeriod: period }));
     }
   }
   return tabs;

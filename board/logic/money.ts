@@ -72,6 +72,12 @@ function product(factors: Array<number | string | null | undefined>): Decimal | 
   return result;
 }
 
+/** A balance or amount field as a number; missing or unreadable counts as 0. */
+export function amountOrZero(value: number | string | null | undefined): number {
+  const amount = Number(value ?? 0);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
 /** The value with exactly `places` decimals (12.5 → "12.50", 1.005 → "1.01"); "" when it is not a number. */
 export function fixedDecimal(value: number | string | null | undefined, places = 2): string {
   const decimal = parseDecimal(value);

@@ -14,6 +14,9 @@ export enum MatchStatus {
   DEFAULT = 9,
 }
 
+/** The `matchPeriod` of a line on the whole match, as opposed to a half, quarter or map. */
+export const FULL_GAME_PERIOD = "FG";
+
 /** The kind of a contest pick card. */
 export enum PickType {
   SinglePlayer = 0,

@@ -1,9 +1,8 @@
 import type { AltLine, BoardPlayer, ComboLeg, ComboPackage, PickMap, PickPrices, SelectedPick, SlipPick, StatLine } from "../types";
-import { PickOption } from "./pickEnums";
+import { FULL_GAME_PERIOD, PickOption } from "./pickEnums";
 
 /** Names longer than this go to the slip as the player's initial and last name. */
 const MAX_SLIP_NAME_CHARS = 13;
-const FULL_GAME = "FG";
 
 /**
  * Keys of the pick maps. Player ids are integer keys, which objects keep in ascending
@@ -16,10 +15,6 @@ export function singlePickKey(playerId: number | string): string {
 
 export function comboPickKey(packageId: number | string): string {
   return `combo-${packageId}`;
-}
-
-export function isComboKey(key: string): boolean {
-  return key.startsWith("combo-");
 }
 
 function sameNumber(a: number | string | null | undefined, b: number | string | null | undefined): boolean {
@@ -76,10 +71,10 @@ export function buildSelectedPick(
     teamId: player.team.id,
     matchId: match.id,
     value: tapValue(stat, isAlt, row),
-    matchPeriod: matchPeriod || FULL_GAME,
+    matchPeriod: matchPeriod || FULL_GAME_PERIOD,
     challengeName: stat.challengeName,
     challengeOption: stat.challengeOption,
-    matchPeriods: isAlt ? [FULL_GAME] : (stat.matchPeriods ?? []),
+    matchPeriods: isAlt ? [FULL_GAME_PERIOD] : (stat.matchPeriods ?? []),
     option: chosenOption,
     updated: Date.now(),
     combo: null,
@@ -106,7 +101,7 @@ export function buildSlipPick(
     leg: boardPlayer,
     player: boardPlayer.player,
     match: boardPlayer.match,
-    matchPeriod: matchPeriod || FULL_GAME,
+    matchPeriod: matchPeriod || FULL_GAME_PERIOD,
     currentPick: chosenOption,
     stats: stat,
     updated: Date.now(),
@@ -135,10 +130,10 @@ export function buildComboSelectedPick(combo: ComboPackage, option: PickOption |
     teamId: leg.player.team.id,
     matchId: leg.match.id,
     value: combo.pickValue,
-    matchPeriod: FULL_GAME,
+    matchPeriod: FULL_GAME_PERIOD,
     challengeName: combo.pickType.challengeName,
     challengeOption: combo.pickType.challengeOption,
-    matchPeriods: FULL_GAME,
+    matchPeriods: FULL_GAME_PERIOD,
     option: option ?? null,
     updated: Date.now(),
     combo,
@@ -154,7 +149,7 @@ export function buildComboSlipPick(combo: ComboPackage, option: PickOption | nul
     leg: combo.packageLegs,
     player: leg.player,
     match: leg.match,
-    matchPeriod: combo.matchPeriod?.matchPeriodShort ?? FULL_GAME,
+    matchPeriod: combo.matchPeriod?.matchPeriodShort ?? FULL_GAME_PERIOD,
     currentPick: option ?? null,
     stats: combo.pickType,
     updated: Date.now(),
@@ -237,16 +232,15 @@ export function repriceSelectedPick(maps: SlipMaps, boardPlayer: BoardPlayer): S
   const row = stat?.altLines?.values.find((candidate) => sameNumber(candidate.selectionPoints, pick.value));
   if (!row || row.matchPeriod !== pick.matchPeriod) return maps;
 
-  let next = pick.isLocked ? withLock(maps, key, false) : maps;
+  const next = pick.isLocked ? withLock(maps, key, false) : maps;
   const sideUnpriced = (pick.option === PickOption.Less && !row.decimalPriceUnder) || (pick.option === PickOption.More && !row.decimalPriceOver);
   if (sideUnpriced) return withLock(next, key, true);
 
   const underChanged = row.decimalPriceUnder !== pick.decimalMultipleUnder;
   const overChanged = row.decimalPriceOver !== pick.decimalMultipleOver;
   if (!underChanged && !overChanged) return next;
-  next = {
+  return {
     contestPicks: applyLinePrice(next.contestPicks, key, pick.option, underChanged, overChanged, row),
-    selectedPicks: next.selectedPicks,
+    selectedPicks: applyLinePrice(next.selectedPicks, key, pick.option, underChanged, overChanged, row),
   };
-  return { ...next, selectedPicks: applyLinePrice(next.selectedPicks, key, pick.option, underChanged, overChanged, row) };
 }

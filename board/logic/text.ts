@@ -1,4 +1,5 @@
 import { poolShareText } from "./money";
+import { FULL_GAME_PERIOD } from "./pickEnums";
 
 /** First character upper-cased, the rest unchanged. */
 export function capitalize(text: string): string {
@@ -39,7 +40,7 @@ const ESPORTS_FULL_GAME_LABELS: Readonly<Record<string, string>> = {
 
 /** An eSports full game is labelled by the maps it counts; every other period stays as it is. */
 export function esportsPeriodLabel(match: PeriodLabelMatch | null | undefined, period: string): string {
-  if (match?.sport?.slug !== "esports" || period !== "FG") return period;
+  if (match?.sport?.slug !== "esports" || period !== FULL_GAME_PERIOD) return period;
   return ESPORTS_FULL_GAME_LABELS[match.matchType ?? ""] ?? period;
 }
 

@@ -1,4 +1,5 @@
 import type { User } from "@/services/user/types";
+import { amountOrZero } from "./money";
 import { isPickOption, type PickOption } from "./pickEnums";
 
 export interface EntryValidation {
@@ -13,11 +14,6 @@ export interface EntryToValidate {
   nrOfPicks: number;
   activeGameType: string;
   buyInAmount: number | null | undefined;
-}
-
-function balanceOf(value: number | string | null | undefined): number {
-  const balance = Number(value ?? 0);
-  return Number.isFinite(balance) ? balance : 0;
 }
 
 /** An amount in its shortest decimal form ("5", "12.5"). */
@@ -43,15 +39,15 @@ export function validateEntry(state: EntryToValidate, user: User): EntryValidati
   const amount = state.buyInAmount;
   if (amount === null || amount === undefined || !(amount > 0)) return refused("Your entry amount must be greater than $0");
 
-  const freeEntryBalance = balanceOf(user.freeEntryBalance);
+  const freeEntryBalance = amountOrZero(user.freeEntryBalance);
   if (freeEntryBalance !== 0) {
     return amount > freeEntryBalance ? refused(`Your entry of $${shown(amount)} exceeds your Free Entry Balance of $${shown(freeEntryBalance)}`) : { isValid: true };
   }
-  const promoBalance = balanceOf(user.promoBalance);
+  const promoBalance = amountOrZero(user.promoBalance);
   if (promoBalance !== 0) {
     return amount > promoBalance ? refused(`Your entry of $${shown(amount)} exceeds your Promo Balance of $${shown(promoBalance)}`) : { isValid: true };
   }
-  const cashBalance = balanceOf(user.cashBalance);
+  const cashBalance = amountOrZero(user.cashBalance);
   if (amount > cashBalance) return refused(`Your entry of $${shown(amount)} exceeds your balance of $${shown(cashBalance)}`);
   return { isValid: true };
 }

@@ -1,12 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { buildPlayer, buildVisitor } from "@/test/builders";
+import { altRow, boardPlayer, buildPlayer, buildVisitor, comboPackage, statLine } from "@/test/builders";
 import { PickOption, SlideLineWarning } from "../logic/pickEnums";
 import type { BoardState, SlipPick } from "../types";
 import { boardAction, type BoardAction } from "./actions";
 import { BoardModal } from "./BoardModal";
 import { boardReducer } from "./boardReducer";
 import { BOARD_INITIAL_STATE } from "./initialState";
-import { altRow, boardPlayer, comboPackage, statLine } from "./marketFixtures";
 
 function run(state: BoardState, ...actions: BoardAction[]): BoardState {
   return actions.reduce(boardReducer, state);

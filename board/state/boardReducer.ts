@@ -1,6 +1,6 @@
 import { buildLeagueList } from "../logic/leagueList";
 import { boostedMultiplier } from "../logic/money";
-import { PickOption } from "../logic/pickEnums";
+import { FULL_GAME_PERIOD, PickOption } from "../logic/pickEnums";
 import {
   buildComboSelectedPick,
   buildComboSlipPick,
@@ -40,8 +40,10 @@ function resetSlideLine(slideLine: BoardSlideLine): BoardSlideLine {
   return { ...slideLine, hasBeenUsed: false, currentPlayer: null, selectedValue: null };
 }
 
-function slideLineOn(slideLine: BoardSlideLine, playerKey: string): boolean {
-  return slideLine.currentPlayer !== null && singlePickKey(slideLine.currentPlayer.id) === playerKey;
+/** A change to the pick of the player the line was slid for undoes the slide. */
+function slideLineAfterPickChange(slideLine: BoardSlideLine, playerKey: string): BoardSlideLine {
+  const slidForPlayer = slideLine.currentPlayer !== null && singlePickKey(slideLine.currentPlayer.id) === playerKey;
+  return slidForPlayer ? resetSlideLine(slideLine) : slideLine;
 }
 
 /** New fields over an existing record's, so fields the builders leave out (such as `isLocked`) stay. */
@@ -66,7 +68,7 @@ function slipCounts(selectedPicks: PickMap<SelectedPick>): Pick<BoardState, "nrO
   return { nrOfPicks: Object.keys(selectedPicks).length, isMultiTeam: collectTeamIds(selectedPicks).size > 1 };
 }
 
-function selectPick(state: BoardState, { data, stat, matchPeriod = "FG", pick = null, isAlt = false, altData }: BoardPayloads["SELECT_PICK"]): BoardState {
+function selectPick(state: BoardState, { data, stat, matchPeriod = FULL_GAME_PERIOD, pick = null, isAlt = false, altData }: BoardPayloads["SELECT_PICK"]): BoardState {
   const key = singlePickKey(data.player.id);
   const selectedPicks = merged(state.selectedPicks, key, buildSelectedPick(data, stat, matchPeriod, pick, isAlt, altData));
   const contestPicks = merged(state.contestPicks, key, buildSlipPick(data, stat, matchPeriod, pick, isAlt, altData));
@@ -75,7 +77,7 @@ function selectPick(state: BoardState, { data, stat, matchPeriod = "FG", pick = 
     selectedPicks,
     contestPicks,
     ...slipCounts(selectedPicks),
-    slideLine: slideLineOn(state.slideLine, key) ? resetSlideLine(state.slideLine) : state.slideLine,
+    slideLine: slideLineAfterPickChange(state.slideLine, key),
     ...altLineFields(state, selectedPicks),
     promoMaxEntry: hasValue(stat.promoMaxEntry) ? stat.promoMaxEntry : state.promoMaxEntry,
   };
@@ -100,7 +102,7 @@ function removePick(state: BoardState, rawKey: number | string): BoardState {
     selectedPicks,
     contestPicks: withoutKey(state.contestPicks, key),
     ...slipCounts(selectedPicks),
-    slideLine: slideLineOn(state.slideLine, key) ? resetSlideLine(state.slideLine) : state.slideLine,
+    slideLine: slideLineAfterPickChange(state.slideLine, key),
     promoMaxEntry: hasValue(removed.promoMaxEntry) ? undefined : state.promoMaxEntry,
     ...altLineFields(state, selectedPicks),
   };
@@ -135,7 +137,7 @@ function setPickPeriod(state: BoardState, { playerId, matchPeriod, statValue, or
     ...state,
     selectedPicks: withRecord(state.selectedPicks, key, nextSelected),
     contestPicks: withRecord(state.contestPicks, key, nextSlip),
-    slideLine: slideLineOn(state.slideLine, key) ? resetSlideLine(state.slideLine) : state.slideLine,
+    slideLine: slideLineAfterPickChange(state.slideLine, key),
   };
 }
 
@@ -165,8 +167,8 @@ function initializeLeagueList(state: BoardState, { playerData, isDesktop }: Boar
   if (filter.league || (filter.sport && filter.sport !== "All")) return { ...state, leagueList };
   const first = leagueList.find((tab) => tab.leagueNameShort !== "");
   const start = first
-    ? { sport: first.sportName, league: first.leagueNameShort, period: first.matchPeriod ?? "FG" }
-    : { sport: null, league: null, period: "FG" };
+    ? { sport: first.sportName, league: first.leagueNameShort, period: first.matchPeriod ?? FULL_GAME_PERIOD }
+    : { sport: null, league: null, period: FULL_GAME_PERIOD };
   return { ...state, leagueList, filter: { ...filter, ...start } };
 }
 

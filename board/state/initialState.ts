@@ -1,4 +1,5 @@
 import { DEFAULT_BUY_IN_AMOUNTS } from "../logic/buyIn";
+import { FULL_GAME_PERIOD } from "../logic/pickEnums";
 import { DEFAULT_SLIDE_LINE } from "../logic/slideLine";
 import type { BoardState } from "../types";
 
@@ -16,7 +17,7 @@ export const BOARD_INITIAL_STATE: BoardState = deepFreeze<BoardState>({
   nrOfPicks: 0,
   selectedPicks: {},
   contestPicks: {},
-  filter: { sport: null, league: "", searchTerm: "", period: "FG", live: false },
+  filter: { sport: null, league: "", searchTerm: "", period: FULL_GAME_PERIOD, live: false },
   activeModal: null,
   activeResult: null,
   activeGameType: "more_less",

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, gotoHydrated, test } from "../fixtures";
+import { buildPlayer } from "@/test/builders";
+import { expect, gotoHydrated, isDesktop, test } from "../fixtures";
 
 /**
  * A recorded fake of the support-chat messenger, in place before the page's own scripts:
@@ -16,12 +17,9 @@ function installMessengerRecorder(): void {
 const chatCalls = (page: Page) => page.evaluate(() => (window as unknown as { chatCalls: unknown[][] }).chatCalls);
 
 test.describe("desktop frame", () => {
-  test.beforeEach(async ({ page, context }, testInfo) => {
-    test.skip(testInfo.project.name !== "desktop", "the desktop frame is drawn at desktop width only");
+  test.beforeEach(async ({ page }, testInfo) => {
+    test.skip(!isDesktop(testInfo), "the desktop frame is drawn at desktop width only");
     await page.addInitScript(installMessengerRecorder);
-    // With a position at hand the location prompts stay closed and keep no focus from the frame.
-    await context.grantPermissions(["geolocation"]);
-    await context.setGeolocation({ latitude: 40.71, longitude: -74.0 });
   });
 
   test("a visitor sees the free-entry slide", async ({ page }) => {
@@ -92,7 +90,7 @@ test.describe("desktop frame", () => {
   test("the support chat runs for the signed-in player while the frame is shown and shuts down when it goes", async ({ page, standIn }) => {
     await standIn.scenario("player");
     await gotoHydrated(page, "/");
-    const user = (await (await page.context().request.post("/api/v1/user/")).json()) as { id: number; email: string; firstname: string; lastname: string };
+    const user = buildPlayer();
     await expect.poll(() => chatCalls(page)).toEqual([
       [
         "boot",

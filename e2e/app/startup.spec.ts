@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, gotoHydrated, test } from "../fixtures";
+import { expect, gotoHydrated, reloadHydrated, test } from "../fixtures";
 import { runInFakeShell, shellCalls } from "../shell/fakeBridge";
 
 const USER_PATH = "/api/v1/user/";
@@ -22,8 +22,7 @@ test.describe("start-up", () => {
     await page.waitForLoadState("networkidle");
     expect(await standIn.requests({ method: "POST", path: USER_PATH })).toHaveLength(1);
 
-    await page.reload();
-    await page.waitForFunction(() => document.documentElement.dataset.hydrated === "true");
+    await reloadHydrated(page);
     await page.waitForLoadState("networkidle");
     expect(await standIn.requests({ method: "POST", path: USER_PATH })).toHaveLength(2);
   });

@@ -5,8 +5,8 @@ import { expect, gotoHydrated, test } from "../fixtures";
 // The location vendor's key is not set locally, so the vendor's web SDK stays
 // uninitialised and takes its plain fixes from the browser's own geolocation: these tests
 // steer that geolocation (permission, position, a scripted first failure) and leave the
-// SDK and the client's code as they are.
-const POSITION = { latitude: 40.7128, longitude: -74.006, accuracy: 25 };
+// SDK and the client's code as they are. Every test starts with the location allowed and
+// a position set (the browser-test defaults); the failure tests take the permission away.
 const SITE = new URL(LOCATION_HELP_URL).origin;
 
 type Recorded = { event?: string };
@@ -32,11 +32,6 @@ async function keepRequestsLocal(context: BrowserContext): Promise<string[]> {
     },
   );
   return leaked;
-}
-
-async function allowLocation(context: BrowserContext) {
-  await context.grantPermissions(["geolocation"], { origin: SITE });
-  await context.setGeolocation(POSITION);
 }
 
 /**
@@ -77,7 +72,6 @@ test.describe("location prompts in a browser", () => {
   });
 
   test("a successful fix shows no dialog and records location_sucess", async ({ page, context }) => {
-    await allowLocation(context);
     await watchPositionRequests(context);
     await gotoHydrated(page, "/");
 
@@ -90,7 +84,6 @@ test.describe("location prompts in a browser", () => {
   });
 
   test("a failure followed by success on the retry shows nothing", async ({ page, context }) => {
-    await allowLocation(context);
     await watchPositionRequests(context, { failFirst: true });
     await gotoHydrated(page, "/");
 

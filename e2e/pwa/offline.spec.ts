@@ -2,8 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { BrowserContext, Page } from "@playwright/test";
-import { WORLD_COOKIE } from "../stand-in/world";
-import { expect, gotoHydrated, test } from "../fixtures";
+import { expect, gotoHydrated, joinWorld, test } from "../fixtures";
 
 // The worker, the manifest and the offline page do not depend on the width: phone and desktop only.
 test.describe("installable web app and offline use @any-width", () => {
@@ -64,7 +63,7 @@ test.describe("installable web app and offline use @any-width", () => {
     const profile = mkdtempSync(join(tmpdir(), "kestrova-install-"));
     const installable = await playwright.chromium.launchPersistentContext(profile, { ...testInfo.project.use.launchOptions, baseURL, viewport: testInfo.project.use.viewport });
     try {
-      await installable.addCookies([{ name: WORLD_COOKIE, value: world, url: baseURL!, httpOnly: true, sameSite: "Lax" }]);
+      await joinWorld(installable, world, baseURL!);
       const installPage = installable.pages()[0] ?? (await installable.newPage());
       await startUnderWorker(installPage);
       const devtools = await installable.newCDPSession(installPage);

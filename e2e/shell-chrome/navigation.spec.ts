@@ -1,9 +1,8 @@
-import type { Page, TestInfo } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import type { User } from "@/services/user/types";
 import { buildPlayer } from "@/test/builders";
-import { expect, gotoHydrated, test, type StandIn } from "../fixtures";
+import { expect, gotoHydrated, isDesktop, test, type StandIn } from "../fixtures";
 
-const isDesktop = (testInfo: TestInfo) => testInfo.project.name === "desktop";
 
 const header = (page: Page) => page.getByRole("banner");
 const pill = (page: Page) => page.getByTestId("balance-pill");

@@ -1,8 +1,7 @@
-import type { Page, TestInfo } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { buildPopupPromo } from "@/test/builders";
-import { expect, gotoHydrated, test } from "../fixtures";
+import { expect, gotoHydrated, isDesktop, test } from "../fixtures";
 
-const isDesktop = (testInfo: TestInfo) => testInfo.project.name === "desktop";
 const popup = (page: Page) => page.getByRole("dialog");
 
 /** Dismissals last 30 days (browsers cap cookie lifetimes at 400), in whole seconds. */

@@ -4,6 +4,7 @@ import type { BrowserContext } from "@playwright/test";
 import { buildPlayer } from "@/test/builders";
 import { expect, gotoHydrated, test, toasts, type LoggedRequest } from "../fixtures";
 import { STAND_IN_PASSWORD } from "../stand-in/routes/session";
+import { WORLD_HEADER } from "../stand-in/world";
 import { FAKE_SHELL_MARKER, runInFakeShell, shellSecrets } from "./fakeBridge";
 
 const API = "/api/v1";
@@ -17,7 +18,7 @@ const TOKEN_REFUSED = { status: 401, body: { detail: "Given token not valid for 
 async function tokenPair(context: BrowserContext, world: string): Promise<{ access: string; refresh: string }> {
   const response = await context.request.post(`${API}/token/`, {
     data: { username: buildPlayer().username, password: STAND_IN_PASSWORD },
-    headers: { "x-stand-in-world": world },
+    headers: { [WORLD_HEADER]: world },
   });
   expect(response.status()).toBe(200);
   return (await response.json()) as { access: string; refresh: string };

@@ -5,7 +5,7 @@ import { extname, resolve, sep } from "node:path";
 import { notFound, sendAnswer } from "./http";
 
 /** URL prefixes the CDN origin serves; files live under the same paths in the cdn folder. */
-export const CDN_PREFIXES = ["/static/", "/media/"];
+const CDN_PREFIXES = ["/static/", "/media/"];
 
 const CONTENT_TYPES: Record<string, string> = {
   ".svg": "image/svg+xml",

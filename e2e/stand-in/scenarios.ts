@@ -1,4 +1,4 @@
-import { samplePlayer, sampleStaff } from "./sampleData";
+import { buildPlayer, buildStaff } from "@/test/builders";
 import type { CookieToSet } from "./http";
 import type { World } from "./world";
 
@@ -6,7 +6,7 @@ import type { World } from "./world";
 type Scenario = (world: World) => CookieToSet[];
 
 function seedAccounts(world: World) {
-  return { player: world.addUser(samplePlayer()), staff: world.addUser(sampleStaff()) };
+  return { player: world.addUser(buildPlayer()), staff: world.addUser(buildStaff()) };
 }
 
 export const SCENARIOS = {
@@ -37,6 +37,5 @@ export function isScenarioName(name: unknown): name is ScenarioName {
 
 export function applyScenario(world: World, name: ScenarioName): CookieToSet[] {
   world.reset();
-  world.scenario = name;
   return SCENARIOS[name](world);
 }

@@ -25,9 +25,9 @@ import { applyScenario, DEFAULT_SCENARIO } from "./scenarios";
 import { takeScripted, type Service } from "./scripted";
 import { Worlds, type World } from "./world";
 
-export const API_PREFIX = `/api/${settings.apiVersion}`;
-export const SOCKET_PREFIX = "/ws";
-export const DEFAULT_CDN_ROOT = fileURLToPath(new URL("./cdn", import.meta.url));
+const API_PREFIX = `/api/${settings.apiVersion}`;
+const SOCKET_PREFIX = "/ws";
+const CDN_ROOT = fileURLToPath(new URL("./cdn", import.meta.url));
 
 /** What the stand-in hands to the Next app: every request and upgrade that is not its own. */
 export interface PageServer {
@@ -42,12 +42,10 @@ export interface StandInOptions {
   hosts?: string[];
   /** Without it, only the API, payment, socket, CDN and control paths answer. */
   pages?: PageServer;
-  cdnRoot?: string;
 }
 
 export interface RunningStandIn {
   port: number;
-  worlds: Worlds;
   close: () => Promise<void>;
 }
 
@@ -66,15 +64,20 @@ function under(prefix: string, path: string): string | undefined {
   return path.startsWith(`${prefix}/`) ? path.slice(prefix.length) : undefined;
 }
 
-export function createStandIn(options: Omit<StandInOptions, "port" | "hosts"> = {}) {
+function createStandIn(options: Omit<StandInOptions, "port" | "hosts"> = {}) {
   const worlds = new Worlds((world) => void applyScenario(world, DEFAULT_SCENARIO));
   const sockets = new WebSocketServer({ noServer: true });
-  const cdnRoot = options.cdnRoot ?? DEFAULT_CDN_ROOT;
   const forwarded = new Set<Duplex>();
 
-  async function parse(request: IncomingMessage, url: URL, path: string): Promise<{ parsed: StandInRequest; world: World }> {
+  /** The request's headers and cookies, and the world they pick. */
+  function worldOf(request: IncomingMessage) {
     const headers = flatHeaders(request);
     const cookies = parseCookies(headers.cookie);
+    return { headers, cookies, world: worlds.get(worlds.idOf(headers, cookies)) };
+  }
+
+  async function parse(request: IncomingMessage, url: URL, path: string): Promise<{ parsed: StandInRequest; world: World }> {
+    const { headers, cookies, world } = worldOf(request);
     const rawBody = await readBody(request);
     const parsed: StandInRequest = {
       method: (request.method ?? "GET").toUpperCase(),
@@ -86,7 +89,7 @@ export function createStandIn(options: Omit<StandInOptions, "port" | "hosts"> = 
       cookies,
       params: {},
     };
-    return { parsed, world: worlds.get(worlds.idOf(headers, cookies)) };
+    return { parsed, world };
   }
 
   async function answerFrom(table: RouteTable, parsed: StandInRequest, world: World, response: ServerResponse) {
@@ -114,9 +117,7 @@ export function createStandIn(options: Omit<StandInOptions, "port" | "hosts"> = 
   function isSiteServicePath(path: string, request: IncomingMessage): boolean {
     if (isPaymentServicePath(path) || siteTable.has(path)) return true;
     // A test may script a site-root path that no route knows yet.
-    const headers = flatHeaders(request);
-    const world = worlds.get(worlds.idOf(headers, parseCookies(headers.cookie)));
-    return world.answers.some((answer) => answer.service === "site" && answer.path === path);
+    return worldOf(request).world.answers.some((answer) => answer.service === "site" && answer.path === path);
   }
 
   async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -131,7 +132,7 @@ export function createStandIn(options: Omit<StandInOptions, "port" | "hosts"> = 
 
     if (isSiteServicePath(path, request)) return serveService("site", siteTable, path, url, request, response);
 
-    if (isCdnPath(path)) return serveCdnFile(cdnRoot, path, (request.method ?? "GET").toUpperCase(), response);
+    if (isCdnPath(path)) return serveCdnFile(CDN_ROOT, path, (request.method ?? "GET").toUpperCase(), response);
 
     if (options.pages) return options.pages.handle(request, response);
     sendAnswer(response, notFound());
@@ -147,9 +148,7 @@ export function createStandIn(options: Omit<StandInOptions, "port" | "hosts"> = 
 
   function openSocket(socket: WebSocket, request: IncomingMessage, url: URL): void {
     socket.on("error", (error) => console.error("stand-in socket:", error.message));
-    const headers = flatHeaders(request);
-    const cookies = parseCookies(headers.cookie);
-    const world = worlds.get(worlds.idOf(headers, cookies));
+    const { headers, cookies, world } = worldOf(request);
     const query = queryOf(url);
     world.record({ service: "socket", method: "GET", path: url.pathname, query, headers, body: null });
     for (const { channel, match } of channels) {
@@ -179,7 +178,7 @@ export function createStandIn(options: Omit<StandInOptions, "port" | "hosts"> = 
     for (const socket of forwarded) socket.destroy();
   }
 
-  return { worlds, handleRequest, handleUpgrade, closeSockets };
+  return { handleRequest, handleUpgrade, closeSockets };
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {
@@ -221,7 +220,6 @@ export async function startStandIn(options: StandInOptions): Promise<RunningStan
 
   return {
     port,
-    worlds: standIn.worlds,
     close: async () => {
       standIn.closeSockets();
       await Promise.all(

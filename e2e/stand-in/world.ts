@@ -1,16 +1,17 @@
 import { randomBytes } from "node:crypto";
 import type { User } from "@/services/user/types";
 import type { CookieToSet, StandInRequest } from "./http";
-import { buildVisitorRecord } from "./sampleData";
+import { buildVisitor } from "@/test/builders";
 import type { ScriptedAnswer, Service } from "./scripted";
 
 export const SESSION_COOKIE = "sessionid";
+// The back end's own cookie names, kept apart from the client's so a mismatch would show.
 export const CSRF_COOKIE = "csrftoken";
 
 /** The cookie and header that pick a world; tests each get their own, a plain browser gets "default". */
 export const WORLD_COOKIE = "stand-in-world";
 export const WORLD_HEADER = "x-stand-in-world";
-export const DEFAULT_WORLD = "default";
+const DEFAULT_WORLD = "default";
 
 const MAX_LOGGED_REQUESTS = 2000;
 const MAX_WORLDS = 500;
@@ -39,7 +40,6 @@ export type Authenticator = (request: Pick<StandInRequest, "cookies" | "headers"
  * scripted answers, the request log and each area's own records.
  */
 export class World {
-  scenario = "visitor";
   readonly users = new Map<number, User>();
   readonly sessions = new Map<string, number>();
   readonly answers: ScriptedAnswer[] = [];
@@ -49,7 +49,6 @@ export class World {
   constructor(readonly id: string) {}
 
   reset(): void {
-    this.scenario = "visitor";
     this.users.clear();
     this.sessions.clear();
     this.answers.length = 0;
@@ -80,7 +79,7 @@ export class World {
     const sessionKey = request.cookies[SESSION_COOKIE];
     let userId = sessionKey === undefined ? undefined : this.sessions.get(sessionKey);
     for (const authenticate of World.authenticators) userId ??= authenticate(request, this);
-    return (userId === undefined ? undefined : this.users.get(userId)) ?? buildVisitorRecord();
+    return (userId === undefined ? undefined : this.users.get(userId)) ?? buildVisitor();
   }
 
   signIn(userId: number): CookieToSet {

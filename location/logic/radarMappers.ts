@@ -37,6 +37,16 @@ function expiryOf(value: Date | string | undefined): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+/** A verified fix: the location with the token that vouches for it and the vendor's fraud verdict. */
+function verifiedFixRecord(
+  location: LocationFix,
+  token: string | undefined,
+  expiresAt: Date | string | undefined,
+  locationPassed: LocationState["locationPassed"],
+): LocationState {
+  return { ...plainFixRecord(location), token, tokenExpiration: expiryOf(expiresAt), locationPassed };
+}
+
 export function mapNativeLocation(answer: NativeRadarLocationAnswer): LocationState {
   trackEvent("radar_location", { status: answer.status });
   if (!answer.location) throw new Error("The location service answered without a location");
@@ -54,28 +64,22 @@ export function mapNativeVerifiedLocation(answer: NativeRadarVerifiedAnswer): Lo
   const user = answer.token?.user;
   // The vendor sends GeoJSON order: [longitude, latitude].
   const coordinates = user?.location?.coordinates;
-  return {
-    token: answer.token?.token,
-    tokenExpiration: expiryOf(answer.token?.expiresAt),
-    location: { latitude: coordinates?.[1], longitude: coordinates?.[0], accuracy: user?.locationAccuracy },
-    locationPassed: user?.fraud?.passed,
-    locationError: undefined,
-    showDisabledPrompt: false,
-    showLocationPrompt: false,
-  };
+  return verifiedFixRecord(
+    { latitude: coordinates?.[1], longitude: coordinates?.[0], accuracy: user?.locationAccuracy },
+    answer.token?.token,
+    answer.token?.expiresAt,
+    user?.fraud?.passed,
+  );
 }
 
 export function mapWebVerifiedLocation(answer: WebRadarVerifiedAnswer): LocationState {
   const { location, token, user } = answer;
   if (!location || !token || !user) return radarFailureRecord();
   trackEvent("radar_tracked", { status: VERIFIED_SUCCESS_STATUS });
-  return {
-    token: String(token),
-    tokenExpiration: expiryOf(answer.expiresAt),
-    locationPassed: user.fraud?.passed,
-    locationError: undefined,
-    showLocationPrompt: false,
-    showDisabledPrompt: false,
-    location: { latitude: location.latitude, longitude: location.longitude, accuracy: location.accuracy },
-  };
+  return verifiedFixRecord(
+    { latitude: location.latitude, longitude: location.longitude, accuracy: location.accuracy },
+    String(token),
+    answer.expiresAt,
+    user.fraud?.passed,
+  );
 }

@@ -1,12 +1,6 @@
-import { Geolocation, type PermissionStatus } from "@capacitor/geolocation";
+import { Geolocation, type PermissionStatus, type PositionOptions } from "@capacitor/geolocation";
 import { getPlatformInfo } from "@/services/plugins/bridge";
-import type { DevicePosition } from "../types";
-
-export interface WatchOptions {
-  timeout: number;
-  maximumAge: number;
-  enableHighAccuracy: boolean;
-}
+import type { LocationWatchCallback } from "../types";
 
 /** The device's current location permission. */
 export function checkGeolocationPermission(): Promise<PermissionStatus> {
@@ -22,8 +16,8 @@ export function requestGeolocationPermission(): Promise<PermissionStatus> {
   return Geolocation.requestPermissions();
 }
 
-export function watchDevicePosition(options: WatchOptions, callback: (position: DevicePosition | null, error?: unknown) => void): Promise<string> {
-  return Geolocation.watchPosition(options, (position, error) => callback(position, error));
+export function watchDevicePosition(options: PositionOptions, callback: LocationWatchCallback): Promise<string> {
+  return Geolocation.watchPosition(options, callback);
 }
 
 export function clearDevicePositionWatch(id: string): Promise<void> {

@@ -16,7 +16,7 @@ const REFUSED_TRACKING: ReadonlySet<TrackingStatus> = new Set(["denied", "restri
 /** The device refused tracking: say so, then keep the advertising identifier out of attribution. */
 export function optOutOfTracking(): void {
   trackEvent("user_trackingOptOut");
-  quietly("Error tracking event", () => disableAdvertisingIdentifier());
+  quietly(() => disableAdvertisingIdentifier());
 }
 
 function startOptions(): AttributionStartOptions {

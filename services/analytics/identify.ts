@@ -7,11 +7,9 @@ import { screenClassOverride } from "./logic/eventNames";
 import { quietly } from "./quietly";
 import { pushToDataLayer } from "./webSinks";
 
-const ANALYTICS_FAILED = "Error tracking event";
-
 /** Switches the shell's analytics collection on; once at load. */
 export function enableAnalyticsCollection(): void {
-  quietly(ANALYTICS_FAILED, () => setAnalyticsCollectionEnabled(true));
+  quietly(() => setAnalyticsCollectionEnabled(true));
 }
 
 /** Tells analytics, attribution and the monitoring logs who the signed-in user is. */
@@ -19,20 +17,20 @@ export function identifyUser(user: Pick<User, "uuid" | "email">): void {
   const { uuid, email } = user;
   if (getPlatformInfo().isNative) {
     if (uuid) {
-      quietly(ANALYTICS_FAILED, () => setAnalyticsUserId(uuid));
-      quietly(ANALYTICS_FAILED, () => setAttributionCustomerId(uuid));
+      quietly(() => setAnalyticsUserId(uuid));
+      quietly(() => setAttributionCustomerId(uuid));
     }
   } else {
-    quietly(ANALYTICS_FAILED, () => pushToDataLayer({ userEmail: email, userId: uuid, event: "userIdSet" }));
+    quietly(() => pushToDataLayer({ userEmail: email, userId: uuid, event: "userIdSet" }));
   }
   if (uuid) setMonitoringUser({ id: uuid, email });
 }
 
 /** The shell's screen name for a route pattern, e.g. "/huddles/[slug]". */
 export function trackScreen(path: string): void {
-  quietly(ANALYTICS_FAILED, () => setAnalyticsScreen(path, screenClassOverride(path)));
+  quietly(() => setAnalyticsScreen(path, screenClassOverride(path)));
 }
 
 export function trackAppOpen(): void {
-  quietly(ANALYTICS_FAILED, () => logAttributionEvent("af_app_open"));
+  quietly(() => logAttributionEvent("af_app_open"));
 }

@@ -1,12 +1,15 @@
+/** What a failed analytics call leaves on the console. */
+const TRACKING_FAILED = "Error tracking event";
+
 /**
  * Runs an analytics call without letting it reach the caller: blocked or broken trackers
  * cost one console line and nothing else.
  */
-export function quietly(label: string, call: () => Promise<unknown> | unknown): void {
+export function quietly(call: () => Promise<unknown> | unknown): void {
   try {
     const result = call();
-    if (result instanceof Promise) result.catch((error: unknown) => console.error(label, error));
+    if (result instanceof Promise) result.catch((error: unknown) => console.error(TRACKING_FAILED, error));
   } catch (error) {
-    console.error(label, error);
+    console.error(TRACKING_FAILED, error);
   }
 }

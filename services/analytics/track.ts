@@ -10,14 +10,12 @@ import { pushToDataLayer, pushToUetQueue } from "./webSinks";
 
 export const ANALYTICS_CURRENCY = "USD";
 
-const TRACKING_FAILED = "Error tracking event";
-
 /**
  * Records one event. The shell's analytics get the name alone; the page's data layer and
  * UET queue get the properties too, never the player's location. Never throws.
  */
 export function trackEvent(name: string, properties: EventProperties = {}): void {
-  quietly(TRACKING_FAILED, () => {
+  quietly(() => {
     if (getPlatformInfo().isNative) return logAnalyticsEvent(nativeEventName(name), {});
     const shared = withoutLocation(properties);
     pushToDataLayer({ event: name, ...shared });
@@ -32,8 +30,8 @@ export function trackHuddleEvent(action: string, properties: EventProperties = {
 export function trackSignup(data: EventProperties): void {
   trackEvent("signup", data);
   if (!getPlatformInfo().isNative) return;
-  if (typeof data.userEmail === "string") quietly(TRACKING_FAILED, () => setAttributionEmails([data.userEmail as string]));
-  quietly(TRACKING_FAILED, () => logAttributionEvent("af_complete_registration"));
+  if (typeof data.userEmail === "string") quietly(() => setAttributionEmails([data.userEmail as string]));
+  quietly(() => logAttributionEvent("af_complete_registration"));
 }
 
 /** A deposit; `isFirst` is "not the user's isFtd". */
@@ -41,17 +39,17 @@ export function trackDeposit(isFirst: boolean, data: EventProperties = {}): void
   trackEvent("deposit", data);
   if (isFirst) trackEvent("first_deposit", data);
   if (!getPlatformInfo().isNative) return;
-  quietly(TRACKING_FAILED, () =>
+  quietly(() =>
     logAttributionEvent("af_deposit", {
       af_revenue: Number.parseInt(String(data.amount), 10),
       af_receipt_id: data.transactionId,
       af_currency: ANALYTICS_CURRENCY,
     }),
   );
-  quietly(TRACKING_FAILED, () => logFacebookEvent("fb_deposit"));
+  quietly(() => logFacebookEvent("fb_deposit"));
   if (isFirst) {
-    quietly(TRACKING_FAILED, () => logAttributionEvent("af_first_deposit", {}));
-    quietly(TRACKING_FAILED, () => logFacebookEvent("fb_first_deposit"));
+    quietly(() => logAttributionEvent("af_first_deposit", {}));
+    quietly(() => logFacebookEvent("fb_first_deposit"));
   }
 }
 
@@ -61,7 +59,7 @@ export function trackPurchase(name: string, data: EventProperties = {}): void {
     trackEvent(name, data);
     return;
   }
-  quietly(TRACKING_FAILED, () =>
+  quietly(() =>
     logAnalyticsEvent("purchase", {
       currency: ANALYTICS_CURRENCY,
       value: data.amount,
@@ -74,5 +72,5 @@ export function trackPurchase(name: string, data: EventProperties = {}): void {
 
 /** Pushes a copy of the record onto the page's data layer, when there is one. */
 export function pushDataLayer(record: EventProperties): void {
-  quietly(TRACKING_FAILED, () => pushToDataLayer({ ...record }));
+  quietly(() => pushToDataLayer({ ...record }));
 }

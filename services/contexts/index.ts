@@ -1,4 +1,4 @@
-export { AccountMenuContext, useAccountMenu } from "./AccountMenuContext";
+export { AccountMenuContext, CLOSED_ACCOUNT_MENU, useAccountMenu } from "./AccountMenuContext";
 export { CarouselIndexContext, useCarouselIndex } from "./CarouselIndexContext";
 export { FooterVisibleContext, useFooterVisible } from "./FooterVisibleContext";
 export { NavbarVisibleContext, useNavbarVisible } from "./NavbarVisibleContext";

@@ -1,12 +1,10 @@
-import type { PlatformName } from "../plugins/bridge";
+import type { PlatformInfo } from "../plugins/bridge";
 
-/** Which layout a screen draws. The app shell is never a desktop. */
-export interface DeviceInfo {
+/** Which layout a screen draws, and on which platform. The app shell is never a desktop. */
+export interface DeviceInfo extends PlatformInfo {
   isDesktop: boolean;
   isTab: boolean;
   isMob: boolean;
-  isNative: boolean;
-  platform: PlatformName;
 }
 
 export interface WindowSize {

@@ -9,7 +9,7 @@ const stackParser: StackParser =
   "parse" in stackParserModule ? stackParserModule : (stackParserModule as unknown as { default: StackParser }).default;
 
 /** The frames of an error's stack, in the shape the crash reporter takes. */
-export function crashFramesOf(error: Error): CrashFrame[] {
+function crashFramesOf(error: Error): CrashFrame[] {
   return stackParser.parse(error).map((frame) => ({
     functionName: frame.functionName,
     fileName: frame.fileName,

@@ -2,7 +2,7 @@ import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestCo
 import Cookies from "js-cookie";
 import { showErrorToast, showToast } from "../toasts";
 import { API_BASE_URL, CSRF_COOKIE, CSRF_HEADER, DEFAULT_HEADERS, GENERIC_ERROR_MESSAGE } from "./constants";
-import { errorMessageOf } from "./errors";
+import { detailOf, errorMessageOf } from "./errors";
 
 /** The web HTTP client: the site's cookie session, the CSRF header from its cookie. */
 export const apiClient = axios.create({
@@ -20,11 +20,8 @@ export function withCsrfHeader(config: InternalAxiosRequestConfig): InternalAxio
 }
 
 export function onAnswer(response: AxiosResponse): AxiosResponse {
-  const body: unknown = response.data;
-  if (body && typeof body === "object") {
-    const { detail } = body as { detail?: unknown };
-    if (typeof detail === "string" && detail) showToast(detail);
-  }
+  const detail = detailOf(response.data);
+  if (detail) showToast(detail);
   return response;
 }
 

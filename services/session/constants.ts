@@ -9,7 +9,6 @@ export const RADAR_DEVICE_HEADER = "X-Radar-Device-Id";
 export const TOKEN_PATH = "/token/";
 export const TOKEN_REFRESH_PATH = "/token/refresh/";
 export const LOGOUT_PATH = "/dj-rest-auth/logout/";
-export const LOGIN_ROUTE = "/account/login";
 
 export const LOGGED_OUT_MESSAGE = "You have been logged out. Please sign in again.";
 export const QUERY_FAILED_MESSAGE = "Failed to fetch data";

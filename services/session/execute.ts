@@ -9,7 +9,8 @@ import { isSessionEndpoint } from "./endpoints";
 import { forceNativeLogout } from "./forceLogout";
 import { buildNativeHeaders } from "./headers";
 import { renewAccessToken } from "./refresh";
-import { bodyOf, isSuccessStatus, sendNative, toNativeParams } from "./send";
+import { sendNativeHttp } from "../plugins/http";
+import { bodyOf, isSuccessStatus, toNativeParams } from "./send";
 import { getTokens } from "./tokens";
 import type { SessionTokens } from "./types";
 
@@ -50,7 +51,7 @@ async function attempt<T>(config: RequestConfig, override: RequestOverride, sink
   const tokens: SessionTokens = isRepeat ? { ...stored, access: renewedAccess } : stored;
   const headers = await buildNativeHeaders(request.headers, tokens);
   const address = joinUrl(request.url, request.baseURL);
-  const answer = await sendNative({
+  const answer = await sendNativeHttp({
     url: address,
     method: request.method.toUpperCase(),
     headers,

@@ -1,8 +1,9 @@
 import Router from "next/router";
 import { joinUrl } from "../request/urls";
-import { AUTHORIZATION_HEADER, LOGIN_ROUTE, LOGOUT_PATH } from "./constants";
+import { LOGIN_ROUTE, navigateWindow } from "../navigation";
+import { AUTHORIZATION_HEADER, LOGOUT_PATH } from "./constants";
 import { clearSession } from "./lifecycle";
-import { sendNative } from "./send";
+import { sendNativeHttp } from "../plugins/http";
 
 let endingSession: Promise<void> | null = null;
 
@@ -10,7 +11,7 @@ async function endSession(requestHeaders: Record<string, string>, baseURL: strin
   const clearing = clearSession().catch((error: unknown) => console.error("Failed to clear the session", error));
   const headers = Object.fromEntries(Object.entries(requestHeaders).filter(([name]) => name.toLowerCase() !== AUTHORIZATION_HEADER.toLowerCase()));
   try {
-    await sendNative({ url: joinUrl(LOGOUT_PATH, baseURL), method: "POST", headers });
+    await sendNativeHttp({ url: joinUrl(LOGOUT_PATH, baseURL), method: "POST", headers });
   } catch (error) {
     // The session is over on this device either way; the back end's copy expires by itself.
     console.error("Logout request failed", error);
@@ -24,7 +25,7 @@ function goToLogin(): void {
     Router.push(LOGIN_ROUTE).catch((error: unknown) => console.error("Navigation to the login page failed", error));
   } catch {
     // No client router yet (the page is still starting): a full load does the same.
-    window.location.assign(LOGIN_ROUTE);
+    navigateWindow(LOGIN_ROUTE);
   }
 }
 

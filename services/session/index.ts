@@ -1,6 +1,4 @@
-export { LOGGED_OUT_MESSAGE, QUERY_FAILED_MESSAGE } from "./constants";
 export { clearCsrfToken, getCsrfToken, syncCsrfToken } from "./csrf";
-export type { NativeAnswer } from "./execute";
 export { forceNativeLogout } from "./forceLogout";
 export { buildNativeHeaders } from "./headers";
 export { clearSession, initNativeSession } from "./lifecycle";

@@ -1,15 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
+import { detailOf } from "../request/errors";
 import type { Execute, RequestConfig, RequestOptions, StackState } from "../request/types";
 import { showErrorToast, showToast } from "../toasts";
 import { executeNativeRequest, type RequestSink, type SettledState } from "./execute";
 
 export { nativeQueryFetcher } from "./queryFetcher";
-
-function detailOf(body: unknown): string | undefined {
-  if (!body || typeof body !== "object") return undefined;
-  const { detail } = body as { detail?: unknown };
-  return typeof detail === "string" && detail ? detail : undefined;
-}
 
 /** Every settled state tells the user: its error, else the body's `detail` as information. */
 function toastFor(state: SettledState<unknown>): void {

@@ -4,12 +4,13 @@ import { QUERY_FAILED_MESSAGE } from "./constants";
 import { buildNativeHeaders } from "./headers";
 import { clearSession } from "./lifecycle";
 import { renewAccessToken } from "./refresh";
-import { bodyOf, sendNative } from "./send";
+import { sendNativeHttp } from "../plugins/http";
+import { bodyOf } from "./send";
 import { getTokens } from "./tokens";
 import type { SessionTokens } from "./types";
 
 /** The address without its query (always ending in "/") and the query as a record; a repeated name keeps its last value. */
-export function splitQueryKey(key: string): { address: string; params: Record<string, string> | undefined } {
+function splitQueryKey(key: string): { address: string; params: Record<string, string> | undefined } {
   const url = new URL(joinUrl(key, API_BASE_URL));
   const params: Record<string, string> = {};
   url.searchParams.forEach((value, name) => {
@@ -27,7 +28,7 @@ export async function nativeQueryFetcher<T = unknown>(key: string): Promise<T> {
   const { address, params } = splitQueryKey(key);
   const tokens = await getTokens();
   const get = async (session: SessionTokens | undefined) =>
-    sendNative({ url: address, method: "GET", headers: await buildNativeHeaders({}, session), params });
+    sendNativeHttp({ url: address, method: "GET", headers: await buildNativeHeaders({}, session), params });
 
   let answer = await get(tokens);
   if (answer.status === 401) {

@@ -1,7 +1,7 @@
 import { joinUrl } from "../request/urls";
 import { TOKEN_REFRESH_PATH } from "./constants";
 import { buildNativeHeaders } from "./headers";
-import { sendNative } from "./send";
+import { sendNativeHttp } from "../plugins/http";
 import { getTokens, saveTokens } from "./tokens";
 
 let pendingRefresh: Promise<string | undefined> | null = null;
@@ -14,7 +14,7 @@ function textField(body: unknown, name: string): string | undefined {
 
 async function requestNewAccessToken(baseURL: string, refreshToken: string): Promise<string | undefined> {
   const headers = await buildNativeHeaders({}, { access: "", refresh: refreshToken });
-  const answer = await sendNative({
+  const answer = await sendNativeHttp({
     url: joinUrl(TOKEN_REFRESH_PATH, baseURL),
     method: "POST",
     headers,

@@ -1,7 +1,4 @@
-import { sendNativeHttp, type NativeHttpAnswer } from "../plugins/http";
 import type { RequestParams } from "../request/types";
-
-export type { NativeHttpAnswer };
 
 /** Query parameters as the shell's HTTP stack takes them: text only, lists joined by commas, no nulls. */
 export function toNativeParams(params: RequestParams | Record<string, unknown> | undefined): Record<string, string> | undefined {
@@ -22,16 +19,4 @@ export function isSuccessStatus(status: number): boolean {
 /** The answer's body; a body-less answer (the shell reports "") has none. */
 export function bodyOf(data: unknown): unknown {
   return data === "" || data === null ? undefined : data;
-}
-
-export interface NativeSend {
-  url: string;
-  method: string;
-  headers: Record<string, string>;
-  params?: Record<string, string>;
-  data?: unknown;
-}
-
-export function sendNative(request: NativeSend): Promise<NativeHttpAnswer> {
-  return sendNativeHttp(request);
 }

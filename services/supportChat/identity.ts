@@ -5,10 +5,6 @@ export function chatNameOf(user: Pick<User, "firstname" | "lastname">): string {
   return `${user.firstname ?? ""} ${user.lastname ?? ""}`;
 }
 
-export function isSignedIn(user: User | undefined): user is User {
-  return user?.isAuthenticated === true;
-}
-
 /** The chat knows a user by the record's numeric `id`, as text. */
 export function chatUserId(user: Pick<User, "id">): string | undefined {
   return user.id === undefined ? undefined : String(user.id);

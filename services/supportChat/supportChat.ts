@@ -11,7 +11,8 @@ import {
 } from "../plugins/supportChatWeb";
 import { settings } from "../settings";
 import type { User } from "../user/types";
-import { chatNameOf, chatUserId, isSignedIn } from "./identity";
+import { isSignedIn } from "../user/signInStatus";
+import { chatNameOf, chatUserId } from "./identity";
 
 /**
  * Starts the support chat for the user (a visitor is handed no identity). In a browser

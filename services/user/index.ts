@@ -1,4 +1,4 @@
-export { isStaffMember, loginAddress, signInStatus, type SignInStatus } from "./signInStatus";
+export { isSignedIn, isStaffMember, loginAddress, signInStatus, type SignInStatus } from "./signInStatus";
 export type { RefetchUser, User, UserContextValue, UserPromotion, UserState } from "./types";
 export { UserContext, useUserContext } from "./UserContext";
 export { useRefreshUserOnMount } from "./useRefreshUserOnMount";

@@ -1,4 +1,5 @@
-import type { UserState } from "./types";
+import { LOGIN_ROUTE } from "../navigation";
+import type { User, UserState } from "./types";
 
 /**
  * What the guards know of the user. Only an answer with `isAuthenticated` exactly false is
@@ -14,6 +15,11 @@ export function signInStatus(state: UserState | undefined): SignInStatus {
   return "unknown";
 }
 
+/** A user record the back end vouches for: `isAuthenticated` exactly true. */
+export function isSignedIn(user: User | undefined): user is User {
+  return user?.isAuthenticated === true;
+}
+
 /** Staff members and superusers; `isSuperuser` comes as true or 1. */
 export function isStaffMember(user: UserState["data"]): boolean {
   return user?.isStaff === true || Number(user?.isSuperuser) === 1;
@@ -21,5 +27,5 @@ export function isStaffMember(user: UserState["data"]): boolean {
 
 /** Where a signed-out visitor goes, carrying the page to come back to. */
 export function loginAddress(returnTo: string): string {
-  return `/account/login?next=${encodeURIComponent(returnTo)}`;
+  return `${LOGIN_ROUTE}?next=${encodeURIComponent(returnTo)}`;
 }

@@ -1,3 +1,5 @@
+import type { RequestState } from "../request/types";
+
 /** A user promotion as the back end lists it. */
 export interface UserPromotion {
   id: number;
@@ -43,11 +45,7 @@ export interface User {
 }
 
 /** The state of the App's user request: its data stays while `refetchUser` runs. */
-export interface UserState {
-  loading: boolean;
-  data: User | undefined;
-  error: unknown;
-}
+export type UserState = RequestState<User>;
 
 /** Loads the user again; resolves or rejects with the request (the stack has already toasted a failure). */
 export type RefetchUser = () => Promise<unknown>;

@@ -1,6 +1,7 @@
 import { useRouter } from "next/router";
 import { useEffect } from "react";
 import { useDeviceContext } from "../device/DeviceContext";
+import { isSignedIn } from "./signInStatus";
 import { useUserContext } from "./UserContext";
 
 /** Routes whose desktop pages refresh the user at mount, signed in or not. */
@@ -15,7 +16,7 @@ export function useRefreshUserOnMount(): void {
   useEffect(() => {
     if (!userContext) return;
     const [user, refetchUser] = userContext;
-    const refresh = isDesktop ? DESKTOP_REFRESH_ROUTES.has(pathname) : user.data?.isAuthenticated === true;
+    const refresh = isDesktop ? DESKTOP_REFRESH_ROUTES.has(pathname) : isSignedIn(user.data);
     // The request stack has already shown its toast for a failure.
     if (refresh) refetchUser().catch(() => undefined);
     // Once per mount, with what the page saw then.

@@ -1,2 +1,3 @@
 export * from "./user";
 export * from "./promo";
+export * from "./market";

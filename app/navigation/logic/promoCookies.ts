@@ -1,8 +1,10 @@
+import Cookies from "js-cookie";
 import { promoCookieName } from "./promoCandidates";
 
 /**
  * Dismissal cookies are named "promo/<slug>" as they stand; the cookie library would encode
- * the "/", so these two read and write the cookie string directly.
+ * the "/" on writing, so the write builds the cookie string itself. Reading through the
+ * library is fine: it decodes names before comparing.
  */
 function cookieName(slug: string): string {
   return promoCookieName(encodeURIComponent(slug));
@@ -16,7 +18,5 @@ export function rememberPromoDismissal(slug: string, expires: Date | null): void
 
 /** Whether a cookie of that name is set; `name` as `promoCookieName` gives it. */
 export function hasPromoCookie(name: string): boolean {
-  const [prefix, ...slug] = name.split("/");
-  const wanted = `${prefix}/${encodeURIComponent(slug.join("/"))}`;
-  return document.cookie.split(";").some((entry) => entry.trim().split("=")[0] === wanted);
+  return Cookies.get(name) !== undefined;
 }

@@ -1,6 +1,6 @@
 import type { NextRouter } from "next/router";
 import { useState, type ReactElement } from "react";
-import { AccountMenuContext, type AccountMenuState } from "@/services/contexts";
+import { AccountMenuContext, CLOSED_ACCOUNT_MENU, type AccountMenuState } from "@/services/contexts";
 import { DeviceContext, type DeviceInfo } from "@/services/device";
 import { UserContext, type User } from "@/services/user";
 import { renderWithProviders } from "@/test/render";
@@ -18,7 +18,7 @@ export interface NavigationSetup {
 
 /** Provides the account menu and writes its state where a test can read it (`accountMenuOf`). */
 function AccountMenu({ children }: { children: ReactElement }) {
-  const pair = useState<AccountMenuState>({ isOpen: false, page: "home" });
+  const pair = useState<AccountMenuState>(CLOSED_ACCOUNT_MENU);
   return (
     <AccountMenuContext.Provider value={pair}>
       {children}

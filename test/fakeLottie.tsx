@@ -1,6 +1,6 @@
 /**
  * Stands in for the animation player in jsdom, which has no canvas for it. Use as
- *   vi.mock("lottie-react", () => import("@/location/testing/fakeLottie"));
+ *   vi.mock("lottie-react", () => import("@/test/fakeLottie"));
  * It shows which animation was asked for and with which playing options.
  */
 export function LottieSvg({ src, loop, autoplay, className }: { src: { nm?: string; w?: number; h?: number }; loop?: boolean; autoplay?: boolean; className?: string }) {

@@ -1,5 +1,5 @@
-// Small market records for the board's tests and its reducer benchmark.
-import type { AltLine, BoardData, BoardPlayer, ComboPackage, StatLine } from "../types";
+// Market records for the board's tests and its reducer benchmark.
+import type { AltLine, BoardData, BoardPlayer, ComboPackage, StatLine } from "@/board/types";
 
 export function altRow(selectionPoints: number, decimalPriceUnder = 1.8, decimalPriceOver = 1.9, matchPeriod = "FG"): AltLine {
   return { selectionPoints, decimalPriceUnder, decimalPriceOver, matchPeriod };
