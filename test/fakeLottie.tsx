@@ -1,7 +1,7 @@
 /**
- * Stands in for the animation player in jsdom, which has no canvas for it. Use as
- *   vi.mock("lottie-react", () => import("@/test/fakeLottie"));
- * It shows which animation was asked for and with which playing options.
+ * Stands in for the animation player in jsdom, which has no canvas for it; test/setup.ts
+ * installs it for every test. It shows which animation was asked for and with which
+ * playing options.
  */
 export function LottieSvg({ src, loop, autoplay, className }: { src: { nm?: string; w?: number; h?: number }; loop?: boolean; autoplay?: boolean; className?: string }) {
   return (

@@ -1,7 +1,12 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup, configure } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll } from "vitest";
+import { afterAll, afterEach, beforeAll, vi } from "vitest";
 import { server } from "./msw";
+
+// The animation player draws on a canvas as soon as its module loads, which jsdom lacks.
+// Screens load it on demand, so a test that never names it can still pull it in after
+// its last assertion; every test gets the stand-in instead.
+vi.mock("lottie-react", () => import("./fakeLottie"));
 
 // waitFor and findBy give up after 1 s by default, which a busy CI machine can exceed.
 configure({ asyncUtilTimeout: 5_000 });

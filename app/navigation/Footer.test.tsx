@@ -9,7 +9,6 @@ import { Footer } from "./Footer";
 import { renderNavigation } from "./testing/renderNavigation";
 import type { PopupPromo } from "./types";
 
-vi.mock("lottie-react", () => import("@/test/fakeLottie"));
 
 const openExternalUrl = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock("@/services/plugins/browser", () => ({ openExternalUrl }));

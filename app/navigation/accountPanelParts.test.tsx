@@ -8,7 +8,6 @@ import { NavBarDropdown } from "./NavBarDropdown";
 import { NavBarSupportPage } from "./NavBarSupportPage";
 import { DESKTOP, PHONE, renderNavigation } from "./testing/renderNavigation";
 
-vi.mock("lottie-react", () => import("@/test/fakeLottie"));
 
 const chat = vi.hoisted(() => ({ bootSupportChat: vi.fn(async () => undefined), showSupportChat: vi.fn() }));
 vi.mock("@/services/supportChat", () => chat);

@@ -5,7 +5,6 @@ import type { FakeShell } from "@/test/fakeShell";
 import { importLocationInShell } from "../testing/locationShell";
 import type { LocationState } from "../types";
 
-vi.mock("lottie-react", () => import("@/test/fakeLottie"));
 
 const load = async () => ({ root: await import("../testing/LocationRoot") });
 

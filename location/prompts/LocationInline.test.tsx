@@ -11,7 +11,6 @@ import { LocationInline } from "./LocationInline";
 const sdk = await vi.hoisted(async () => (await import("../testing/fakeRadarSdk")).createFakeRadarSdk());
 vi.mock("radar-sdk-js", () => ({ default: sdk }));
 vi.mock("@radarlabs/plugin-fraud", () => ({ createFraudPlugin: () => ({ name: "fraud" }) }));
-vi.mock("lottie-react", () => import("@/test/fakeLottie"));
 
 const KNOWN: LocationState = { showDisabledPrompt: false, showLocationPrompt: false, location: { ...BROWSER_FIX } };
 

@@ -9,7 +9,6 @@ import type { LocationState } from "../types";
 const sdk = await vi.hoisted(async () => (await import("../testing/fakeRadarSdk")).createFakeRadarSdk());
 vi.mock("radar-sdk-js", () => ({ default: sdk }));
 vi.mock("@radarlabs/plugin-fraud", () => ({ createFraudPlugin: () => ({ name: "fraud" }) }));
-vi.mock("lottie-react", () => import("@/test/fakeLottie"));
 
 type Recorded = { event: string; [key: string]: unknown };
 const scope = window as unknown as { dataLayer?: Recorded[] };
