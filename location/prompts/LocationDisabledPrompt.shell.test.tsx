@@ -54,10 +54,13 @@ describe("the disabled-location prompt in the shell", () => {
 
     await userEvent.click(screen.getByRole("button", { name: "Enable Location" }));
 
-    await waitFor(() => expect(probe.latest().location).toEqual(FIX));
+    // The fix and the flags that follow from it land in two commits: wait for both.
+    await waitFor(() => {
+      expect(probe.latest().location).toEqual(FIX);
+      expect(probe.latest()).toMatchObject({ showDisabledPrompt: false, showLocationPrompt: false, locationError: undefined });
+    });
     expect(shell.callsTo("Geolocation", "requestPermissions")).toHaveLength(1);
     expect(shell.callsTo("Radar", "getLocation").length - fixesBefore).toBe(1);
-    expect(probe.latest()).toMatchObject({ showDisabledPrompt: false, showLocationPrompt: false, locationError: undefined });
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 

@@ -52,8 +52,11 @@ describe("the location prompt at start-up", () => {
     fixes("ok");
     renderRoot();
 
-    await waitFor(() => expect(probe.latest().location).toEqual({ latitude: BROWSER_FIX.latitude, longitude: BROWSER_FIX.longitude }));
-    expect(probe.latest()).toMatchObject({ showLocationPrompt: false, showDisabledPrompt: false, locationError: undefined });
+    // The fix and the flags that follow from it land in two commits: wait for both.
+    await waitFor(() => {
+      expect(probe.latest().location).toEqual({ latitude: BROWSER_FIX.latitude, longitude: BROWSER_FIX.longitude });
+      expect(probe.latest()).toMatchObject({ showLocationPrompt: false, showDisabledPrompt: false, locationError: undefined });
+    });
     expect(eventNames()).toEqual(["location_sucess"]);
     expect(screen.queryByRole("dialog")).toBeNull();
   });
@@ -91,7 +94,8 @@ describe("the location prompt at start-up", () => {
     expect(enable).toHaveAttribute("href", LOCATION_HELP_URL);
     expect(enable).not.toHaveAttribute("target");
     expect(probe.states.map((state) => state.locationError)).toContain("We couldn't access your location. Please update your settings to proceed");
-    expect(probe.latest()).toMatchObject({ locationError: "Error", showDisabledPrompt: true, showLocationPrompt: false });
+    // The probe records in an effect, which can run after the dialog is already on screen.
+    await waitFor(() => expect(probe.latest()).toMatchObject({ locationError: "Error", showDisabledPrompt: true, showLocationPrompt: false }));
   });
 });
 
@@ -106,9 +110,14 @@ describe("the disabled-location prompt", () => {
 
     renderRoot({ ...START, locationError: "Error" });
 
-    await waitFor(() => expect(probe.latest().location).toBeDefined(), { timeout: 2000 });
+    await waitFor(
+      () => {
+        expect(probe.latest().location).toBeDefined();
+        expect(probe.latest()).toMatchObject({ locationError: undefined, showDisabledPrompt: false, showLocationPrompt: false, token: undefined });
+      },
+      { timeout: 2000 },
+    );
     observer.disconnect();
-    expect(probe.latest()).toMatchObject({ locationError: undefined, showDisabledPrompt: false, showLocationPrompt: false, token: undefined });
     expect(drawn).not.toHaveBeenCalled();
   });
 
