@@ -53,9 +53,9 @@ function Probe() {
 
 const shown = () => JSON.parse(screen.getByRole("status").textContent ?? "{}") as Record<string, unknown>;
 
-function renderApp(router: NextRouter = fakeRouter()) {
+function renderApp(router: NextRouter = fakeRouter(), Component: AppProps["Component"] = Probe) {
   responseCache.clear();
-  const props = { Component: Probe, pageProps: {}, router } as unknown as AppProps;
+  const props = { Component, pageProps: {}, router } as unknown as AppProps;
   render(
     <RouterProvider router={router}>
       <App {...props} />
@@ -174,12 +174,7 @@ describe("App", () => {
         </>
       );
     }
-    const router = fakeRouter();
-    render(
-      <RouterProvider router={router}>
-        <App {...({ Component: HidesFooter, pageProps: {}, router } as unknown as AppProps)} />
-      </RouterProvider>,
-    );
+    renderApp(fakeRouter(), HidesFooter);
     await userEvent.click(screen.getByRole("button", { name: "Hide footer" }));
     await userEvent.click(screen.getByRole("button", { name: "Sign up" }));
     await userEvent.click(screen.getByRole("button", { name: "Close menu" }));

@@ -1,6 +1,8 @@
 /** The login page; a `next` query names the page to come back to. */
 export const LOGIN_ROUTE = "/account/login";
 
+export const SIGNUP_ROUTE = "/account/signup";
+
 /**
  * Full page loads (not client-side route changes). They start the client again from its
  * load steps, which is what leaving a guarded page needs; one function so tests can watch them.

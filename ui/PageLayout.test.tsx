@@ -5,6 +5,7 @@ import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   AccountMenuContext,
+  CLOSED_ACCOUNT_MENU,
   FooterVisibleContext,
   NavbarVisibleContext,
   ShareOpenContext,
@@ -20,18 +21,9 @@ import { UserContext, type User, type UserState } from "@/services/user";
 import { buildPlayer, buildVisitor } from "@/test/builders";
 import { stubCarouselEnvironment } from "@/test/carouselEnvironment";
 import { fakeRouter, RouterProvider } from "@/test/router";
+import { installMessenger, removeMessenger } from "@/test/fakeMessenger";
 import { setWindowSize } from "@/test/viewport";
 import { PageLayout, type PageLayoutProps } from "./PageLayout";
-
-type Messenger = ((...args: unknown[]) => void) & { calls: unknown[][] };
-const page = window as unknown as { Intercom?: Messenger };
-
-function installMessenger(): Messenger {
-  const calls: unknown[][] = [];
-  const messenger = Object.assign((...args: unknown[]) => void calls.push(args), { calls });
-  page.Intercom = messenger;
-  return messenger;
-}
 
 /** What the App root provides, with the shared flags shown for the test to read. */
 function Root({ user, router, children }: { user: User | undefined; router: NextRouter; children: ReactNode }) {
@@ -40,7 +32,7 @@ function Root({ user, router, children }: { user: User | undefined; router: Next
     <RouterProvider router={router}>
       <DeviceProvider>
         <UserContext.Provider value={[state, async () => undefined]}>
-          <AccountMenuContext.Provider value={useStatePair<AccountMenuState>({ isOpen: false, page: "home" })}>
+          <AccountMenuContext.Provider value={useStatePair<AccountMenuState>(CLOSED_ACCOUNT_MENU)}>
             <NavbarVisibleContext.Provider value={useStatePair(true)}>
               <FooterVisibleContext.Provider value={useStatePair(true)}>
                 <ShareOpenContext.Provider value={useStatePair(false)}>
@@ -78,7 +70,7 @@ afterEach(() => {
   // Unmount before the width goes back to desktop: a mounted page would redraw its frame.
   cleanup();
   vi.unstubAllGlobals();
-  delete page.Intercom;
+  removeMessenger();
   setWindowSize(1024);
 });
 

@@ -4,6 +4,7 @@ import { useRouter } from "next/router";
 import { useEffect, useEffectEvent, useRef, type Dispatch, type SetStateAction } from "react";
 import { CLOSED_ACCOUNT_MENU, useAccountMenu, useFooterVisible, type AccountMenuPage } from "@/services/contexts";
 import { useDeviceContext } from "@/services/device";
+import { LOGIN_ROUTE, SIGNUP_ROUTE } from "@/services/navigation";
 import { staticAssetUrl } from "@/services/platform";
 import type { User } from "@/services/user";
 import { cx } from "@/ui/tokens";
@@ -71,8 +72,8 @@ export function AppHeader({ user, bgColor = "bg-veskYellow", isLoading = false, 
         <NavBarButtonsSlot
           user={user}
           isLoading={isLoading}
-          inLogin={route === "/account/login"}
-          inSignup={route === "/account/signup"}
+          inLogin={route === LOGIN_ROUTE}
+          inSignup={route === SIGNUP_ROUTE}
           isOpen={isOpen}
           onDepositPage={route === "/payments/deposit"}
           balanceColor="text-white"

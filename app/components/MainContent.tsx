@@ -4,7 +4,7 @@ import { useDeviceContext } from "@/services/device";
 import { cx } from "@/ui/tokens";
 import { mainSpacing } from "../logic/mainSpacing";
 
-export const CONTENT_ID = "content";
+const CONTENT_ID = "content";
 
 /** The scrolling main area around the page, clear of the header, back at the top after every navigation. */
 export function MainContent({ children, showNavbar }: { children: ReactNode; showNavbar: boolean }) {

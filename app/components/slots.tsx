@@ -6,13 +6,6 @@ import type { NavBarButtonsProps } from "../navigation/types";
 import { NavButtonsSkeleton } from "@/ui";
 import { FooterPlaceholder } from "./FooterPlaceholder";
 
-// Each fetched the first time it shows; both read the browser (device width, cookies), so neither renders on the server.
-const NavBarButtons = dynamic(() => import("../navigation/NavBarButtons").then((module) => module.NavBarButtons), {
-  ssr: false,
-  loading: () => <NavButtonsSkeleton />,
-});
-const Footer = dynamic(() => import("../navigation/Footer").then((module) => module.Footer), { ssr: false, loading: () => <FooterPlaceholder /> });
-
 /**
  * Where the frame mounts the screens of other parts of the client: the header buttons, the
  * account panel and desktop account dialog (account/), the share sheet (rewards/) and the
@@ -21,9 +14,11 @@ const Footer = dynamic(() => import("../navigation/Footer").then((module) => mod
  * the desktop account dialog and the share sheet draw nothing.
  */
 
-export function NavBarButtonsSlot(props: NavBarButtonsProps) {
-  return <NavBarButtons {...props} />;
-}
+// Each fetched the first time it shows; both read the browser (device width, cookies), so neither renders on the server.
+export const NavBarButtonsSlot = dynamic<NavBarButtonsProps>(() => import("../navigation/NavBarButtons").then((module) => module.NavBarButtons), {
+  ssr: false,
+  loading: () => <NavButtonsSkeleton />,
+});
 
 export interface MyAccountContentProps {
   user: User | undefined;
@@ -57,6 +52,7 @@ export function ShareComponentSlot(_props: ShareComponentProps) {
   return null;
 }
 
-export function FooterSlot({ user }: { user: User | undefined }) {
-  return <Footer user={user} />;
-}
+export const FooterSlot = dynamic<{ user: User | undefined }>(() => import("../navigation/Footer").then((module) => module.Footer), {
+  ssr: false,
+  loading: () => <FooterPlaceholder />,
+});

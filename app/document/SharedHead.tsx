@@ -1,9 +1,9 @@
 import { settings } from "@/services/settings";
 import { supportChatSnippet, tagManagerFrameUrl, tagManagerLoader, uetSnippet } from "./snippets";
 
-export const PRODUCT_NAME = "Kestrova";
-export const THEME_COLOR = "#FFCF10";
-export const SITE_DESCRIPTION = "A New Way to Play Daily Zirovaz Viride. Sign-Up Today to Receive a Promo Game";
+const PRODUCT_NAME = "Kestrova";
+const THEME_COLOR = "#FFCF10";
+const SITE_DESCRIPTION = "A New Way to Play Daily Zirovaz Viride. Sign-Up Today to Receive a Promo Game";
 const KEYWORDS = "fantasy game, fantasy sports, nba, nfl, mlb, soccer, fantasy props, daily fantasy, fast fantasy sports, dfs, dfs picks";
 
 /** Start-up images of the home-screen app, portrait only, by device size. */

@@ -27,7 +27,7 @@ export function tagManagerFrameUrl(containerId: string, origin: string): string 
 }
 
 /** The support-chat widget settings the snippet hands over. */
-export function supportChatSettings(appId: string) {
+function supportChatSettings(appId: string) {
   return { app_id: appId, horizontal_padding: 50, vertical_padding: 100, hide_default_launcher: true };
 }
 

@@ -1,14 +1,12 @@
 import type { User } from "@/services/user";
 
-const amount = (value: number | string | undefined) => Number(value);
-
 /**
  * The promotion money the header shows: promo balance plus free-entry balance; when that
  * is 0 or not a number, what the total balance holds beyond the cash balance.
  */
 export function promoAmountOf(user: Pick<User, "promoBalance" | "freeEntryBalance" | "balance" | "cashBalance"> | undefined): number {
   if (!user) return Number.NaN;
-  const promo = amount(user.promoBalance) + amount(user.freeEntryBalance);
+  const promo = Number(user.promoBalance) + Number(user.freeEntryBalance);
   if (promo !== 0 && !Number.isNaN(promo)) return promo;
-  return amount(user.balance) - amount(user.cashBalance);
+  return Number(user.balance) - Number(user.cashBalance);
 }

@@ -1,11 +1,11 @@
 import type { CSSProperties } from "react";
+import { SIGNUP_ROUTE } from "@/services/navigation";
 
-/** Routes whose content starts right under the status bar, without room for the header. */
+/** With the sign-up page, the route whose content starts right under the status bar, without room for the header. */
 const HOME = "/";
-const SIGN_UP = "/account/signup";
 
-export const HEADER_HEIGHT_PX = 50;
-export const DESKTOP_TOP_SPACE_PX = 20;
+const HEADER_HEIGHT_PX = 50;
+const DESKTOP_TOP_SPACE_PX = 20;
 
 export interface MainSpacing {
   className?: string;
@@ -19,10 +19,10 @@ export interface MainSpacing {
 export function mainSpacing(route: string, showNavbar: boolean, isNative: boolean, isDesktop: boolean): MainSpacing {
   if (isNative) {
     if (route === HOME) return { className: "navbarPaddingTop" };
-    if (route === SIGN_UP) return { className: "safePaddingTop" };
+    if (route === SIGNUP_ROUTE) return { className: "safePaddingTop" };
     return { className: showNavbar ? "contentPaddingTop" : "safePaddingTop" };
   }
   if (isDesktop) return { style: { paddingTop: `${DESKTOP_TOP_SPACE_PX}px` } };
-  if (route === HOME || route === SIGN_UP || !showNavbar) return { style: {} };
+  if (route === HOME || route === SIGNUP_ROUTE || !showNavbar) return { style: {} };
   return { style: { paddingTop: `${HEADER_HEIGHT_PX}px` } };
 }

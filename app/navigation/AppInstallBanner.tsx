@@ -3,11 +3,11 @@ import Cookies from "js-cookie";
 import { useState } from "react";
 import { useDeviceContext } from "@/services/device";
 import { settings } from "@/services/settings";
-import { useUserContext } from "@/services/user";
+import { isSignedIn, useUserContext } from "@/services/user";
 import { Badge, Icon } from "@/ui";
 import { isHomeScreenApp, mayShowInstallBanner } from "./logic/installBanner";
 
-export const INSTALL_BANNER_COOKIE = "display_ios_prompt";
+const INSTALL_BANNER_COOKIE = "display_ios_prompt";
 const INSTALL_BANNER_DAYS = 7;
 
 /** Asks signed-in players browsing on an iPhone or iPad to get the app; any touch on it dismisses it for a week. */
@@ -24,7 +24,7 @@ export function AppInstallBanner() {
   );
   const [dismissed, setDismissed] = useState(false);
 
-  if (!mayShow || dismissed || user?.isAuthenticated !== true) return null;
+  if (!mayShow || dismissed || !isSignedIn(user)) return null;
 
   const dismiss = () => {
     Cookies.set(INSTALL_BANNER_COOKIE, "1", { expires: INSTALL_BANNER_DAYS, path: "/" });

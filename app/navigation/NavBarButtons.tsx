@@ -2,7 +2,9 @@
 import Link from "next/link";
 import type { NavBarButtonsProps } from "./types";
 import { useDeviceContext } from "@/services/device";
+import { LOGIN_ROUTE, SIGNUP_ROUTE } from "@/services/navigation";
 import { staticAssetUrl } from "@/services/platform";
+import { isSignedIn } from "@/services/user";
 import { Button, Icon, NavButtonsSkeleton } from "@/ui";
 import { cx } from "@/ui/tokens";
 import { depositShortcut, twoDecimals } from "./logic/depositShortcut";
@@ -26,17 +28,17 @@ export function NavBarButtons({
 
   if (isLoading) return <NavButtonsSkeleton />;
 
-  if (user?.isAuthenticated !== true) {
+  if (!isSignedIn(user)) {
     if (isDesktop) return <NavBarLinks user={user} />;
     return (
       <div className="flex items-center gap-2">
         {!inSignup && (
-          <Button buttonType="link" href="/account/signup" color="black" textColor="white" padX="3" fontSize="sm">
+          <Button buttonType="link" href={SIGNUP_ROUTE} color="black" textColor="white" padX="3" fontSize="sm">
             Join Now
           </Button>
         )}
         {!inLogin && (
-          <Button buttonType="link" href="/account/login" color="black" textColor="white" padX="3" fontSize="sm">
+          <Button buttonType="link" href={LOGIN_ROUTE} color="black" textColor="white" padX="3" fontSize="sm">
             Log In
           </Button>
         )}

@@ -5,7 +5,7 @@ import { Badge, Button, Icon } from "@/ui";
 import { ShareForCashCountdown } from "./ShareForCashCountdown";
 import type { PopupPromo, ShareForCashChallenge } from "./types";
 
-export const SHARE_FOR_CASH_SLUG = "share-for-cash";
+const SHARE_FOR_CASH_SLUG = "share-for-cash";
 
 const CHALLENGE_REQUEST = { url: "/challenges-ref/s4c/", method: "get" } as const;
 

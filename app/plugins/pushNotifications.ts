@@ -2,7 +2,7 @@ import type { PluginListenerHandle } from "@capacitor/core";
 import { PushNotifications, type ActionPerformed, type PushNotificationSchema, type RegistrationError, type Token } from "@capacitor/push-notifications";
 import { getPlatformInfo } from "@/services/plugins/bridge";
 
-export type { ActionPerformed, PluginListenerHandle, PushNotificationSchema, RegistrationError, Token };
+export type { PluginListenerHandle };
 
 export type PushPermission = "prompt" | "prompt-with-rationale" | "granted" | "denied";
 

@@ -2,7 +2,7 @@ import { settings } from "@/services/settings";
 import { notificationRoute } from "../logic/safeRoutes";
 import { addPushListeners, checkPushPermission, registerForPush, requestPushPermissionPrompt, type PluginListenerHandle } from "../plugins/pushNotifications";
 
-export const PUSH_DENIED_MESSAGE = "User denied permissions!";
+const PUSH_DENIED_MESSAGE = "User denied permissions!";
 
 /**
  * Listens to the push facility: a registration hands the token to `onToken` (its value is

@@ -1,9 +1,9 @@
 import Cookies from "js-cookie";
 
-export const REFERRAL_CODE_COOKIE = "KestrovaReferralCode";
-export const BTAG_COOKIE = "KestrovaBtag";
-export const REFERRAL_CODE_DAYS = 7;
-export const BTAG_DAYS = 31;
+const REFERRAL_CODE_COOKIE = "KestrovaReferralCode";
+const BTAG_COOKIE = "KestrovaBtag";
+const REFERRAL_CODE_DAYS = 7;
+const BTAG_DAYS = 31;
 
 /** One query value: a repeated parameter counts by its first value. */
 function queryValue(value: string | string[] | undefined): string | undefined {

@@ -6,7 +6,7 @@ import { hideKeyboard } from "@/services/plugins/keyboard";
 import { storeReferralQuery } from "./referralCookies";
 
 /** Route patterns that take the whole screen on phones and tablets. */
-export const FULL_SCREEN_ROUTES: ReadonlySet<string> = new Set(["/huddles/[slug]", "/challenges/contest/[slug]"]);
+const FULL_SCREEN_ROUTES: ReadonlySet<string> = new Set(["/huddles/[slug]", "/challenges/contest/[slug]"]);
 
 export function isFullScreenRoute(routePattern: string, isDesktop: boolean): boolean {
   return FULL_SCREEN_ROUTES.has(routePattern) && !isDesktop;
@@ -35,7 +35,7 @@ export function useReferralCookies(router: NextRouter): void {
   useEffect(() => storeReferralQuery({ coupon, btag }), [coupon, btag]);
 }
 
-export const HEADER_SCROLL_THRESHOLD_PX = 10;
+const HEADER_SCROLL_THRESHOLD_PX = 10;
 const HOME_ROUTE = "/";
 
 function subscribeToScroll(onChange: () => void): () => void {

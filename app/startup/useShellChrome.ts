@@ -4,7 +4,7 @@ import { setKeyboardAccessoryBarVisible } from "@/services/plugins/keyboard";
 import { setStatusBarBackground, setStatusBarStyleLight } from "../plugins/statusBar";
 
 /** The brand yellow behind the Android status bar. */
-export const STATUS_BAR_COLOR = "#ffcf10";
+const STATUS_BAR_COLOR = "#ffcf10";
 
 const logFailure = (what: string) => (error: unknown) => console.error(what, error);
 

@@ -1,13 +1,17 @@
 interface ErrorBody {
-  detail?: unknown;
   nonFieldErrors?: unknown;
+}
+
+/** A non-empty text field of an answer body, or nothing when the body or the field is not one. */
+export function textFieldOf(body: unknown, name: string): string | undefined {
+  if (!body || typeof body !== "object") return undefined;
+  const value: unknown = (body as Record<string, unknown>)[name];
+  return typeof value === "string" && value ? value : undefined;
 }
 
 /** An answer body's non-empty `detail` text, which the back end means for the user. */
 export function detailOf(body: unknown): string | undefined {
-  if (!body || typeof body !== "object") return undefined;
-  const { detail } = body as ErrorBody;
-  return typeof detail === "string" && detail ? detail : undefined;
+  return textFieldOf(body, "detail");
 }
 
 /** The message an answer's body carries for the user: its `detail`, else its first `nonFieldErrors` entry. */

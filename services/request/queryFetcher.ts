@@ -1,5 +1,5 @@
 import { getPlatformInfo } from "../plugins/bridge";
-import { nativeQueryFetcher } from "../session/nativeRequest";
+import { nativeQueryFetcher } from "../session/queryFetcher";
 import { apiClient } from "./apiClient";
 
 /** The fetcher of the data-fetching cache: GET of an API path with its query string. */

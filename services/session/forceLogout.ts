@@ -2,6 +2,7 @@ import Router from "next/router";
 import { joinUrl } from "../request/urls";
 import { LOGIN_ROUTE, navigateWindow } from "../navigation";
 import { AUTHORIZATION_HEADER, LOGOUT_PATH } from "./constants";
+import { withoutHeader } from "./headers";
 import { clearSession } from "./lifecycle";
 import { sendNativeHttp } from "../plugins/http";
 
@@ -9,7 +10,8 @@ let endingSession: Promise<void> | null = null;
 
 async function endSession(requestHeaders: Record<string, string>, baseURL: string): Promise<void> {
   const clearing = clearSession().catch((error: unknown) => console.error("Failed to clear the session", error));
-  const headers = Object.fromEntries(Object.entries(requestHeaders).filter(([name]) => name.toLowerCase() !== AUTHORIZATION_HEADER.toLowerCase()));
+  const headers = { ...requestHeaders };
+  withoutHeader(headers, AUTHORIZATION_HEADER);
   try {
     await sendNativeHttp({ url: joinUrl(LOGOUT_PATH, baseURL), method: "POST", headers });
   } catch (error) {

@@ -4,7 +4,8 @@ import { AUTHORIZATION_HEADER, RADAR_DEVICE_HEADER, RADAR_DEVICE_ID_KEY } from "
 import { getCsrfToken } from "./csrf";
 import type { SessionTokens } from "./types";
 
-function withoutHeader(headers: Record<string, string>, name: string): void {
+/** Drops a header under any spelling of its name. */
+export function withoutHeader(headers: Record<string, string>, name: string): void {
   const lower = name.toLowerCase();
   for (const key of Object.keys(headers)) if (key.toLowerCase() === lower) delete headers[key];
 }

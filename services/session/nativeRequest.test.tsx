@@ -2,6 +2,7 @@ import { act, renderHook, screen, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { ToastContainer } from "react-toastify";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { apiUrl } from "@/test/msw";
 import { importInShell, type FakeShell, type NativeHttpReply } from "@/test/fakeShell";
 import type { RequestConfig, RequestOptions } from "../request/types";
 
@@ -19,7 +20,6 @@ const load = async () => ({
 
 let shell: FakeShell;
 let modules: Awaited<ReturnType<typeof load>>;
-const api = (path: string) => modules.request.joinUrl(path, modules.request.API_BASE_URL);
 
 function Toasts({ children }: { children: ReactNode }) {
   return (
@@ -61,12 +61,12 @@ describe("native request headers", () => {
     await signIn();
     shell.cookies.set("csrftoken", "csrf-jar");
     await modules.storage.nativeStorage.set("radar-deviceId", "device-7");
-    shell.http.reply("GET", api("/entries/"), ok());
+    shell.http.reply("GET", apiUrl("/entries/"), ok());
 
     const { result } = useRequest("/entries/");
     await act(() => result.current[1]());
 
-    const [sent] = shell.http.to("GET", api("/entries/"));
+    const [sent] = shell.http.to("GET", apiUrl("/entries/"));
     expect(sent?.headers).toMatchObject({
       Authorization: "Bearer access-1",
       "X-CSRFToken": "csrf-jar",
@@ -87,19 +87,19 @@ describe("native request headers", () => {
   });
 
   it("keeps extra headers to the request they were given to", async () => {
-    shell.http.reply("POST", api("/user/"), ok(), ok());
+    shell.http.reply("POST", apiUrl("/user/"), ok(), ok());
     const { result } = useRequest({ url: "/user/", method: "post" });
 
     await act(() => result.current[1]({ headers: { "X-Once": "1" } }));
     await act(() => result.current[1]());
 
-    const [first, second] = shell.http.to("POST", api("/user/"));
+    const [first, second] = shell.http.to("POST", apiUrl("/user/"));
     expect(first?.headers["X-Once"]).toBe("1");
     expect(second?.headers).not.toHaveProperty("X-Once");
   });
 
   it("sends parameters as text: lists joined by commas, empty values left out", async () => {
-    shell.http.reply("GET", api("/crossgame/search"), ok());
+    shell.http.reply("GET", apiUrl("/crossgame/search"), ok());
     const params = { league: ["NBA", "NFL"], version: 2, includeAlt: true, period: null, sport: undefined } as unknown as Record<string, string>;
     const { result } = useRequest({ url: "/crossgame/search", params });
 
@@ -115,7 +115,7 @@ describe("answers", () => {
     [202, ""],
     [201, { id: 5 }],
   ])("counts status %i as success", async (status, data) => {
-    shell.http.reply("POST", api("/entries/"), { status, data });
+    shell.http.reply("POST", apiUrl("/entries/"), { status, data });
     const { result } = useRequest({ url: "/entries/", method: "POST" });
 
     const answer = await act(() => result.current[1]({ data: { a: 1 } }));
@@ -128,14 +128,14 @@ describe("answers", () => {
   });
 
   it("shows a success's detail as information", async () => {
-    shell.http.reply("POST", api("/promo/claim/"), ok({ detail: "Promo claimed" }));
+    shell.http.reply("POST", apiUrl("/promo/claim/"), ok({ detail: "Promo claimed" }));
     const { result } = useRequest({ url: "/promo/claim/", method: "POST" });
     await act(() => result.current[1]());
     expect(await screen.findByText("Promo claimed")).toBeInTheDocument();
   });
 
   it("resolves a failure status with data null, the message as error and an error toast", async () => {
-    shell.http.reply("POST", api("/entries/"), { status: 400, data: { nonFieldErrors: ["Too many picks", "Second"] } });
+    shell.http.reply("POST", apiUrl("/entries/"), { status: 400, data: { nonFieldErrors: ["Too many picks", "Second"] } });
     const { result } = useRequest({ url: "/entries/", method: "POST" });
 
     const answer = await act(() => result.current[1]());
@@ -163,39 +163,39 @@ describe("answers", () => {
 describe("when the back end refuses the access token", () => {
   it("renews it once without Authorization, saves the new pair and repeats the request with it", async () => {
     await signIn();
-    shell.http.reply("GET", api("/entries/"), refused(), ok({ entries: [] }));
-    shell.http.reply("POST", api("/token/refresh/"), ok({ access: "access-2", refresh: "refresh-2" }));
+    shell.http.reply("GET", apiUrl("/entries/"), refused(), ok({ entries: [] }));
+    shell.http.reply("POST", apiUrl("/token/refresh/"), ok({ access: "access-2", refresh: "refresh-2" }));
     const { result } = useRequest("/entries/");
 
     const answer = await act(() => result.current[1]());
 
     expect(answer).toMatchObject({ status: 200, data: { entries: [] } });
-    const [renewal] = shell.http.to("POST", api("/token/refresh/"));
+    const [renewal] = shell.http.to("POST", apiUrl("/token/refresh/"));
     expect(renewal?.data).toEqual({ refresh: "refresh-1" });
     expect(Object.keys(renewal?.headers ?? {}).map((name) => name.toLowerCase())).not.toContain("authorization");
-    expect(shell.http.to("GET", api("/entries/")).map((sent) => sent.headers.Authorization)).toEqual(["Bearer access-1", "Bearer access-2"]);
+    expect(shell.http.to("GET", apiUrl("/entries/")).map((sent) => sent.headers.Authorization)).toEqual(["Bearer access-1", "Bearer access-2"]);
     expect(Object.fromEntries(shell.secure)).toEqual({ AccessToken: "access-2", RefreshToken: "refresh-2" });
   });
 
   it("keeps the old refresh token when the renewal answers without one", async () => {
     await signIn();
-    shell.http.reply("GET", api("/entries/"), refused(403), ok());
-    shell.http.reply("POST", api("/token/refresh/"), ok({ access: "access-2" }));
+    shell.http.reply("GET", apiUrl("/entries/"), refused(403), ok());
+    shell.http.reply("POST", apiUrl("/token/refresh/"), ok({ access: "access-2" }));
     const { result } = useRequest("/entries/");
 
     await act(() => result.current[1]());
 
     expect(Object.fromEntries(shell.secure)).toEqual({ AccessToken: "access-2", RefreshToken: "refresh-1" });
-    expect(shell.http.to("GET", api("/entries/"))).toHaveLength(2);
+    expect(shell.http.to("GET", apiUrl("/entries/"))).toHaveLength(2);
   });
 
   it("ends the session when the repeated request is refused again", async () => {
     await signIn();
     shell.cookies.set("csrftoken", "csrf-jar");
     await modules.storage.nativeStorage.set("CSRF", "csrf-jar");
-    shell.http.reply("GET", api("/entries/"), refused(), refused(403));
-    shell.http.reply("POST", api("/token/refresh/"), ok({ access: "access-2", refresh: "refresh-2" }));
-    shell.http.reply("POST", api("/dj-rest-auth/logout/"), ok());
+    shell.http.reply("GET", apiUrl("/entries/"), refused(), refused(403));
+    shell.http.reply("POST", apiUrl("/token/refresh/"), ok({ access: "access-2", refresh: "refresh-2" }));
+    shell.http.reply("POST", apiUrl("/dj-rest-auth/logout/"), ok());
     // The login page may be a full page load: nothing of the session may be left when it opens.
     let secretsWhenLeaving = -1;
     router.push.mockImplementationOnce(() => {
@@ -210,7 +210,7 @@ describe("when the back end refuses the access token", () => {
     expect(answer).toMatchObject({ status: 403, data: null });
     expect(result.current[0]).toMatchObject({ loading: false, data: undefined, error: LOGGED_OUT });
     expect(await screen.findByText(LOGGED_OUT)).toBeInTheDocument();
-    const [logout] = shell.http.to("POST", api("/dj-rest-auth/logout/"));
+    const [logout] = shell.http.to("POST", apiUrl("/dj-rest-auth/logout/"));
     expect(Object.keys(logout?.headers ?? {}).map((name) => name.toLowerCase())).not.toContain("authorization");
     expect(router.push).toHaveBeenCalledExactlyOnceWith("/account/login");
     await waitFor(() => expect(shell.secure.size).toBe(0));
@@ -229,17 +229,17 @@ describe("when the back end refuses the access token", () => {
   it.each(noNewToken)("logs out exactly once when the renewal %s", async (_case, renewal) => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     await signIn();
-    shell.http.reply("GET", api("/entries/"), refused());
-    shell.http.reply("POST", api("/token/refresh/"), renewal);
-    shell.http.reply("POST", api("/dj-rest-auth/logout/"), ok());
+    shell.http.reply("GET", apiUrl("/entries/"), refused());
+    shell.http.reply("POST", apiUrl("/token/refresh/"), renewal);
+    shell.http.reply("POST", apiUrl("/dj-rest-auth/logout/"), ok());
     const { result } = useRequest("/entries/");
 
     const answer = await act(() => result.current[1]());
 
     expect(answer).toMatchObject({ status: 401, data: null });
-    expect(shell.http.to("GET", api("/entries/"))).toHaveLength(1);
-    expect(shell.http.to("POST", api("/token/refresh/"))).toHaveLength(1);
-    expect(shell.http.to("POST", api("/dj-rest-auth/logout/"))).toHaveLength(1);
+    expect(shell.http.to("GET", apiUrl("/entries/"))).toHaveLength(1);
+    expect(shell.http.to("POST", apiUrl("/token/refresh/"))).toHaveLength(1);
+    expect(shell.http.to("POST", apiUrl("/dj-rest-auth/logout/"))).toHaveLength(1);
     expect(router.push).toHaveBeenCalledExactlyOnceWith("/account/login");
     expect(await screen.findByText(LOGGED_OUT)).toBeInTheDocument();
     expect(shell.secure.size).toBe(0);
@@ -248,9 +248,9 @@ describe("when the back end refuses the access token", () => {
   it("still ends the session when the logout request itself fails", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     await signIn();
-    shell.http.reply("GET", api("/entries/"), refused());
-    shell.http.reply("POST", api("/token/refresh/"), refused());
-    shell.http.reply("POST", api("/dj-rest-auth/logout/"), () => Promise.reject(new Error("offline")));
+    shell.http.reply("GET", apiUrl("/entries/"), refused());
+    shell.http.reply("POST", apiUrl("/token/refresh/"), refused());
+    shell.http.reply("POST", apiUrl("/dj-rest-auth/logout/"), () => Promise.reject(new Error("offline")));
     const { result } = useRequest("/entries/");
 
     await act(() => result.current[1]());
@@ -262,35 +262,35 @@ describe("when the back end refuses the access token", () => {
   it("shares one renewal among three requests refused at the same time, and repeats each with the new token", async () => {
     await signIn();
     const paths = ["/entries/", "/user/", "/promotions/"];
-    for (const path of paths) shell.http.reply("GET", api(path), refused(), ok({ path }));
+    for (const path of paths) shell.http.reply("GET", apiUrl(path), refused(), ok({ path }));
     let answerRenewal: (reply: NativeHttpReply) => void = () => undefined;
-    shell.http.reply("POST", api("/token/refresh/"), () => new Promise((resolve) => (answerRenewal = resolve)));
+    shell.http.reply("POST", apiUrl("/token/refresh/"), () => new Promise((resolve) => (answerRenewal = resolve)));
     const hooks = paths.map((path) => useRequest(path));
 
     let runs: Promise<unknown>[] = [];
     act(() => {
       runs = hooks.map(({ result }) => result.current[1]());
     });
-    await waitFor(() => expect(shell.http.to("POST", api("/token/refresh/"))).toHaveLength(1));
+    await waitFor(() => expect(shell.http.to("POST", apiUrl("/token/refresh/"))).toHaveLength(1));
     await act(async () => {
       answerRenewal(ok({ access: "access-2", refresh: "refresh-2" }));
       await Promise.all(runs);
     });
 
-    expect(shell.http.to("POST", api("/token/refresh/"))).toHaveLength(1);
+    expect(shell.http.to("POST", apiUrl("/token/refresh/"))).toHaveLength(1);
     for (const path of paths) {
-      expect(shell.http.to("GET", api(path)).map((sent) => sent.headers.Authorization)).toEqual(["Bearer access-1", "Bearer access-2"]);
+      expect(shell.http.to("GET", apiUrl(path)).map((sent) => sent.headers.Authorization)).toEqual(["Bearer access-1", "Bearer access-2"]);
     }
     hooks.forEach(({ result }, index) => expect(result.current[0].data).toEqual({ path: paths[index] }));
   });
 
   it("repeats without a second renewal when another request renewed the token meanwhile", async () => {
     await signIn();
-    shell.http.reply("GET", api("/entries/"), refused(), ok());
+    shell.http.reply("GET", apiUrl("/entries/"), refused(), ok());
     const { result } = useRequest("/entries/");
     let run: Promise<unknown> = Promise.resolve();
     // The refusal arrives after another request's renewal has stored a new pair.
-    shell.http.reply("GET", api("/entries/"), async () => {
+    shell.http.reply("GET", apiUrl("/entries/"), async () => {
       await signIn("access-2", "refresh-2");
       return refused();
     }, ok());
@@ -300,25 +300,25 @@ describe("when the back end refuses the access token", () => {
     });
     await act(() => run);
 
-    expect(shell.http.to("POST", api("/token/refresh/"))).toHaveLength(0);
-    expect(shell.http.to("GET", api("/entries/")).map((sent) => sent.headers.Authorization)).toEqual(["Bearer access-1", "Bearer access-2"]);
+    expect(shell.http.to("POST", apiUrl("/token/refresh/"))).toHaveLength(0);
+    expect(shell.http.to("GET", apiUrl("/entries/")).map((sent) => sent.headers.Authorization)).toEqual(["Bearer access-1", "Bearer access-2"]);
   });
 
   it.each(["/token/", "/token/refresh/", "/dj-rest-auth/logout/"])("treats a refusal of %s as an ordinary failure", async (path) => {
     await signIn();
-    shell.http.reply("POST", api(path), { status: 401, data: { detail: "No active account found with the given credentials" } });
+    shell.http.reply("POST", apiUrl(path), { status: 401, data: { detail: "No active account found with the given credentials" } });
     const { result } = useRequest({ url: path, method: "POST" });
 
     const answer = await act(() => result.current[1]({ data: { username: "ann", password: "wrong" } }));
 
     expect(answer).toMatchObject({ status: 401, error: "No active account found with the given credentials" });
-    expect(shell.http.requests.map((sent) => `${sent.method} ${sent.url}`)).toEqual([`POST ${api(path)}`]);
+    expect(shell.http.requests.map((sent) => `${sent.method} ${sent.url}`)).toEqual([`POST ${apiUrl(path)}`]);
     expect(router.push).not.toHaveBeenCalled();
     expect(shell.secure.size).toBe(2);
   });
 
   it("treats a refusal of a request made without any session as an ordinary failure", async () => {
-    shell.http.reply("GET", api("/staff/lines/"), { status: 403, data: { detail: "You do not have permission to perform this action." } });
+    shell.http.reply("GET", apiUrl("/staff/lines/"), { status: 403, data: { detail: "You do not have permission to perform this action." } });
     const { result } = useRequest("/staff/lines/");
 
     await act(() => result.current[1]());
@@ -335,9 +335,9 @@ describe("when the back end refuses the access token", () => {
     }
     await signIn("secret-access", "secret-refresh");
     shell.cookies.set("csrftoken", "secret-csrf");
-    shell.http.reply("GET", api("/entries/"), refused());
-    shell.http.reply("POST", api("/token/refresh/"), () => Promise.reject(new Error("offline")));
-    shell.http.reply("POST", api("/dj-rest-auth/logout/"), () => Promise.reject(new Error("offline")));
+    shell.http.reply("GET", apiUrl("/entries/"), refused());
+    shell.http.reply("POST", apiUrl("/token/refresh/"), () => Promise.reject(new Error("offline")));
+    shell.http.reply("POST", apiUrl("/dj-rest-auth/logout/"), () => Promise.reject(new Error("offline")));
     const { result } = useRequest("/entries/");
 
     await act(() => result.current[1]());
@@ -350,8 +350,8 @@ describe("when the back end refuses the access token", () => {
 
 describe("useNativeRequest runs", () => {
   it("at mount unless manual, and a changed config sends nothing by itself while execute takes the latest one", async () => {
-    shell.http.reply("GET", api("/a/"), ok({ a: 1 }));
-    shell.http.reply("GET", api("/b/"), ok({ b: 1 }));
+    shell.http.reply("GET", apiUrl("/a/"), ok({ a: 1 }));
+    shell.http.reply("GET", apiUrl("/b/"), ok({ b: 1 }));
     const { result, rerender } = useRequest("/a/", {});
 
     await waitFor(() => expect(result.current[0]).toMatchObject({ loading: false, data: { a: 1 } }));
@@ -359,7 +359,7 @@ describe("useNativeRequest runs", () => {
     expect(shell.http.requests).toHaveLength(1);
 
     await act(() => result.current[1]());
-    expect(shell.http.requests.map((sent) => sent.url)).toEqual([api("/a/"), api("/b/")]);
+    expect(shell.http.requests.map((sent) => sent.url)).toEqual([apiUrl("/a/"), apiUrl("/b/")]);
   });
 
   it("sends nothing while manual", async () => {
@@ -371,7 +371,7 @@ describe("useNativeRequest runs", () => {
 
   it("serves useApi inside the shell", async () => {
     await signIn();
-    shell.http.reply("POST", api("/user/"), ok({ isAuthenticated: true, uuid: "u-1" }));
+    shell.http.reply("POST", apiUrl("/user/"), ok({ isAuthenticated: true, uuid: "u-1" }));
     const { result } = renderHook(() => modules.request.useApi({ url: "/user/", method: "post" }, { useCache: false }));
 
     await waitFor(() => expect(result.current[0].data).toEqual({ isAuthenticated: true, uuid: "u-1" }));

@@ -4,8 +4,6 @@ import type { Execute, RequestConfig, RequestOptions, StackState } from "../requ
 import { showErrorToast, showToast } from "../toasts";
 import { executeNativeRequest, type RequestSink, type SettledState } from "./execute";
 
-export { nativeQueryFetcher } from "./queryFetcher";
-
 /** Every settled state tells the user: its error, else the body's `detail` as information. */
 function toastFor(state: SettledState<unknown>): void {
   if (state.error) {

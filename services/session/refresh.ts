@@ -1,3 +1,4 @@
+import { textFieldOf } from "../request/errors";
 import { joinUrl } from "../request/urls";
 import { TOKEN_REFRESH_PATH } from "./constants";
 import { buildNativeHeaders } from "./headers";
@@ -5,12 +6,6 @@ import { sendNativeHttp } from "../plugins/http";
 import { getTokens, saveTokens } from "./tokens";
 
 let pendingRefresh: Promise<string | undefined> | null = null;
-
-function textField(body: unknown, name: string): string | undefined {
-  if (!body || typeof body !== "object") return undefined;
-  const value: unknown = (body as Record<string, unknown>)[name];
-  return typeof value === "string" && value ? value : undefined;
-}
 
 async function requestNewAccessToken(baseURL: string, refreshToken: string): Promise<string | undefined> {
   const headers = await buildNativeHeaders({}, { access: "", refresh: refreshToken });
@@ -20,9 +15,9 @@ async function requestNewAccessToken(baseURL: string, refreshToken: string): Pro
     headers,
     data: { refresh: refreshToken },
   });
-  const access = answer.status === 200 ? textField(answer.data, "access") : undefined;
+  const access = answer.status === 200 ? textFieldOf(answer.data, "access") : undefined;
   if (!access) return undefined;
-  await saveTokens({ access, refresh: textField(answer.data, "refresh") ?? refreshToken });
+  await saveTokens({ access, refresh: textFieldOf(answer.data, "refresh") ?? refreshToken });
   return access;
 }
 

@@ -1,25 +1,16 @@
 import { waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildPlayer, buildVisitor } from "@/test/builders";
+import { installedMessenger, installMessenger, removeMessenger } from "@/test/fakeMessenger";
 import { importInShell, type FakeShell } from "@/test/fakeShell";
 import { bootSupportChat, showSupportChat, shutdownSupportChat } from "./index";
 
-type Messenger = ((command: string, ...args: unknown[]) => void) & { calls: unknown[][] };
-const page = window as unknown as { Intercom?: Messenger };
-
-/** The web messenger as its loader leaves it on the page, recording every command. */
-function installMessenger(): Messenger {
-  const calls: unknown[][] = [];
-  const messenger = Object.assign((...args: unknown[]) => void calls.push(args), { calls });
-  page.Intercom = messenger;
-  return messenger;
-}
 
 const player = buildPlayer();
 const BOOT_DEFAULTS = { api_base: "https://api-iam.intercom.io", app_id: "", hide_default_launcher: false };
 
 afterEach(() => {
-  delete page.Intercom;
+  removeMessenger();
 });
 
 describe("support chat in a browser", () => {
@@ -68,7 +59,7 @@ describe("support chat in a browser", () => {
     await bootSupportChat(player, true);
     showSupportChat();
     shutdownSupportChat();
-    expect(page.Intercom).toBeUndefined();
+    expect(installedMessenger()).toBeUndefined();
     expect(document.querySelectorAll("script")).toHaveLength(0);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();

@@ -1,3 +1,5 @@
+import { SIGNUP_ROUTE } from "@/services/navigation";
+
 /** The path part of the router's address ("/challenges/mp/weekly?tab=1" → "/challenges/mp/weekly"). */
 export function pathOf(asPath: string): string {
   return asPath.split(/[?#]/)[0] || "/";
@@ -20,16 +22,20 @@ export const DESKTOP_LINKS: readonly NavLink[] = [
   { text: "Track Picks", route: "/challenges/pending", badge: "entries", isSelected: (path) => path === "/challenges/pending" || path === "/challenges/history" },
 ];
 
+const FOOTER_SHARED_LINKS: readonly NavLink[] = [
+  { text: "Home", route: "/", badge: null, isSelected: (path) => path === "/" },
+  { text: "Voze2Deve", route: "/challenges/mp", badge: "f2p", isSelected: (path) => path === "/challenges/mp" },
+  { text: "Rewards", route: "/rewards/main", badge: "rewards", isSelected: (path) => path === "/rewards/main" },
+];
+const FOOTER_PLAYER_LINKS: readonly NavLink[] = [
+  ...FOOTER_SHARED_LINKS,
+  { text: "Entries", route: "/challenges/pending", badge: "entries", isSelected: (path) => path === "/challenges/pending" },
+];
+const FOOTER_VISITOR_LINKS: readonly NavLink[] = [...FOOTER_SHARED_LINKS, { text: "Sign Up", route: SIGNUP_ROUTE, badge: null, isSelected: () => false }];
+
 /** The bottom navigation's buttons; the fourth depends on whether the user is signed in. */
-export function footerLinks(signedIn: boolean): NavLink[] {
-  return [
-    { text: "Home", route: "/", badge: null, isSelected: (path) => path === "/" },
-    { text: "Voze2Deve", route: "/challenges/mp", badge: "f2p", isSelected: (path) => path === "/challenges/mp" },
-    { text: "Rewards", route: "/rewards/main", badge: "rewards", isSelected: (path) => path === "/rewards/main" },
-    signedIn
-      ? { text: "Entries", route: "/challenges/pending", badge: "entries", isSelected: (path) => path === "/challenges/pending" }
-      : { text: "Sign Up", route: "/account/signup", badge: null, isSelected: () => false },
-  ];
+export function footerLinks(signedIn: boolean): readonly NavLink[] {
+  return signedIn ? FOOTER_PLAYER_LINKS : FOOTER_VISITOR_LINKS;
 }
 
 /** A count for a badge: only 1 or more shows. */

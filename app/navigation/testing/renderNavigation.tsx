@@ -5,6 +5,7 @@ import { DeviceContext, type DeviceInfo } from "@/services/device";
 import { UserContext, type User } from "@/services/user";
 import { renderWithProviders } from "@/test/render";
 import { fakeRouter, RouterProvider } from "@/test/router";
+import { pathOf } from "../logic/navLinks";
 
 export const PHONE: DeviceInfo = { isDesktop: false, isTab: false, isMob: true, isNative: false, platform: "web" };
 export const DESKTOP: DeviceInfo = { isDesktop: true, isTab: false, isMob: false, isNative: false, platform: "web" };
@@ -35,7 +36,7 @@ export function accountMenuOf(container: HTMLElement): AccountMenuState {
 
 /** Renders a navigation part inside the contexts the App root provides. */
 export function renderNavigation(ui: ReactElement, { device = PHONE, user, path = "/" }: NavigationSetup = {}) {
-  const router: NextRouter = fakeRouter({ pathname: path.split("?")[0], asPath: path });
+  const router: NextRouter = fakeRouter({ pathname: pathOf(path), asPath: path });
   const userContext = [{ loading: false, data: user, error: undefined }, async () => undefined] as const;
   const view = renderWithProviders(
     <RouterProvider router={router}>

@@ -1,7 +1,7 @@
 import type { EventProperties } from "../types";
 
 /** Fields that place a player on the map; they never go to outside analytics. */
-export const LOCATION_FIELDS = ["latitude", "longitude", "locationToken"] as const;
+const LOCATION_FIELDS = ["latitude", "longitude", "locationToken"] as const;
 
 export function withoutLocation(properties: EventProperties): EventProperties {
   const copy = { ...properties };
