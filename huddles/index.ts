@@ -1,3 +1,3 @@
 export { HuddleContext } from "./state/HuddleContext";
 export { PositionWatchContext } from "./state/PositionWatchContext";
-export type { HuddleSummary, PositionWatch, WatchedPosition } from "./types";
+export type { HuddleSummary, PositionWatch } from "./types";

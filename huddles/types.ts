@@ -1,3 +1,5 @@
+import type { DevicePosition } from "@/location";
+
 /** One item of GET "/huddles/", with the fields the home huddle card reads. */
 export interface HuddleSummary {
   /** The room's route segment. */
@@ -22,23 +24,8 @@ export interface HuddleSummary {
   [field: string]: unknown;
 }
 
-/** A position in the shape of the device geolocation service. */
-export interface WatchedPosition {
-  coords: {
-    latitude: number;
-    longitude: number;
-    accuracy: number;
-    altitude: number | null;
-    altitudeAccuracy: number | null;
-    heading: number | null;
-    speed: number | null;
-  };
-  /** Milliseconds since the epoch. */
-  timestamp: number;
-}
-
 /** The latest position of a live watch and the first error it reported. */
 export interface PositionWatch {
-  currentPosition?: WatchedPosition;
+  currentPosition?: DevicePosition;
   error?: unknown;
 }

@@ -35,7 +35,7 @@ export function fetchLocation(): Promise<LocationState> {
 }
 
 /** A verified fix; only `ensureLocationToken` asks for one. */
-export function fetchVerifiedLocation(): Promise<LocationState> {
+function fetchVerifiedLocation(): Promise<LocationState> {
   return fixOrUniformFailure(trackVerifiedLocation);
 }
 

@@ -8,7 +8,7 @@ import { radarSdk } from "./plugins/radarSdk";
 import type { LocationState } from "./types";
 
 /** One back end of the location-verification service. */
-export interface RadarBackEnd {
+interface RadarBackEnd {
   initializeRadar(): Promise<void>;
   setRadarUser(userId: string): Promise<void>;
   /** The vendor's raw answer; nothing in the client needs it yet. */
@@ -26,7 +26,7 @@ function publishableKey(): string | undefined {
 }
 
 /** The shell's plugin "Radar". */
-export const nativeRadar: RadarBackEnd = {
+const nativeRadar: RadarBackEnd = {
   async initializeRadar() {
     const key = publishableKey();
     if (key) await radarPlugin.initialize(key);
@@ -55,7 +55,7 @@ export const nativeRadar: RadarBackEnd = {
 };
 
 /** The vendor's web SDK, in browsers. */
-export const webRadar: RadarBackEnd = {
+const webRadar: RadarBackEnd = {
   async initializeRadar() {
     const key = publishableKey();
     if (key) await radarSdk.initialize(key);

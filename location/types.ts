@@ -1,3 +1,5 @@
+import type { StatePair } from "@/services/contexts";
+
 /**
  * A position as the location-verification service reports it. A part is absent when the
  * vendor left it out (a verified fix without the user's position); the location hook
@@ -29,7 +31,7 @@ export interface LocationState {
 }
 
 /** Writers hand the setter a whole new record, or a function of the current one. */
-export type LocationStateSetter = (next: LocationState | ((current: LocationState) => LocationState)) => void;
+export type LocationStateSetter = StatePair<LocationState>[1];
 
 /** A permission as the device's geolocation service reports it; undecided states contain "prompt". */
 export type LocationPermissionState = "granted" | "denied" | "prompt" | "prompt-with-rationale" | (string & {});
@@ -40,8 +42,18 @@ export interface LocationPermissionStatus {
 }
 
 /** One update of the device's continuous position watch. */
+/** A position in the shape of the device geolocation service. */
 export interface DevicePosition {
-  coords: { latitude: number; longitude: number; accuracy: number };
+  coords: {
+    latitude: number;
+    longitude: number;
+    accuracy: number;
+    altitude: number | null;
+    altitudeAccuracy: number | null | undefined;
+    heading: number | null;
+    speed: number | null;
+  };
+  /** Milliseconds since the epoch. */
   timestamp: number;
 }
 

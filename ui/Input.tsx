@@ -80,6 +80,8 @@ export const Input = forwardRef<HTMLInputElement, InputProps>(function Input(
 ) {
   const [passwordShown, setPasswordShown] = useState(false);
   const generatedId = useId();
+  // A controlled field takes no default value.
+  const initial = value === undefined ? defaultValue : undefined;
 
   if (type === "search") {
     return (
@@ -90,7 +92,7 @@ export const Input = forwardRef<HTMLInputElement, InputProps>(function Input(
           type="text"
           name={name}
           value={value}
-          defaultValue={value === undefined ? defaultValue : undefined}
+          defaultValue={initial}
           placeholder={placeholder}
           onChange={onChange}
           autoComplete="off"
@@ -116,8 +118,6 @@ export const Input = forwardRef<HTMLInputElement, InputProps>(function Input(
   };
   const autoComplete = autocomplete || undefined;
   const align = ALIGN[textAlign];
-  // A controlled field takes no default value.
-  const initial = value === undefined ? defaultValue : undefined;
 
   let field: ReactNode;
   if (isReadOnly) {

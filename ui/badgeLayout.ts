@@ -28,7 +28,7 @@ export function badgeOffsetClasses(position: BadgePosition): string[] {
 /** Status colours always point up (they sit under what they describe), whatever was asked. */
 const TOP_TICK_COLORS: ReadonlySet<ColorToken> = new Set(["status-good", "status-bad", "grey-medium"]);
 
-export interface BadgeTick {
+interface BadgeTick {
   side: BadgeSide;
   color: ColorToken;
 }

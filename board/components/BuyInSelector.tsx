@@ -30,7 +30,7 @@ export function BuyInSelector({ name, amounts, disabled = false, onChange, onCli
     <div className="flex justify-center gap-2">
       {amounts.map((amount) => {
         const id = `amount${amount}`;
-        const isSelected = selectedAmount !== null && selectedAmount !== undefined && selectedAmount === amount;
+        const isSelected = selectedAmount === amount;
         const lockedByPromo = isPromo && !isSelected;
         const isDisabled = !isPromo && (disabled || aboveBalance(amount, userBalance));
         const looksDisabled = isDisabled || lockedByPromo;

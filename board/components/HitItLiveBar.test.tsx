@@ -1,11 +1,10 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { HIT_IT_RANGES } from "@/test/builders";
 import { HitItLiveBar, type HitItLiveBarProps } from "./HitItLiveBar";
 
-const RANGES = ["0-9", "10-14", "15-19", "20-24", "25-29", "30+"];
-
 function renderBar(props: Partial<HitItLiveBarProps> = {}) {
-  return render(<HitItLiveBar hitItRanges={RANGES} selectedRange="15-19" progressBarWidth={5} liveValue={17} {...props} />);
+  return render(<HitItLiveBar hitItRanges={HIT_IT_RANGES} selectedRange="15-19" progressBarWidth={5} liveValue={17} {...props} />);
 }
 
 const liveBadge = (value: string) => screen.getByText(value).closest(".rounded-full");
@@ -28,7 +27,7 @@ describe("HitItLiveBar", () => {
   it("follows a live value that moves into the zone", () => {
     const { rerender } = renderBar({ progressBarWidth: 9, liveValue: 22 });
     expect(liveBadge("22")).toHaveClass("bg-status-bad");
-    rerender(<HitItLiveBar hitItRanges={RANGES} selectedRange="15-19" progressBarWidth={5} liveValue={18} />);
+    rerender(<HitItLiveBar hitItRanges={HIT_IT_RANGES} selectedRange="15-19" progressBarWidth={5} liveValue={18} />);
     expect(liveBadge("18")).toHaveClass("bg-status-good");
   });
 

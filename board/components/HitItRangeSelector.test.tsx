@@ -1,13 +1,12 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { HIT_IT_RANGES } from "@/test/builders";
 import { HitItRangeSelector, type HitItRangeSelectorProps } from "./HitItRangeSelector";
-
-const RANGES = ["0-9", "10-14", "15-19", "20-24", "25-29", "30+"];
 
 function renderSelector(props: Partial<HitItRangeSelectorProps> = {}) {
   const onOptionSelect = vi.fn();
-  render(<HitItRangeSelector ranges={RANGES} label="Points" pickNr={3} onOptionSelect={onOptionSelect} hitItPayouts={{ payoutMultiplier: "3.00" }} {...props} />);
+  render(<HitItRangeSelector ranges={HIT_IT_RANGES} label="Points" pickNr={3} onOptionSelect={onOptionSelect} hitItPayouts={{ payoutMultiplier: "3.00" }} {...props} />);
   return { onOptionSelect };
 }
 
@@ -18,7 +17,7 @@ describe("HitItRangeSelector", () => {
   it("offers one radio per range in one group, named for assistive technology", () => {
     renderSelector({ currentValue: "15-19" });
     const radios = screen.getAllByRole("radio");
-    expect(radios.map((radio) => radio.getAttribute("aria-label"))).toEqual(RANGES.map((range) => `Choose Points in range ${range}`));
+    expect(radios.map((radio) => radio.getAttribute("aria-label"))).toEqual(HIT_IT_RANGES.map((range) => `Choose Points in range ${range}`));
     expect(new Set(radios.map((radio) => radio.getAttribute("name")))).toEqual(new Set(["3_hr"]));
     expect(screen.getByRole("radio", { name: "Choose Points in range 15-19" })).toBeChecked();
   });

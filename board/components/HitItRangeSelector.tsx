@@ -65,19 +65,21 @@ export function HitItRangeSelector({
   const segmentRefs = useRef<Array<HTMLLabelElement | null>>([]);
   const [positions, setPositions] = useState<HintPositions>(UNMEASURED_HINTS);
 
+  const showHints = showMultipleHint && chosenIndex >= 0;
+
+  // Measured only while a hint row shows: otherwise the figures go unread.
   useLayoutEffect(() => {
     const selector = selectorRef.current;
-    if (!selector) return;
+    if (!selector || !showHints) return;
     const { left, width } = selector.getBoundingClientRect();
     const segmentCentres = segmentRefs.current.slice(0, ranges.length).map((segment) => {
       const rect = segment?.getBoundingClientRect();
       return rect ? rect.left + rect.width / 2 : 0;
     });
     setPositions(hintPositions({ left, width, segmentCentres }, chosenIndex));
-  }, [chosenIndex, ranges.length]);
+  }, [chosenIndex, ranges.length, showHints]);
 
   const groupName = `${pickNr}_hr`;
-  const showHints = showMultipleHint && chosenIndex >= 0;
 
   return (
     <div className="w-full">

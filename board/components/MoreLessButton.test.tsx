@@ -93,13 +93,8 @@ describe("MoreLessButton", () => {
 
   it("a cancelled pick disables and fades both sides with a grey cross and no bubble", async () => {
     const onPickSelect = vi.fn();
-    render(
-      <>
-        <MoreLessButton pick={PickOption.Less} label="Points" legValue={20} selectedPick={PickOption.Less} currentValue={4} result="cancelled" onPickSelect={onPickSelect} />
-        <MoreLessButton pick={PickOption.More} label="Points" legValue={20} selectedPick={PickOption.Less} currentValue={4} result="cancelled" onPickSelect={onPickSelect} />
-      </>,
-    );
-    for (const button of screen.getAllByRole("button")) {
+    const { less, more } = renderPair({ selectedPick: PickOption.Less, currentValue: 4, result: "cancelled", onPickSelect });
+    for (const button of [less, more]) {
       expect(button).toBeDisabled();
       expect(button).toHaveClass("opacity-25");
       expect(button.querySelector(".bg-grey-medium svg[data-icon='times']")).not.toBeNull();
@@ -125,14 +120,7 @@ describe("MoreLessButton", () => {
   it("an alternative line shows its side's price; a price of 0 greys the side out and it cannot be pressed", async () => {
     const contestPick: SlipPickPrices = { isAlt: true, decimalMultipleOver: 0, decimalMultipleUnder: 1.9 };
     const onPickSelect = vi.fn();
-    render(
-      <>
-        <MoreLessButton pick={PickOption.Less} label="Points" legValue={20} contestPick={contestPick} onPickSelect={onPickSelect} />
-        <MoreLessButton pick={PickOption.More} label="Points" legValue={20} contestPick={contestPick} onPickSelect={onPickSelect} />
-      </>,
-    );
-    const less = screen.getByRole("button", { name: /Less/ });
-    const more = screen.getByRole("button", { name: /More/ });
+    const { less, more } = renderPair({ contestPick, onPickSelect });
     expect(less).toHaveTextContent("1.9 x");
     expect(less).toBeEnabled();
     expect(more).toHaveClass("bg-grey-medium", "opacity-25");

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { violationsOf } from "@/test/axe";
-import { buildPlayer } from "@/test/builders";
+import { buildPlayer, HIT_IT_RANGES } from "@/test/builders";
 import { fakeRouter, RouterProvider } from "@/test/router";
 import { DEFAULT_SLIDE_LINE } from "../logic/slideLine";
 import { PickOption, SlideLineWarning } from "../logic/pickEnums";
@@ -18,7 +18,6 @@ import { MoreLessButton } from "./MoreLessButton";
 import { MultiplierBadge } from "./MultiplierBadge";
 import { PlayerImage } from "./PlayerImage";
 
-const RANGES = ["0-9", "10-14", "15-19", "20-24", "25-29", "30+"];
 const noop = () => undefined;
 
 function Widgets() {
@@ -34,9 +33,9 @@ function Widgets() {
       <MoreLessButton pick={PickOption.More} label="Points" legValue={20} contestPick={{ isAlt: true, decimalMultipleOver: 1.8, decimalMultipleUnder: 0 }} onPickSelect={noop} />
       <MultiplierBadge multiple={3} originalMultiplier={2.5} label="Boost" />
       <PlayerImage player={{ fullName: "Jo Park" }} page="crossgame" />
-      <HitItRangeSelector ranges={RANGES} currentValue="15-19" label="Points" pickNr={1} onOptionSelect={noop} hitItPayouts={{ payoutMultiplier: 3 }} />
-      <HitItRangeSelector ranges={RANGES} label="Assists" pickNr={2} onOptionSelect={noop} />
-      <HitItLiveBar hitItRanges={RANGES} selectedRange="15-19" progressBarWidth={5} liveValue={17} showNeighbors />
+      <HitItRangeSelector ranges={HIT_IT_RANGES} currentValue="15-19" label="Points" pickNr={1} onOptionSelect={noop} hitItPayouts={{ payoutMultiplier: 3 }} />
+      <HitItRangeSelector ranges={HIT_IT_RANGES} label="Assists" pickNr={2} onOptionSelect={noop} />
+      <HitItLiveBar hitItRanges={HIT_IT_RANGES} selectedRange="15-19" progressBarWidth={5} liveValue={17} showNeighbors />
       <EntryAmountHeader user={buildPlayer({ promoBalance: 0, balance: 40 })} maxAmount={400} />
     </main>
   );

@@ -2,17 +2,17 @@ import type { User, UserPromotion } from "@/services/user/types";
 import { amountOrZero, fixedDecimal } from "./money";
 
 /** The lowest buy-in of any entry, whole dollars. */
-export const MIN_BUY_IN_AMOUNT = 1;
+const MIN_BUY_IN_AMOUNT = 1;
 
 /** The largest amount the range line shows: what the user can stake, capped by the entry's maximum. */
-export function shownMaxAmount(user: User, maxAmount: number): number {
+function shownMaxAmount(user: User, maxAmount: number): number {
   if (!user.isAuthenticated) return maxAmount;
   const promoBalance = amountOrZero(user.promoBalance);
   const stake = promoBalance !== 0 ? promoBalance : amountOrZero(user.balance);
   return stake > maxAmount ? maxAmount : Math.floor(stake);
 }
 
-export interface EntryAmountHeading {
+interface EntryAmountHeading {
   heading: string;
   /** Whether the heading is in the large display type (the promo balance line is not). */
   isDisplay: boolean;

@@ -1,6 +1,6 @@
 import type { ColorToken } from "@/ui/tokens";
 
-export interface HitZoneInput {
+interface HitZoneInput {
   /** Index of the chosen range, -1 when none. */
   chosenIndex: number;
   /** Where the live value stands, in twelfths of the bar; the odd values are the ranges' centres. */
@@ -10,7 +10,7 @@ export interface HitZoneInput {
 }
 
 /** The live value stands in the chosen range (or a neighbour, when those count), or the pick already won or nearly hit. */
-export function isInHitZone({ chosenIndex, progressBarWidth, showNeighbors, result }: HitZoneInput): boolean {
+function isInHitZone({ chosenIndex, progressBarWidth, showNeighbors, result }: HitZoneInput): boolean {
   if (result === "won" || result === "hi_nearly") return true;
   if (chosenIndex < 0 || progressBarWidth === undefined) return false;
   const standingIndex = (progressBarWidth - 1) / 2;
@@ -18,7 +18,7 @@ export function isInHitZone({ chosenIndex, progressBarWidth, showNeighbors, resu
   return showNeighbors && (chosenIndex - 1 === standingIndex || chosenIndex + 1 === standingIndex);
 }
 
-export interface LiveBadgeInput extends HitZoneInput {
+interface LiveBadgeInput extends HitZoneInput {
   isUpcoming: boolean;
   isCancelled: boolean;
 }
@@ -41,7 +41,7 @@ export const UNMEASURED_HINTS: HintPositions = { left: 0, right: 0, badge: 0 };
 const OUTLINE_PX = 4;
 const HINT_OFFSET_PX = 12;
 
-export interface MeasuredSelector {
+interface MeasuredSelector {
   left: number;
   width: number;
   /** Horizontal centre of each segment, in px from the page's left. */

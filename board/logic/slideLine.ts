@@ -10,8 +10,12 @@ export const DEFAULT_SLIDE_LINE: SlideLineState = Object.freeze({
   warning: null,
 });
 
+function availablePromotion(user: User, promotionType: string) {
+  return (user.userPromotions ?? []).find((promo) => promo.promotionType === promotionType && promo.isAvailable);
+}
+
 function hasAvailable(user: User, promotionType: string): boolean {
-  return (user.userPromotions ?? []).some((promo) => promo.promotionType === promotionType && promo.isAvailable);
+  return availablePromotion(user, promotionType) !== undefined;
 }
 
 /** Why this user may not shift a line yet; null when nothing stands in the way. */
@@ -26,7 +30,7 @@ export function slideLineWarningFor(user: User): SlideLineWarning | null {
 
 /** A fresh slide-the-line state; a visitor sees the control enabled. */
 export function initSlideLine(user: User): SlideLineState {
-  const promo = (user.userPromotions ?? []).find((candidate) => candidate.promotionType === "slide_the_line" && candidate.isAvailable);
+  const promo = availablePromotion(user, "slide_the_line");
   return {
     ...DEFAULT_SLIDE_LINE,
     warning: slideLineWarningFor(user),

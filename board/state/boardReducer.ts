@@ -109,7 +109,7 @@ function removePick(state: BoardState, rawKey: number | string): BoardState {
 }
 
 function setPickOption(state: BoardState, { playerId, option, value, pickData }: BoardPayloads["SET_PICK_OPTION"]): BoardState {
-  const key = String(playerId);
+  const key = singlePickKey(playerId);
   const selected = state.selectedPicks[key];
   const slip = state.contestPicks[key];
   if (!selected || !slip) return state;
@@ -124,7 +124,7 @@ function setPickOption(state: BoardState, { playerId, option, value, pickData }:
 }
 
 function setPickPeriod(state: BoardState, { playerId, matchPeriod, statValue, originalValue, slideRange }: BoardPayloads["SET_PICK_MP"]): BoardState {
-  const key = String(playerId);
+  const key = singlePickKey(playerId);
   const selected = state.selectedPicks[key];
   const slip = state.contestPicks[key];
   if (!selected || !slip) return state;

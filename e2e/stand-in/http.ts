@@ -66,7 +66,7 @@ export function parseCookies(header: string | undefined): Record<string, string>
   return cookies;
 }
 
-export function serializeCookie(cookie: CookieToSet): string {
+function serializeCookie(cookie: CookieToSet): string {
   const parts = [`${cookie.name}=${encodeURIComponent(cookie.value)}`, `Path=${cookie.path ?? "/"}`, `SameSite=${cookie.sameSite ?? "Lax"}`];
   if (cookie.httpOnly) parts.push("HttpOnly");
   if (cookie.maxAgeSeconds !== undefined) {

@@ -3,7 +3,7 @@ import type { World } from "./world";
 
 export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
-export type Handler = (request: StandInRequest, world: World) => StandInAnswer | Promise<StandInAnswer>;
+type Handler = (request: StandInRequest, world: World) => StandInAnswer | Promise<StandInAnswer>;
 
 export interface Route {
   method: Method;
@@ -22,7 +22,7 @@ function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }
 
-export type PathMatcher = (path: string) => Record<string, string> | undefined;
+type PathMatcher = (path: string) => Record<string, string> | undefined;
 
 /** A matcher for a path pattern whose ":name" segments each match one segment. */
 export function pathMatcher(pattern: string): PathMatcher {

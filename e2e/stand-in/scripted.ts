@@ -19,7 +19,7 @@ export interface ScriptedAnswer {
   networkError?: true;
 }
 
-export type ScriptedOutcome = { kind: "answer"; answer: StandInAnswer } | { kind: "network-error" };
+type ScriptedOutcome = { kind: "answer"; answer: StandInAnswer } | { kind: "network-error" };
 
 export function validateScripted(value: unknown): ScriptedAnswer[] {
   if (value === undefined) return [];

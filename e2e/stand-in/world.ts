@@ -33,7 +33,7 @@ export function randomToken(length: number): string {
 }
 
 /** Names the user id a request authenticates as, or undefined. */
-export type Authenticator = (request: Pick<StandInRequest, "cookies" | "headers">, world: World) => number | undefined;
+type Authenticator = (request: Pick<StandInRequest, "cookies" | "headers">, world: World) => number | undefined;
 
 /**
  * Everything one test (or the plain demo browser) can change: accounts, sessions,

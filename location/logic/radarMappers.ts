@@ -4,13 +4,13 @@ import type { NativeRadarLocationAnswer, NativeRadarVerifiedAnswer } from "../pl
 import type { WebRadarVerifiedAnswer } from "../plugins/radarSdk";
 import type { LocationFix, LocationState } from "../types";
 
-export const VERIFIED_SUCCESS_STATUS = "SUCCESS";
+const VERIFIED_SUCCESS_STATUS = "SUCCESS";
 
 /**
  * What a refused verified fix leaves: exactly these four fields. Stored over the state it
  * drops any token and opens the disabled-location prompt.
  */
-export function radarFailureRecord(): LocationState {
+function radarFailureRecord(): LocationState {
   return { locationError: RADAR_ERROR, showLocationPrompt: false, showDisabledPrompt: true, location: undefined };
 }
 

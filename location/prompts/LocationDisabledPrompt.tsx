@@ -10,7 +10,7 @@ import { LOCATION_RETRY_DELAY_MS, useCurrentLocation } from "../useCurrentLocati
 import { LocationAnimation } from "./LocationAnimation";
 
 /** The dialog waits for one more attempt before it shows: a fix may have just become possible. */
-export const DISABLED_PROMPT_DELAY_MS = LOCATION_RETRY_DELAY_MS;
+const DISABLED_PROMPT_DELAY_MS = LOCATION_RETRY_DELAY_MS;
 
 /**
  * "We need your location": mounted by the App root while showDisabledPrompt is set, and

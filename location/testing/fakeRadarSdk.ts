@@ -17,8 +17,6 @@ export function createFakeRadarSdk() {
   };
 }
 
-export type FakeRadarSdk = ReturnType<typeof createFakeRadarSdk>;
-
 /** A browser fix as the SDK resolves it. */
 export const BROWSER_FIX = { latitude: 40.7128, longitude: -74.006, accuracy: 20 };
 

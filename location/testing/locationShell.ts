@@ -6,7 +6,7 @@ type ShellScope = { Capacitor?: { PluginHeaders?: PluginHeader[] } };
 const promise = (...names: string[]) => names.map((name) => ({ name, rtype: "promise" as const }));
 
 /** The location plugins as the phone shell announces them. */
-export const LOCATION_PLUGIN_HEADERS: PluginHeader[] = [
+const LOCATION_PLUGIN_HEADERS: PluginHeader[] = [
   { name: "Radar", methods: promise("initialize", "setUserId", "getLocation", "trackVerified", "trackOnce", "getLocationPermissionsStatus") },
   {
     name: "Geolocation",

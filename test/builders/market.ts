@@ -1,6 +1,9 @@
 // Market records for the board's tests and its reducer benchmark.
 import type { AltLine, BoardData, BoardPlayer, ComboPackage, StatLine } from "@/board/types";
 
+/** The six ranges of a hit-it line, lowest first. */
+export const HIT_IT_RANGES = ["0-9", "10-14", "15-19", "20-24", "25-29", "30+"];
+
 export function altRow(selectionPoints: number, decimalPriceUnder = 1.8, decimalPriceOver = 1.9, matchPeriod = "FG"): AltLine {
   return { selectionPoints, decimalPriceUnder, decimalPriceOver, matchPeriod };
 }

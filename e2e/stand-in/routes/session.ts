@@ -29,7 +29,7 @@ function field(body: unknown, name: string): string | undefined {
 }
 
 /** The user a request's "Authorization: Bearer ..." header names, when the token was handed out here. */
-export function bearerUserId(request: Pick<StandInRequest, "headers">, world: World): number | undefined {
+function bearerUserId(request: Pick<StandInRequest, "headers">, world: World): number | undefined {
   const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? "");
   return match ? issuedTokens(world).access.get(match[1]!) : undefined;
 }
