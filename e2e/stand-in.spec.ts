@@ -15,8 +15,8 @@ function setCookies(headers: { name: string; value: string }[]): string[] {
   return headers.filter((header) => header.name.toLowerCase() === "set-cookie").map((header) => header.value);
 }
 
-function openSocket(path: string, world: string): Promise<WebSocket> {
-  const socket = new WebSocket(`ws://localhost:3000${path}`, { headers: { Cookie: `${WORLD_COOKIE}=${world}` } });
+function openSocket(baseURL: string, path: string, world: string): Promise<WebSocket> {
+  const socket = new WebSocket(new URL(path, baseURL.replace(/^http/, "ws")).href, { headers: { Cookie: `${WORLD_COOKIE}=${world}` } });
   return new Promise((resolve, reject) => {
     socket.once("open", () => resolve(socket));
     socket.once("error", reject);
@@ -123,14 +123,14 @@ test.describe("the stand-in back end", () => {
     }
   });
 
-  test("the echo socket answers and is logged; unknown socket paths close with 4404", async ({ standIn, world }) => {
-    const echo = await openSocket("/ws/echo/", world);
+  test("the echo socket answers and is logged; unknown socket paths close with 4404", async ({ standIn, world, baseURL }) => {
+    const echo = await openSocket(String(baseURL), "/ws/echo/", world);
     const reply = new Promise<string>((resolve) => echo.once("message", (data) => resolve(String(data))));
     echo.send("ping");
     expect(await reply).toBe("ping");
     echo.close();
 
-    const unknown = await openSocket("/ws/no-such-channel/", world);
+    const unknown = await openSocket(String(baseURL), "/ws/no-such-channel/", world);
     const code = await new Promise<number>((resolve) => unknown.once("close", (closeCode) => resolve(closeCode)));
     expect(code).toBe(4404);
 

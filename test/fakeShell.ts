@@ -1,6 +1,6 @@
 import { vi } from "vitest";
 import type { PlatformName } from "@/services/plugins/bridge";
-import { SECURE_STORAGE_PREFIX, shellPluginHeaders, type PluginHeader } from "./shellPlugins";
+import { DEFAULT_APP_INFO, SECURE_STORAGE_PREFIX, shellPluginHeaders, type PluginHeader } from "./shellPlugins";
 
 type ShellGlobals = {
   androidBridge?: unknown;
@@ -62,7 +62,6 @@ export interface FakeShell {
   uninstall(): void;
 }
 
-const DEFAULT_APP_INFO = { name: "Kestrova", id: "com.kestrova.app", build: "42", version: "2.4.0" };
 
 const withoutQuery = (url: string) => url.split("?")[0] ?? url;
 
@@ -111,6 +110,10 @@ export function installFakeShell(platform: Exclude<PlatformName, "web">): FakeSh
     return { headers: {}, ...answer, data: answer.data ?? "", url: request.url };
   }
 
+  const listeners = new Map<string, { id: string; plugin: string; eventName: string; callback: (data: unknown) => void }>();
+  // Any plugin's removeListener drops the listener its callback id names.
+  const removeListener: PluginAnswer = (options) => void listeners.delete(String(options.callbackId));
+
   const builtIn: Record<string, PluginAnswer> = {
     "CapacitorHttp.request": (options) => sendHttp(options),
     "CapacitorCookies.getCookies": () => Object.fromEntries(cookies),
@@ -134,11 +137,10 @@ export function installFakeShell(platform: Exclude<PlatformName, "web">): FakeSh
     // The real bridge carries JSON: undefined fields and functions never reach the shell.
     const options = (rawOptions === undefined ? {} : JSON.parse(JSON.stringify(rawOptions))) as Options;
     calls.push({ plugin, method, options });
-    const answer = answers.get(`${plugin}.${method}`) ?? builtIn[`${plugin}.${method}`] ?? (method === "removeListener" ? builtIn["*.removeListener"] : undefined);
+    const answer = answers.get(`${plugin}.${method}`) ?? builtIn[`${plugin}.${method}`] ?? (method === "removeListener" ? removeListener : undefined);
     return answer ? answer(options) : undefined;
   };
   let callbackId = 0;
-  const listeners = new Map<string, { id: string; plugin: string; eventName: string; callback: (data: unknown) => void }>();
   capacitor.nativeCallback = (plugin, method, rawOptions, callback) => {
     const options = (rawOptions ?? {}) as Options;
     calls.push({ plugin, method, options });
@@ -149,7 +151,6 @@ export function installFakeShell(platform: Exclude<PlatformName, "web">): FakeSh
     }
     return id;
   };
-  builtIn["*.removeListener"] = (options) => void listeners.delete(String(options.callbackId));
 
   return {
     calls,

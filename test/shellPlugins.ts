@@ -60,5 +60,8 @@ export function shellPluginHeaders(): PluginHeader[] {
   }));
 }
 
+/** What the shell's app plugin reports of the installed app. */
+export const DEFAULT_APP_INFO = { name: "Kestrova", id: "com.kestrova.app", build: "42", version: "2.4.0" };
+
 /** The key prefix the secure-storage plugin puts before every key it hands to the shell. */
 export const SECURE_STORAGE_PREFIX = "capacitor-storage_";

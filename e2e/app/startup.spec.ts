@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, gotoHydrated, reloadHydrated, test } from "../fixtures";
+import { expect, gotoHydrated, isDesktop, reloadHydrated, test } from "../fixtures";
 import { runInFakeShell, shellCalls } from "../shell/fakeBridge";
 
 const USER_PATH = "/api/v1/user/";
@@ -78,13 +78,13 @@ test.describe("start-up", () => {
     expect((await cookie(page, "KestrovaBtag"))?.value).toBe("aff-first");
   });
 
-  test("the home page has the product title and the real frame", async ({ page }) => {
+  test("the home page has the product title and the real frame", async ({ page }, testInfo) => {
     await gotoHydrated(page, "/");
     await expect(page).toHaveTitle("Kestrova | Fun Zirovaz Viride");
     await expect(page.getByRole("banner")).toBeVisible();
     await expect(page.getByRole("main")).toHaveAttribute("id", "content");
     await expect(page.getByRole("banner").getByRole("link", { name: "Kestrova Logo Kestrova text" })).toHaveAttribute("href", "/");
-    const desktop = (page.viewportSize()?.width ?? 0) >= 1024;
+    const desktop = isDesktop(testInfo);
     // Only desktop draws the desktop frame's footer and loads the card fields with the page.
     await expect(page.locator("footer")).toHaveCount(desktop ? 1 : 0);
     const cardFields = page.locator("head script[src$='/static/vendor/card-fields.js']");

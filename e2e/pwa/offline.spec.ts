@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { BrowserContext, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, gotoHydrated, joinWorld, test } from "../fixtures";
 
 // The worker, the manifest and the offline page do not depend on the width: phone and desktop only.
@@ -31,10 +31,6 @@ test.describe("installable web app and offline use @any-width", () => {
 
   const apiGet = (page: Page, path: string) =>
     page.evaluate((address) => fetch(address).then((answer) => `answered ${answer.status}`, () => "failed"), path);
-
-  async function goOffline(context: BrowserContext) {
-    await context.setOffline(true);
-  }
 
   test("the manifest has the app's values and passes the browser's installability check", async ({ page, playwright, world, baseURL }, testInfo) => {
     const manifest = await (await page.request.get("/manifest.json")).json();
@@ -84,7 +80,7 @@ test.describe("installable web app and offline use @any-width", () => {
     expect(entries).toContainEqual({ cache: "start-url", path: "/", status: 200 });
     expect(entries.filter((entry) => entry.path.includes("/api/"))).toEqual([]);
 
-    await goOffline(context);
+    await context.setOffline(true);
     await standIn.clear();
 
     await gotoHydrated(page, "/");
@@ -115,7 +111,7 @@ test.describe("installable web app and offline use @any-width", () => {
     await expect(page).toHaveURL(/\/404$/);
     expect(await cachedEntries(page)).toContainEqual({ cache: "start-url", path: "/", status: 200 });
 
-    await goOffline(context);
+    await context.setOffline(true);
     const offlineAnswer = await page.goto("/");
     expect(offlineAnswer?.status()).toBe(200);
     await expect(page.getByRole("heading", { name: "Offline!" })).toHaveCount(0);

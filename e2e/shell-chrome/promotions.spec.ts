@@ -1,12 +1,12 @@
 import type { Page } from "@playwright/test";
-import { buildPopupPromo } from "@/test/builders";
+import { buildPopupPromo, buildShareForCashPromo } from "@/test/builders";
 import { expect, gotoHydrated, isDesktop, test } from "../fixtures";
 
 const popup = (page: Page) => page.getByRole("dialog");
 
 /** Dismissals last 30 days (browsers cap cookie lifetimes at 400), in whole seconds. */
 const EXPIRY = new Date(Math.floor(Date.now() / 1000 + 30 * 24 * 60 * 60) * 1000).toISOString();
-const SHARE = buildPopupPromo({ slug: "share-for-cash", title: "Share for Cash", description: "", callToAction: "Invite Friends", destination: "/account/referrals", cookieExpiry: EXPIRY });
+const SHARE = buildShareForCashPromo({ cookieExpiry: EXPIRY });
 const BOOST = buildPopupPromo({ slug: "weekend-boost", title: "Weekend Boost", callToAction: "See Rewards", destination: "/rewards/main", cookieExpiry: EXPIRY });
 
 test.describe("promotion pop-ups", () => {

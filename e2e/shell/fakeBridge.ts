@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { SECURE_STORAGE_PREFIX, shellPluginHeaders, type PluginHeader } from "../../test/shellPlugins";
+import { DEFAULT_APP_INFO, SECURE_STORAGE_PREFIX, shellPluginHeaders, type PluginHeader } from "../../test/shellPlugins";
 
 /** What the page's fake shell starts with. */
 export interface FakeShellSetup {
@@ -14,6 +14,7 @@ interface BridgeArgs {
   secure: Record<string, string>;
   securePrefix: string;
   stateKey: string;
+  appInfo: typeof DEFAULT_APP_INFO;
 }
 
 /**
@@ -90,7 +91,7 @@ function installFakeBridge(args: BridgeArgs): void {
       delete state.secure[String(options.prefixedKey)];
       return { success: had };
     },
-    "App.getInfo": () => ({ name: "Kestrova", id: "com.kestrova.app", build: "42", version: "2.4.0" }),
+    "App.getInfo": () => args.appInfo,
   };
 
   if (args.platform === "android") scope.androidBridge = { postMessage: () => undefined };
@@ -125,19 +126,24 @@ export async function runInFakeShell(page: Page, setup: FakeShellSetup): Promise
     secure: setup.secure ?? {},
     securePrefix: SECURE_STORAGE_PREFIX,
     stateKey: FAKE_SHELL_MARKER,
+    appInfo: DEFAULT_APP_INFO,
   };
   await page.addInitScript(installFakeBridge, args);
 }
 
+/** What the fake shell kept in the page's session storage; nothing before it ran. */
+async function readShellState(page: Page): Promise<ShellState | undefined> {
+  const state = await page.evaluate((key) => window.sessionStorage.getItem(key), FAKE_SHELL_MARKER);
+  return state ? (JSON.parse(state) as ShellState) : undefined;
+}
+
 /** The fake shell's protected store as the app left it, by the app's keys. */
 export async function shellSecrets(page: Page): Promise<Record<string, string>> {
-  const state = await page.evaluate((key) => window.sessionStorage.getItem(key), FAKE_SHELL_MARKER);
-  const secure = state ? (JSON.parse(state) as ShellState).secure : {};
+  const secure = (await readShellState(page))?.secure ?? {};
   return Object.fromEntries(Object.entries(secure).map(([key, value]) => [key.slice(SECURE_STORAGE_PREFIX.length), value]));
 }
 
 /** The plugin calls the app made, in order (HTTP calls by method and address only). */
 export async function shellCalls(page: Page): Promise<ShellState["calls"]> {
-  const state = await page.evaluate((key) => window.sessionStorage.getItem(key), FAKE_SHELL_MARKER);
-  return state ? (JSON.parse(state) as ShellState).calls : [];
+  return (await readShellState(page))?.calls ?? [];
 }

@@ -2,7 +2,7 @@ import { createReadStream } from "node:fs";
 import { stat } from "node:fs/promises";
 import type { ServerResponse } from "node:http";
 import { extname, resolve, sep } from "node:path";
-import { notFound, sendAnswer } from "./http";
+import { methodNotAllowed, notFound, sendAnswer } from "./http";
 
 /** URL prefixes the CDN origin serves; files live under the same paths in the cdn folder. */
 const CDN_PREFIXES = ["/static/", "/media/"];
@@ -26,7 +26,7 @@ export function isCdnPath(path: string): boolean {
 }
 
 export async function serveCdnFile(root: string, path: string, method: string, response: ServerResponse): Promise<void> {
-  if (method !== "GET" && method !== "HEAD") return sendAnswer(response, { status: 405, body: { detail: `Method "${method}" not allowed.` } });
+  if (method !== "GET" && method !== "HEAD") return sendAnswer(response, methodNotAllowed(method));
   let decoded: string;
   try {
     decoded = decodeURIComponent(path);

@@ -12,3 +12,15 @@ export function buildPopupPromo(overrides: Partial<PopupPromo> = {}): PopupPromo
     ...overrides,
   };
 }
+
+/** The share-for-cash pop-up, which sends players to their referrals. */
+export function buildShareForCashPromo(overrides: Partial<PopupPromo> = {}): PopupPromo {
+  return buildPopupPromo({
+    slug: "share-for-cash",
+    title: "Share for Cash",
+    description: "",
+    callToAction: "Invite Friends",
+    destination: "/account/referrals",
+    ...overrides,
+  });
+}

@@ -1,4 +1,4 @@
-import { buildPopupPromo } from "@/test/builders";
+import { buildPopupPromo, buildShareForCashPromo } from "@/test/builders";
 import type { RouteModule } from "../router";
 import type { World } from "../world";
 
@@ -8,13 +8,7 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 function promotions(world: World) {
   return world.area("promos", () => ({
     promos: [
-      buildPopupPromo({
-        slug: "share-for-cash",
-        title: "Share for Cash",
-        description: "",
-        callToAction: "Invite Friends",
-        destination: "/account/referrals",
-      }),
+      buildShareForCashPromo(),
       buildPopupPromo(),
     ],
     challengeEndDate: new Date(Date.now() + 3 * DAY_MS).toISOString(),
