@@ -2,7 +2,8 @@ import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 import { defineConfig } from "@playwright/test";
 
-const PORT = 3000;
+// PORT moves the stand-in (build with the same PORT, so the client calls it there).
+const PORT = Number.parseInt(process.env.PORT ?? "", 10) || 3000;
 const BASE_URL = `http://localhost:${PORT}`;
 
 /** The system's Chromium: CHROMIUM_PATH, else chromium on PATH. Tests never download a browser. */

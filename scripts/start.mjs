@@ -11,8 +11,8 @@ const DEFAULT_PORT = 3000;
 
 const port = Number.parseInt(process.env.PORT ?? "", 10) || DEFAULT_PORT;
 const env = { ...process.env, NEXT_TELEMETRY_DISABLED: "1", PORT: String(port) };
-// The client's API base is compiled in: build it for the origin it is served from.
-if (!env.NEXT_PUBLIC_SITE_ORIGIN && port !== DEFAULT_PORT) env.NEXT_PUBLIC_SITE_ORIGIN = `http://localhost:${port}/`;
+// The client's API base is compiled in: PORT in the build's environment makes every local
+// default name this origin (next.config.ts).
 
 // A build takes seconds, and always building means no stale client is ever served. The
 // build script also writes the sitemap and the service worker.

@@ -16,7 +16,8 @@ interface SettingSpec {
   fallback: string;
 }
 
-const LOCAL_ORIGIN = "http://localhost:3000";
+// Set by the build from the port the stand-in serves it on (next.config.ts); unit tests use 3000.
+const LOCAL_ORIGIN = process.env.NEXT_PUBLIC_LOCAL_ORIGIN || "http://localhost:3000";
 
 const SPECS = {
   siteOrigin: { env: "NEXT_PUBLIC_SITE_ORIGIN", raw: process.env.NEXT_PUBLIC_SITE_ORIGIN, kind: "origin", fallback: `${LOCAL_ORIGIN}/` },

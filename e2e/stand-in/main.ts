@@ -29,7 +29,7 @@ async function main(): Promise<void> {
   else if (builtFor && new URL(builtFor).origin !== origin) {
     console.warn(`NEXT_PUBLIC_SITE_ORIGIN is ${builtFor}, but this server is ${origin}: the client will call the other origin.`);
   } else if (!dev && !builtFor && port !== DEFAULT_PORT) {
-    console.warn(`Serving on port ${port}: build with NEXT_PUBLIC_SITE_ORIGIN=${origin}/ or the client will call port ${DEFAULT_PORT}.`);
+    console.warn(`Serving on port ${port}: the build must be made with PORT=${port} too, or the client calls its own port.`);
   }
 
   if (!dev && !existsSync(join(REPO_ROOT, ".next", "BUILD_ID"))) {
