@@ -24,6 +24,9 @@ test.describe("request layer", { tag: "@any-width" }, () => {
     const firstLoad = await standIn.requests({ service: "api", method: "POST", path: USER_PATH });
     expect(firstLoad).toHaveLength(1);
     expect(sentHeaders(firstLoad[0]!.headers)).toEqual({ ...DEFAULT_HEADERS, "x-csrftoken": "1" });
+    // A POST without a body: nothing at all, not the JSON text "null".
+    expect(firstLoad[0]!.rawBody).toBe("");
+    expect(firstLoad[0]!.headers["content-length"] ?? "0").toBe("0");
 
     const csrf = (await context.cookies()).find((cookie) => cookie.name === "csrftoken");
     expect(csrf).toMatchObject({ httpOnly: false, path: "/", sameSite: "Lax" });
