@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { buildPlayer, buildPopupPromo, buildVisitor } from "@/test/builders";
 import { shareForCashCountdown } from "./countdownText";
 import { INITIAL_CALL_TO_ACTION, nextCallToAction } from "./depositCallToAction";
-import { depositShortcut, type DepositShortcutInput } from "./depositShortcut";
+import { depositShortcut, twoDecimals, type DepositShortcutInput } from "./depositShortcut";
 import { mayShowInstallBanner } from "./installBanner";
 import { DESKTOP_LINKS, footerLinks } from "./navLinks";
 import { promoCandidates, promoCookieName } from "./promoCandidates";
@@ -174,5 +174,19 @@ describe("promotion dismissal cookies", () => {
     expect(hasPromoCookie(promoCookieName("old"))).toBe(false);
     rememberPromoDismissal("undated", null);
     expect(hasPromoCookie(promoCookieName("undated"))).toBe(true);
+  });
+});
+
+describe("header balance texts", () => {
+  it.each<[number | string | undefined, string]>([
+    [1.005, "1.01"],
+    ["2.675", "2.68"],
+    [12.5, "12.50"],
+    ["-0.005", "-0.01"],
+    [undefined, "0.00"],
+    ["abc", "0.00"],
+    [Number.NaN, "0.00"],
+  ])("%s shows as %s, rounded as the board rounds it", (amount, text) => {
+    expect(twoDecimals(amount)).toBe(text);
   });
 });
