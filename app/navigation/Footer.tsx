@@ -74,7 +74,7 @@ export function Footer({ user }: { user: User | undefined }) {
     else if (destination.kind === "external") openExternalUrl(destination.url).catch((error: unknown) => console.error("Failed to open link", error));
   };
 
-  const badges = { f2p: countBadge(user?.pendingMpContests), entries: countBadge(user?.pendingSpPicks), rewards: rewardsBadge };
+  const badges = { f2p: countBadge(user?.pendingMpContests), entries: countBadge(user?.pendingSpPicks), rewards: countBadge(rewardsBadge) };
 
   return (
     <div data-testid="footer" className={cx("fixed bottom-0 z-20 w-full", isNative ? "inset-x-0" : "left-1/2 max-w-md -translate-x-1/2")}>
