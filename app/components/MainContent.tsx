@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from "react";
 import { useDeviceContext } from "@/services/device";
 import { cx } from "@/ui/tokens";
 import { mainSpacing } from "../logic/mainSpacing";
+import { RegionBoundary } from "./RegionBoundary";
 
 const CONTENT_ID = "content";
 
@@ -23,7 +24,12 @@ export function MainContent({ children, showNavbar }: { children: ReactNode; sho
 
   return (
     <main id={CONTENT_ID} className={cx("min-h-screen w-full flex-1 overflow-y-auto", spacing.className)} style={spacing.style}>
-      <div className={cx("w-full", !isDesktop && "mx-auto")}>{children}</div>
+      <div className={cx("w-full", !isDesktop && "mx-auto")}>
+        {/* A page that fails leaves the main area empty until the next navigation. */}
+        <RegionBoundary region="Main area" resetKeys={[router.asPath]}>
+          {children}
+        </RegionBoundary>
+      </div>
     </main>
   );
 }
