@@ -103,6 +103,7 @@ function createStandIn(options: Omit<StandInOptions, "port" | "hosts"> = {}) {
     const { parsed, world } = await parse(request, url, path);
     world.record({ service, method: parsed.method, path: url.pathname, query: parsed.query, headers: parsed.headers, body: parsed.body ?? null, rawBody: parsed.rawBody.toString("utf8") });
     const scripted = takeScripted(world.answers, service, parsed.method, path);
+    if (scripted?.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs).unref());
     if (scripted?.kind === "network-error") return void request.socket.destroy();
     if (scripted) return sendAnswer(response, scripted.answer);
     await answerFrom(table, parsed, world, response);

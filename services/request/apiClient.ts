@@ -1,5 +1,6 @@
 import axios, { type AxiosError, type AxiosRequestTransformer, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import Cookies from "js-cookie";
+import { settings } from "../settings";
 import { showErrorToast, showToast } from "../toasts";
 import { API_BASE_URL, CSRF_COOKIE, CSRF_HEADER, DEFAULT_HEADERS, GENERIC_ERROR_MESSAGE } from "./constants";
 import { detailOf, errorMessageOf } from "./errors";
@@ -20,6 +21,8 @@ export const apiClient = axios.create({
   baseURL: API_BASE_URL,
   headers: { ...DEFAULT_HEADERS },
   withCredentials: true,
+  // Without it a request the back end never answers would leave its screen loading for good.
+  timeout: settings.requestTimeoutMs,
   transformRequest: [encodeBody],
 });
 
