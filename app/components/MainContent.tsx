@@ -14,9 +14,12 @@ export function MainContent({ children, showNavbar }: { children: ReactNode; sho
   const spacing = mainSpacing(router.pathname, showNavbar, isNative, isDesktop);
 
   useEffect(() => {
+    // The main area grows with the page, so in a browser it is usually the window that
+    // scrolls: reset both, also after a push made with `scroll: false`.
     const toTop = () => {
       const content = document.getElementById(CONTENT_ID);
       if (content) content.scrollTop = 0;
+      window.scrollTo({ top: 0, left: 0, behavior: "instant" });
     };
     router.events.on("routeChangeComplete", toTop);
     return () => router.events.off("routeChangeComplete", toTop);
