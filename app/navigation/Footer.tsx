@@ -10,6 +10,7 @@ import { settings } from "@/services/settings";
 import { isSignedIn, type User } from "@/services/user";
 import { Button } from "@/ui";
 import { cx } from "@/ui/tokens";
+import { footerWidthClass } from "../logic/footerWidth";
 import { AppInstallBanner } from "./AppInstallBanner";
 import { isHomeScreenApp } from "./logic/installBanner";
 import { countBadge, footerLinks, pathOf } from "./logic/navLinks";
@@ -84,7 +85,7 @@ export function Footer({ user }: { user: User | undefined }) {
   const badges = { f2p: countBadge(user?.pendingMpContests), entries: countBadge(user?.pendingSpPicks), rewards: countBadge(rewardsBadge) };
 
   return (
-    <div data-testid="footer" className={cx("fixed bottom-0 z-20 w-full", isNative ? "inset-x-0" : "left-1/2 max-w-md -translate-x-1/2")}>
+    <div data-testid="footer" className={cx("fixed bottom-0 z-20", footerWidthClass(isNative))}>
       {candidates.length > 0 ? (
         candidates.map((promo, place) => (
           // Keyed by place too: a pop-up that moves up is built again.
