@@ -7,7 +7,6 @@ import { responseCache } from "@/services/request/useWebRequest";
 import { api, HttpResponse, server } from "@/test/msw";
 import { buildPlayer, buildPopupPromo, buildVisitor } from "@/test/builders";
 import { Footer } from "./Footer";
-import { PROMO_SETTLE_MS } from "./PromoPopup";
 import { renderNavigation } from "./testing/renderNavigation";
 import type { PopupPromo } from "./types";
 
@@ -37,9 +36,9 @@ function offerPromos(promos: PopupPromo[], challengeEndDate?: string) {
 
 const dialog = () => screen.getByRole("dialog");
 
-/** A press on a pop-up acts only once it has been on screen a moment, as a player's would. */
+/** A pop-up's buttons take presses once it has been on screen a moment; a player's press comes then. */
 async function pressSettled(element: HTMLElement) {
-  await act(() => new Promise((resolve) => setTimeout(resolve, PROMO_SETTLE_MS)));
+  await waitFor(() => expect(element).toBeEnabled());
   await userEvent.click(element);
 }
 const bottomNav = () => screen.getByRole("navigation", { name: "Bottom navigation" });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { trackEvent } from "@/services/analytics";
 import { useApi } from "@/services/request";
 import { Badge, Button, Icon } from "@/ui";
@@ -24,25 +24,31 @@ export interface PromoPopupProps {
  */
 export const PROMO_SETTLE_MS = 300;
 
-/** Wraps the pop-up's actions so that only settled presses act, and only the first of them. */
+/**
+ * Whether the pop-up's buttons take presses: only once it has been on screen for the settle
+ * time, and only the first press. Until then they are disabled, so a press does nothing at
+ * all (it does not fall through to the page either).
+ */
 function useSettledPresses(isShown: boolean) {
-  const shownAt = useRef<number | null>(null);
+  const [settled, setSettled] = useState(false);
   const acted = useRef(false);
   useEffect(() => {
-    shownAt.current = isShown ? performance.now() : null;
+    if (!isShown) return;
+    const timer = setTimeout(() => setSettled(true), PROMO_SETTLE_MS);
+    return () => clearTimeout(timer);
   }, [isShown]);
-  return (action: () => void) => () => {
-    const since = shownAt.current;
-    if (acted.current || since === null || performance.now() - since < PROMO_SETTLE_MS) return;
+  const once = (action: () => void) => () => {
+    if (acted.current) return;
     acted.current = true;
     action();
   };
+  return { settled: settled && isShown, once };
 }
 
 /** One promotion pop-up above the bottom navigation. Its texts come from staff and are shown as plain text. */
 export function PromoPopup({ promo, isShown = true, onDismiss, onClick }: PromoPopupProps) {
   const [challenge] = useApi<ShareForCashChallenge>(CHALLENGE_REQUEST);
-  const settled = useSettledPresses(isShown);
+  const { settled, once } = useSettledPresses(isShown);
 
   // Once per pop-up built, also when it is built hidden behind the first one.
   const recorded = useRef(false);
@@ -56,7 +62,7 @@ export function PromoPopup({ promo, isShown = true, onDismiss, onClick }: PromoP
   return (
     <div role="dialog" aria-label={promo.title || promo.slug} className="relative mx-3 mb-4 rounded-2xl bg-white p-4 shadow-lg">
       {promo.title && <h2 className="px-6 text-center font-display text-xl">{promo.title}</h2>}
-      <button type="button" aria-label="Close" className="absolute top-2 right-2" onClick={settled(onDismiss)}>
+      <button type="button" aria-label="Close" className="absolute top-2 right-2" disabled={!settled} onClick={once(onDismiss)}>
         <Badge size={6} color="veskYellow" textColor="black" isInteractive>
           <Icon name="times" />
         </Badge>
@@ -72,7 +78,7 @@ export function PromoPopup({ promo, isShown = true, onDismiss, onClick }: PromoP
         )}
       </div>
       {promo.callToAction && (
-        <Button block pill color="veskYellow" textColor="white" fontSize="lg" className="w-full" onClick={settled(onClick)}>
+        <Button block pill color="veskYellow" textColor="white" fontSize="lg" className="w-full" disabled={!settled} onClick={once(onClick)}>
           {promo.callToAction}
         </Button>
       )}
