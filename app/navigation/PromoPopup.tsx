@@ -22,7 +22,7 @@ export interface PromoPopupProps {
  * appears in the same place at once, and the second press of a double press must not
  * act on one the player has not seen.
  */
-export const PROMO_SETTLE_MS = 300;
+const PROMO_SETTLE_MS = 300;
 
 /**
  * Whether the pop-up's buttons take presses: only once it has been on screen for the settle
