@@ -1,5 +1,6 @@
 import nextVitals from "eslint-config-next/core-web-vitals";
 import nextTs from "eslint-config-next/typescript";
+import importBoundaries from "./scripts/eslint/importBoundaries.mjs";
 
 const pluginImports = {
   group: ["@capacitor/*", "@capacitor-firebase/*", "@capacitor-community/*", "@capawesome/*", "@aparajita/*", "appsflyer-capacitor-plugin", "capacitor-*"],
@@ -17,6 +18,15 @@ const config = [
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
       "no-console": "off",
+    },
+  },
+  {
+    // The one import rule: services/ below everything, ui/ on services/ only, features through
+    // their index.ts, app/ on top, pages/ thin (scripts/eslint/importBoundaries.mjs).
+    files: ["**/*.{ts,tsx}"],
+    plugins: { kestrova: importBoundaries },
+    rules: {
+      "kestrova/import-boundaries": "error",
     },
   },
   {

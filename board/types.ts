@@ -1,4 +1,4 @@
-import type { UserPromotion } from "@/services/user/types";
+import type { UserPromotion } from "@/services/user";
 import type { BuyInChips } from "./logic/buyIn";
 import type { PickOption, SlideLineWarning } from "./logic/pickEnums";
 import type { BoardModal } from "./state/BoardModal";

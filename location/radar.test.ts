@@ -13,7 +13,7 @@ const load = async () => ({
   radar: await import("./radar"),
   services: await import("./locationServices"),
   request: await import("@/services/request"),
-  storage: await import("@/services/storage/nativeStorage"),
+  storage: await import("@/services/storage"),
 });
 
 const verified = (status: string, deviceId?: string) => ({

@@ -1,7 +1,7 @@
 import { getPlatformInfo } from "@/services/plugins/bridge";
-import { RADAR_DEVICE_ID_KEY } from "@/services/session/constants";
+import { RADAR_DEVICE_ID_KEY } from "@/services/session";
 import { settings } from "@/services/settings";
-import { nativeStorage } from "@/services/storage/nativeStorage";
+import { nativeStorage } from "@/services/storage";
 import { mapNativeLocation, mapNativeVerifiedLocation, mapWebLocation, mapWebVerifiedLocation } from "./logic/radarMappers";
 import { radarPlugin } from "./plugins/radarPlugin";
 import { radarSdk } from "./plugins/radarSdk";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Icon } from "@/ui";
-import { bgClass, cx, type ColorToken } from "@/ui/tokens";
+import { bgClass, cx, type ColorToken } from "@/ui";
 import type { FantasyPointsRow } from "../types";
 
 export interface FantasyPointsScoringCardProps {

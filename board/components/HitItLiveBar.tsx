@@ -1,5 +1,5 @@
 import { Badge } from "@/ui";
-import { bgClass, cx, type ColorToken } from "@/ui/tokens";
+import { bgClass, cx, type ColorToken } from "@/ui";
 import { liveBadgeColor } from "../logic/hitIt";
 
 export interface HitItLiveBarProps {

@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect, useRef, useState } from "react";
 import { DeviceContext } from "@/services/device";
 import { Icon } from "@/ui";
-import { cx, textColorClass, type ColorToken } from "@/ui/tokens";
+import { cx, textColorClass, type ColorToken } from "@/ui";
 import { hintPositions, UNMEASURED_HINTS, type HintPositions } from "../logic/hitIt";
 import type { GameTypePayout } from "../types";
 import { MultiplierBadge } from "./MultiplierBadge";

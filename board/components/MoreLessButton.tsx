@@ -1,5 +1,5 @@
 import { Badge, Icon } from "@/ui";
-import { cx } from "@/ui/tokens";
+import { cx } from "@/ui";
 import { bubbleHeightPercent, fillHeightPercent, isLiveValue, isWinning, progressPercent, type PricePulse } from "../logic/moreLess";
 import { FULL_GAME_PERIOD, PickOption } from "../logic/pickEnums";
 import type { SlipPickPrices } from "../types";

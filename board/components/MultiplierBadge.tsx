@@ -1,5 +1,5 @@
 import { Badge } from "@/ui";
-import type { ColorToken, TextSize } from "@/ui/tokens";
+import type { ColorToken, TextSize } from "@/ui";
 
 export interface MultiplierBadgeProps {
   multiple: number | string;

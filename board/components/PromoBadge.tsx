@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import { staticAssetUrl } from "@/services/platform";
 import { Icon, type IconAlias } from "@/ui";
-import { cx } from "@/ui/tokens";
+import { cx } from "@/ui";
 
 export interface PromoBadgeProps {
   promoType: string | null | undefined;

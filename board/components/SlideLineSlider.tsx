@@ -1,7 +1,7 @@
 import Link from "next/link";
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { Badge, Icon } from "@/ui";
-import { cx } from "@/ui/tokens";
+import { cx } from "@/ui";
 import { SlideLineWarning } from "../logic/pickEnums";
 import type { SlideLinePlayer, SlideLineState } from "../types";
 

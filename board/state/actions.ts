@@ -1,4 +1,4 @@
-import type { User, UserPromotion } from "@/services/user/types";
+import type { User, UserPromotion } from "@/services/user";
 import { createAction, type Action } from "../logic/createAction";
 import type { BuyInChips } from "../logic/buyIn";
 import type { PickOption } from "../logic/pickEnums";

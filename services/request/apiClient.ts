@@ -1,8 +1,8 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import Cookies from "js-cookie";
 import { showErrorToast, showToast } from "../toasts";
-import { API_BASE_URL, CSRF_COOKIE, CSRF_HEADER, DEFAULT_HEADERS, GENERIC_ERROR_MESSAGE } from "./constants";
-import { detailOf, errorMessageOf } from "./errors";
+import { API_BASE_URL, CSRF_COOKIE, CSRF_HEADER, DEFAULT_HEADERS, GENERIC_ERROR_MESSAGE } from "../http/constants";
+import { detailOf, errorMessageOf } from "../http/errors";
 
 /** The web HTTP client: the site's cookie session, the CSRF header from its cookie. */
 export const apiClient = axios.create({

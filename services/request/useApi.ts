@@ -2,7 +2,7 @@ import { useState } from "react";
 import { getPlatformInfo } from "../plugins/bridge";
 import { useNativeRequest } from "../session/nativeRequest";
 import { isSameRequest } from "./sameRequest";
-import type { Execute, RequestConfig, RequestOptions, RequestState, StackState } from "./types";
+import type { Execute, RequestConfig, RequestOptions, RequestState, StackState } from "../http/types";
 import { useWebRequest } from "./useWebRequest";
 
 interface Tracked {

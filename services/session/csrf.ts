@@ -1,5 +1,5 @@
 import { deleteJarCookie, readJarCookie, writeJarCookie } from "../plugins/cookies";
-import { CSRF_COOKIE, SITE_ORIGIN } from "../request/constants";
+import { CSRF_COOKIE, SITE_ORIGIN } from "../http/constants";
 import { nativeStorage } from "../storage/nativeStorage";
 import { CSRF_STORAGE_KEY } from "./constants";
 

@@ -1,9 +1,9 @@
 import { reportCrash } from "../monitoring/crash";
-import { GENERIC_ERROR_MESSAGE } from "../request/constants";
-import { errorMessageOf } from "../request/errors";
-import { normalizeRequest } from "../request/normalizeRequest";
-import type { RequestAnswer, RequestConfig, RequestOverride } from "../request/types";
-import { joinUrl } from "../request/urls";
+import { GENERIC_ERROR_MESSAGE } from "../http/constants";
+import { errorMessageOf } from "../http/errors";
+import { normalizeRequest } from "../http/normalizeRequest";
+import type { RequestAnswer, RequestConfig, RequestOverride } from "../http/types";
+import { joinUrl } from "../http/urls";
 import { LOGGED_OUT_MESSAGE } from "./constants";
 import { isSessionEndpoint } from "./endpoints";
 import { forceNativeLogout } from "./forceLogout";

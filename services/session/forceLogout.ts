@@ -1,5 +1,5 @@
 import Router from "next/router";
-import { joinUrl } from "../request/urls";
+import { joinUrl } from "../http/urls";
 import { LOGIN_ROUTE, navigateWindow } from "../navigation";
 import { AUTHORIZATION_HEADER, LOGOUT_PATH } from "./constants";
 import { withoutHeader } from "./headers";

@@ -1,4 +1,4 @@
-import { CSRF_HEADER, DEFAULT_HEADERS, PLATFORM_HEADER } from "../request/constants";
+import { CSRF_HEADER, DEFAULT_HEADERS, PLATFORM_HEADER } from "../http/constants";
 import { nativeStorage } from "../storage/nativeStorage";
 import { AUTHORIZATION_HEADER, RADAR_DEVICE_HEADER, RADAR_DEVICE_ID_KEY } from "./constants";
 import { getCsrfToken } from "./csrf";

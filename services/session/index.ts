@@ -7,3 +7,4 @@ export { nativeQueryFetcher } from "./queryFetcher";
 export { refreshAccessToken } from "./refresh";
 export { getTokens, saveTokens } from "./tokens";
 export type { SessionTokens } from "./types";
+export { RADAR_DEVICE_ID_KEY } from "./constants";

@@ -1,4 +1,4 @@
-import type { RequestState } from "../request/types";
+import type { RequestState } from "../http/types";
 
 /** A user promotion as the back end lists it. */
 export interface UserPromotion {
