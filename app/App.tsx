@@ -18,7 +18,7 @@ import { getPlatformInfo, staticAssetUrl } from "@/services/platform";
 import { queryFetcher, useApi } from "@/services/request";
 import { clearCsrfToken, syncCsrfToken } from "@/services/session";
 import { settings } from "@/services/settings";
-import { UserContext, type User, type UserContextValue } from "@/services/user";
+import { USER, UserContext, type UserContextValue } from "@/services/user";
 import { PRODUCT_TITLE } from "@/ui/pageTitle";
 import { AppFrame } from "./components/AppFrame";
 import { DeepLinkListener } from "./components/DeepLinkListener";
@@ -31,7 +31,6 @@ runLoadTimeSteps();
 
 const SWR_OPTIONS = { fetcher: queryFetcher } as const;
 
-const USER_REQUEST = { url: "/user/", method: "post" } as const;
 const USER_REQUEST_OPTIONS = { useCache: false } as const;
 
 // Neither a location nor an error is known yet.
@@ -58,7 +57,7 @@ export function App({ Component, pageProps }: AppProps) {
     void watchLiveUpdates().catch((error: unknown) => console.error("Failed to watch live updates", error));
   }, []);
 
-  const [userRequest, executeUserRequest] = useApi<User>(USER_REQUEST, USER_REQUEST_OPTIONS);
+  const [userRequest, executeUserRequest] = useApi(USER, USER_REQUEST_OPTIONS);
   // Called without arguments: a click handler's event must never become a request override.
   const refetchUser = useCallback(() => executeUserRequest(), [executeUserRequest]);
   const { loading, data, error } = userRequest;

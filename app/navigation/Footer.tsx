@@ -9,6 +9,7 @@ import { settings } from "@/services/settings";
 import { isSignedIn, type User } from "@/services/user";
 import { Button } from "@/ui";
 import { cx } from "@/ui/tokens";
+import { PROMOS } from "../api/promos";
 import { AppInstallBanner } from "./AppInstallBanner";
 import { isHomeScreenApp } from "./logic/installBanner";
 import { countBadge, footerLinks, pathOf } from "./logic/navLinks";
@@ -17,9 +18,7 @@ import { hasPromoCookie, rememberPromoDismissal } from "./logic/promoCookies";
 import { promoDestination } from "./logic/promoDestination";
 import { nextRewardsBadge, rewardsBadgeInputs } from "./logic/rewardsBadge";
 import { PromoPopup } from "./PromoPopup";
-import type { PopupPromo, PromosAnswer } from "./types";
-
-const PROMOS_REQUEST = { url: "/promos/", method: "get" } as const;
+import type { PopupPromo } from "./types";
 
 /** Remembers a dismissal until the promotion's own expiry (for the session when that date is unreadable). */
 function rememberDismissal(promo: PopupPromo) {
@@ -37,7 +36,7 @@ export function Footer({ user }: { user: User | undefined }) {
   // The offer is asked for on the home page only, once the user record is known: a first day
   // then counts when the offer arrives, and no request races a session that is being ended.
   // Once loaded it stays until dismissed.
-  const [{ data: promosAnswer }] = useApi<PromosAnswer>(PROMOS_REQUEST, { manual: path !== "/" || user === undefined });
+  const [{ data: promosAnswer }] = useApi(PROMOS, { manual: path !== "/" || user === undefined });
 
   const [dismissed, setDismissed] = useState<string[]>([]);
   const [candidates, setCandidates] = useState<PopupPromo[]>([]);

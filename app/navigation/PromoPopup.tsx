@@ -2,12 +2,11 @@ import { useEffect, useRef } from "react";
 import { trackEvent } from "@/services/analytics";
 import { useApi } from "@/services/request";
 import { Badge, Button, Icon } from "@/ui";
+import { SHARE_FOR_CASH_CHALLENGE } from "../api/promos";
 import { ShareForCashCountdown } from "./ShareForCashCountdown";
-import type { PopupPromo, ShareForCashChallenge } from "./types";
+import type { PopupPromo } from "./types";
 
 const SHARE_FOR_CASH_SLUG = "share-for-cash";
-
-const CHALLENGE_REQUEST = { url: "/challenges-ref/s4c/", method: "get" } as const;
 
 export interface PromoPopupProps {
   promo: PopupPromo;
@@ -17,7 +16,7 @@ export interface PromoPopupProps {
 
 /** One promotion pop-up above the bottom navigation. Its texts come from staff and are shown as plain text. */
 export function PromoPopup({ promo, onDismiss, onClick }: PromoPopupProps) {
-  const [challenge] = useApi<ShareForCashChallenge>(CHALLENGE_REQUEST);
+  const [challenge] = useApi(SHARE_FOR_CASH_CHALLENGE);
 
   // Once per pop-up built, also when it is built hidden behind the first one.
   const recorded = useRef(false);

@@ -3,10 +3,10 @@ import { useEffect, useEffectEvent, useState } from "react";
 import type { PlatformInfo } from "@/services/plugins/bridge";
 import { useApi } from "@/services/request";
 import { isSignedIn, type User } from "@/services/user";
+import { PUSH_TOKENS } from "../api/notifications";
 import type { PluginListenerHandle } from "../plugins/pushNotifications";
 import { registerPushListeners, requestPushPermission } from "./push";
 
-const TOKEN_UPLOAD = { url: "/notifications/tokens/", method: "post" } as const;
 const MANUAL = { manual: true } as const;
 
 function removeAll(handles: PluginListenerHandle[]): void {
@@ -20,7 +20,7 @@ function removeAll(handles: PluginListenerHandle[]): void {
 export function usePushNotifications(user: User | undefined, platformInfo: PlatformInfo): void {
   const router = useRouter();
   const [token, setToken] = useState<string>();
-  const [, uploadToken] = useApi(TOKEN_UPLOAD, MANUAL);
+  const [, uploadToken] = useApi(PUSH_TOKENS, MANUAL);
   const signedIn = isSignedIn(user);
   const { isNative, platform } = platformInfo;
   const navigate = useEffectEvent((route: string) => void router.push(route));
