@@ -1,6 +1,7 @@
 /* eslint-disable @next/next/no-img-element -- the gift icon is fixed artwork from the CDN */
 import Link from "next/link";
 import type { NavBarButtonsProps } from "./types";
+import { decimalNumber } from "@/board";
 import { useDeviceContext } from "@/services/device";
 import { LOGIN_ROUTE, SIGNUP_ROUTE } from "@/services/navigation";
 import { staticAssetUrl } from "@/services/platform";
@@ -48,7 +49,7 @@ export function NavBarButtons({
 
   if (inSignup) return null;
 
-  const cash = Number(balanceAmount);
+  const cash = decimalNumber(balanceAmount);
   const shortcut = depositShortcut({
     isDesktop,
     balanceAmount: Number.isFinite(cash) ? cash : 0,

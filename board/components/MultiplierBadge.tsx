@@ -1,5 +1,4 @@
-import { Badge } from "@/ui";
-import type { ColorToken, TextSize } from "@/ui";
+import { Badge, type ColorToken, type TextSize } from "@/ui";
 
 export interface MultiplierBadgeProps {
   multiple: number | string;

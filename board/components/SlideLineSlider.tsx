@@ -1,7 +1,6 @@
 import Link from "next/link";
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
-import { Badge, Icon } from "@/ui";
-import { cx } from "@/ui";
+import { Badge, cx, Icon } from "@/ui";
 import { SlideLineWarning } from "../logic/pickEnums";
 import type { SlideLinePlayer, SlideLineState } from "../types";
 

@@ -11,7 +11,6 @@ export interface BoostedLegAnswer {
   payoutMultiplierDecimal?: number | string | null;
   nextBoostPercent: number;
   boostPercent: number;
-  [field: string]: unknown;
 }
 
 export interface FilterChange {

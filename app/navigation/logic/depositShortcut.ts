@@ -1,3 +1,5 @@
+import { decimalNumber, fixedDecimal } from "@/board";
+
 /** The below-this-balance mark, in dollars, under which the header offers a deposit. */
 export const LOW_BALANCE_DOLLARS = 5;
 
@@ -23,6 +25,5 @@ export function depositShortcut({ isDesktop, balanceAmount, hasDepositPromo, onD
 
 /** A money amount as the header shows it: two decimals, 0 for anything unreadable. */
 export function twoDecimals(amount: number | string | undefined): string {
-  const value = Number(amount);
-  return (Number.isFinite(value) ? value : 0).toFixed(2);
+  return Number.isFinite(decimalNumber(amount)) ? fixedDecimal(amount) : "0.00";
 }
