@@ -13,8 +13,8 @@ import { MainContent } from "./MainContent";
 import { FooterSlot, MyAccountModalSlot, ShareComponentSlot } from "./slots";
 
 // One bundle for both prompts, fetched the first time either shows.
-const LocationPrompt = dynamic(() => import("@/location/prompts").then((prompts) => prompts.LocationPrompt), { ssr: false });
-const LocationDisabledPrompt = dynamic(() => import("@/location/prompts").then((prompts) => prompts.LocationDisabledPrompt), { ssr: false });
+const LocationPrompt = dynamic(() => import("@/location/components/prompts").then((prompts) => prompts.LocationPrompt), { ssr: false });
+const LocationDisabledPrompt = dynamic(() => import("@/location/components/prompts").then((prompts) => prompts.LocationDisabledPrompt), { ssr: false });
 
 export interface AppFrameProps {
   /** The page. */

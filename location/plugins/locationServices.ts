@@ -1,14 +1,14 @@
 import type { PlatformName } from "@/services/plugins/bridge";
-import { LOCATION_WATCH_OPTIONS } from "./constants";
+import { LOCATION_WATCH_OPTIONS } from "../logic/constants";
 import {
   checkGeolocationPermission,
   clearDevicePositionWatch,
   requestGeolocationPermission,
   watchDevicePosition,
-} from "./plugins/geolocation";
-import { openAndroidLocationSettings, openIosAppSettings } from "./plugins/nativeSettings";
+} from "./geolocation";
+import { openAndroidLocationSettings, openIosAppSettings } from "./nativeSettings";
 import { getCurrentLocation, trackVerifiedLocation } from "./radar";
-import type { LocationPermissionStatus, LocationState, LocationStateSetter, LocationWatchCallback } from "./types";
+import type { LocationPermissionStatus, LocationState, LocationStateSetter, LocationWatchCallback } from "../types";
 
 /** The one failure callers of a fix ever see. */
 export const LOCATION_FAILED_MESSAGE = "Unable to fetch location";

@@ -1,11 +1,25 @@
+import { trackEvent } from "@/services/analytics";
 import { getPlatformInfo } from "@/services/plugins/bridge";
 import { RADAR_DEVICE_ID_KEY } from "@/services/session";
 import { settings } from "@/services/settings";
 import { nativeStorage } from "@/services/storage";
-import { mapNativeLocation, mapNativeVerifiedLocation, mapWebLocation, mapWebVerifiedLocation } from "./logic/radarMappers";
-import { radarPlugin } from "./plugins/radarPlugin";
-import { radarSdk } from "./plugins/radarSdk";
-import type { LocationState } from "./types";
+import {
+  mapNativeLocation,
+  mapNativeVerifiedLocation,
+  mapWebLocation,
+  mapWebVerifiedLocation,
+  nativeLocationEvent,
+  nativeVerifiedEvent,
+  webVerifiedEvent,
+  type RadarEvent,
+} from "../logic/radarMappers";
+import { radarPlugin } from "./radarPlugin";
+import { radarSdk } from "./radarSdk";
+import type { LocationState } from "../types";
+
+function sendRadarEvent(event: RadarEvent | null): void {
+  if (event) trackEvent(event.name, { status: event.status });
+}
 
 /** One back end of the location-verification service. */
 interface RadarBackEnd {
@@ -37,13 +51,16 @@ const nativeRadar: RadarBackEnd = {
     const answer = await radarPlugin.trackVerified();
     const deviceId = answer.token?.user?.deviceId;
     if (deviceId) await nativeStorage.set(RADAR_DEVICE_ID_KEY, deviceId);
+    sendRadarEvent(nativeVerifiedEvent(answer));
     const record = mapNativeVerifiedLocation(answer);
     // The token stays out of every log line.
     console.log("location verified:", answer.status);
     return record;
   },
   async getLocation() {
-    const record = mapNativeLocation(await radarPlugin.getLocation());
+    const answer = await radarPlugin.getLocation();
+    sendRadarEvent(nativeLocationEvent(answer));
+    const record = mapNativeLocation(answer);
     console.log("location position", record.location);
     return record;
   },
@@ -62,7 +79,11 @@ const webRadar: RadarBackEnd = {
   },
   setRadarUser: (userId) => radarSdk.setUserId(userId),
   trackLocation: () => radarSdk.trackOnce(),
-  trackVerified: async () => mapWebVerifiedLocation(await radarSdk.trackVerified({ skipVerifyApp: true })),
+  async trackVerified() {
+    const answer = await radarSdk.trackVerified({ skipVerifyApp: true });
+    sendRadarEvent(webVerifiedEvent(answer));
+    return mapWebVerifiedLocation(answer);
+  },
   getLocation: async () => mapWebLocation(await radarSdk.getLocation()),
 };
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from "react";
 import { trackEvent } from "@/services/analytics";
-import { LOCATION_ACCESS_ERROR } from "./constants";
-import { fetchLocation } from "./locationServices";
-import type { LocationRefreshResult, LocationState } from "./types";
+import { LOCATION_ACCESS_ERROR } from "../logic/constants";
+import { fetchLocation } from "../plugins/locationServices";
+import type { LocationRefreshResult, LocationState } from "../types";
 
 /** A failed fix is tried once more after this pause. */
 export const LOCATION_RETRY_DELAY_MS = 200;

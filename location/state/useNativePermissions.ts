@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent } from "react";
 import { optOutOfTracking, trackEvent, type TrackingStatus } from "@/services/analytics";
 import { getPlatformInfo, type PlatformName } from "@/services/plugins/bridge";
-import { FIX_FAILED_ERROR } from "./constants";
-import { fetchLocation } from "./locationServices";
-import { requestGeolocationPermission } from "./plugins/geolocation";
-import { readTrackingAuthorization, requestTrackingAuthorization } from "./plugins/appTracking";
-import { checkNotificationPermission, requestNotificationPermission } from "./plugins/localNotifications";
-import type { LocationState, LocationStateSetter } from "./types";
+import { FIX_FAILED_ERROR } from "../logic/constants";
+import { fetchLocation } from "../plugins/locationServices";
+import { requestGeolocationPermission } from "../plugins/geolocation";
+import { readTrackingAuthorization, requestTrackingAuthorization } from "../plugins/appTracking";
+import { checkNotificationPermission, requestNotificationPermission } from "../plugins/localNotifications";
+import type { LocationState, LocationStateSetter } from "../types";
 
 const REFUSED_TRACKING: ReadonlySet<TrackingStatus> = new Set(["denied", "restricted"]);
 

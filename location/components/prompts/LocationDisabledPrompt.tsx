@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useDeviceContext } from "@/services/device";
 import { getPlatformInfo } from "@/services/plugins/bridge";
 import { Button, ExternalLink, Modal } from "@/ui";
-import { FIX_FAILED_ERROR, LOCATION_HELP_URL } from "../constants";
-import { checkLocationPermission, openLocationSettings, requestLocationPermission } from "../locationServices";
-import { useLocationContext } from "../state/LocationContext";
-import type { LocationRefreshResult } from "../types";
-import { LOCATION_RETRY_DELAY_MS, useCurrentLocation } from "../useCurrentLocation";
+import { FIX_FAILED_ERROR, LOCATION_HELP_URL } from "../../logic/constants";
+import { checkLocationPermission, openLocationSettings, requestLocationPermission } from "../../plugins/locationServices";
+import { useLocationContext } from "../../state/LocationContext";
+import type { LocationRefreshResult } from "../../types";
+import { LOCATION_RETRY_DELAY_MS, useCurrentLocation } from "../../state/useCurrentLocation";
 import { LocationAnimation } from "./LocationAnimation";
 
 /** The dialog waits for one more attempt before it shows: a fix may have just become possible. */
