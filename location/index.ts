@@ -13,7 +13,7 @@ export {
 } from "./plugins/locationServices";
 export { getTrackingStatus, useNativePermissions } from "./state/useNativePermissions";
 export { getCurrentLocation, initRadar, setRadarUser, trackVerifiedLocation } from "./plugins/radar";
-export { LocationContext, useLocationContext } from "./state/LocationContext";
+export { INITIAL_LOCATION, LocationContext, LocationProvider, useLocationContext } from "./state/LocationContext";
 export { withPromptFlags } from "./state/promptFlags";
 export type {
   DevicePosition,

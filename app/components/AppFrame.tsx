@@ -27,10 +27,10 @@ export interface AppFrameProps {
 export function AppFrame({ children, user, userLoading }: AppFrameProps) {
   const router = useRouter();
   const { isDesktop, isNative } = useDeviceContext();
-  const [navbarVisible] = useNavbarVisible()!;
-  const [footerVisible] = useFooterVisible()!;
-  const [shareOpen, setShareOpen] = useShareOpen()!;
-  const [accountMenu] = useAccountMenu()!;
+  const [navbarVisible] = useNavbarVisible();
+  const [footerVisible] = useFooterVisible();
+  const [shareOpen, setShareOpen] = useShareOpen();
+  const [accountMenu] = useAccountMenu();
   const [{ showDisabledPrompt, showLocationPrompt }] = useLocationContext();
   const headerColor = useHeaderColor(router.pathname);
   useShellRouteTracking(router);
@@ -47,8 +47,8 @@ export function AppFrame({ children, user, userLoading }: AppFrameProps) {
           data-testid="app-column"
           className={cx("flex min-h-screen w-full flex-col", isDesktop ? "bg-veskYellow" : "bg-white", !isDesktop && !isNative && "mx-auto max-w-md")}
         >
-          {navbarVisible && <AppHeader user={user} bgColor={headerColor} setShareOpenNav={setShareOpen} isLoading={userLoading} />}
-          {shareOpen && <ShareComponentSlot shareOpen={shareOpen} setShareOpen={setShareOpen} userData={user} />}
+          {navbarVisible && <AppHeader user={user} bgColor={headerColor} onShareOpenChange={setShareOpen} isLoading={userLoading} />}
+          {shareOpen && <ShareComponentSlot shareOpen={shareOpen} onShareOpenChange={setShareOpen} userData={user} />}
           <MainContent showNavbar={navbarVisible}>{children}</MainContent>
           {footerVisible && !isDesktop && <FooterSlot user={user} />}
         </div>
@@ -56,7 +56,7 @@ export function AppFrame({ children, user, userLoading }: AppFrameProps) {
       <ToastContainer />
       {showDisabledPrompt && <LocationDisabledPrompt />}
       {showLocationPrompt && <LocationPrompt />}
-      {isDesktop && <MyAccountModalSlot isOpen={accountMenu.isOpen} user={user} setShareOpenNav={setShareOpen} />}
+      {isDesktop && <MyAccountModalSlot isOpen={accountMenu.isOpen} user={user} onShareOpenChange={setShareOpen} />}
     </>
   );
 }

@@ -1,7 +1,7 @@
 /* eslint-disable @next/next/no-img-element -- the logo is fixed artwork from the CDN */
 import Link from "next/link";
 import { useRouter } from "next/router";
-import { useEffect, useEffectEvent, useRef, type Dispatch, type SetStateAction } from "react";
+import { useEffect, useEffectEvent, useRef } from "react";
 import { CLOSED_ACCOUNT_MENU, useAccountMenu, useFooterVisible, type AccountMenuPage } from "@/services/contexts";
 import { useDeviceContext } from "@/services/device";
 import { LOGIN_ROUTE, SIGNUP_ROUTE } from "@/services/navigation";
@@ -15,17 +15,18 @@ export interface AppHeaderProps {
   user: User | undefined;
   bgColor?: string;
   isLoading?: boolean;
-  setShareOpenNav: Dispatch<SetStateAction<boolean>>;
+  /** Opens or closes the share sheet. */
+  onShareOpenChange: (open: boolean) => void;
 }
 
 const PAGE_LOCK_CLASS = "overflow-y-hidden";
 
 /** The bar at the top of every framed page: logo, header buttons and, off desktop, the account drawer. */
-export function AppHeader({ user, bgColor = "bg-veskYellow", isLoading = false, setShareOpenNav }: AppHeaderProps) {
+export function AppHeader({ user, bgColor = "bg-veskYellow", isLoading = false, onShareOpenChange }: AppHeaderProps) {
   const router = useRouter();
   const { isNative, isDesktop } = useDeviceContext();
-  const [accountMenu, setAccountMenu] = useAccountMenu()!;
-  const [footerVisible, setFooterVisible] = useFooterVisible()!;
+  const [accountMenu, setAccountMenu] = useAccountMenu();
+  const [footerVisible, setFooterVisible] = useFooterVisible();
   const { isOpen, page } = accountMenu;
 
   // The footer's visibility from before the menu opened, to give back when it closes.
@@ -49,8 +50,8 @@ export function AppHeader({ user, bgColor = "bg-veskYellow", isLoading = false, 
   }, [router.events, setAccountMenu]);
 
   const route = router.pathname;
-  const setIsOpen = (open: boolean) => setAccountMenu((current) => ({ ...current, isOpen: open }));
-  const setShowPage = (next: AccountMenuPage) => setAccountMenu((current) => ({ ...current, page: next }));
+  const openMenu = (open: boolean) => setAccountMenu((current) => ({ ...current, isOpen: open }));
+  const showMenuPage = (next: AccountMenuPage) => setAccountMenu((current) => ({ ...current, page: next }));
   const colour = isOpen || isNative ? "bg-veskYellow" : bgColor;
 
   return (
@@ -79,11 +80,11 @@ export function AppHeader({ user, bgColor = "bg-veskYellow", isLoading = false, 
           balanceColor="text-white"
           balanceAmount={user?.cashBalance}
           promoAmount={promoAmountOf(user)}
-          setIsOpen={setIsOpen}
+          onOpenChange={openMenu}
           couponCode=""
         />
       </div>
-      {!isDesktop && <MyAccountContentSlot user={user} isOpen={isOpen} showPage={page} setShowPage={setShowPage} setShareOpenNav={setShareOpenNav} />}
+      {!isDesktop && <MyAccountContentSlot user={user} isOpen={isOpen} showPage={page} onShowPage={showMenuPage} onShareOpenChange={onShareOpenChange} />}
     </header>
   );
 }

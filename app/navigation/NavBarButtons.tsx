@@ -23,7 +23,7 @@ export function NavBarButtons({
   balanceColor,
   balanceAmount,
   promoAmount,
-  setIsOpen,
+  onOpenChange,
 }: NavBarButtonsProps) {
   const { isDesktop } = useDeviceContext();
 
@@ -62,7 +62,7 @@ export function NavBarButtons({
     <div className="flex items-center gap-4">
       <NavBarLinks user={user} entryCount={countBadge(user.pendingSpPicks)} f2pCount={countBadge(user.pendingMpContests)} />
       {isOpen && !isDesktop ? (
-        <Button color="black" textColor="white" icon="times" label="Toggle Menu" padX="3" onClick={() => setIsOpen(false)} />
+        <Button color="black" textColor="white" icon="times" label="Toggle Menu" padX="3" onClick={() => onOpenChange(false)} />
       ) : (
         <div data-testid="balance-pill" className="flex items-center gap-2 rounded-full rounded-br-none bg-black py-1 pr-2 pl-3 text-sm">
           <span className={cx("font-bold", balanceColor)}>${twoDecimals(balanceAmount)}</span>
@@ -77,7 +77,7 @@ export function NavBarButtons({
               {shortcut}
             </Link>
           )}
-          <button type="button" aria-label="Toggle Menu" className="px-1 text-white" onClick={() => setIsOpen(!isOpen)}>
+          <button type="button" aria-label="Toggle Menu" className="px-1 text-white" onClick={() => onOpenChange(!isOpen)}>
             <Icon name="bars" />
           </button>
         </div>

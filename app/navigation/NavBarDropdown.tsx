@@ -5,7 +5,7 @@ import { cx } from "@/ui/tokens";
 
 export interface NavBarDropdownProps {
   showPage: AccountMenuPage;
-  setShowPage: (page: AccountMenuPage) => void;
+  onShowPage: (page: AccountMenuPage) => void;
 }
 
 type Entry = { text: string } & ({ href: string } | { page: AccountMenuPage });
@@ -31,7 +31,7 @@ function accountLinks(isDesktop: boolean): Entry[] {
 const ENTRY_CLASS = "block w-full border-b border-grey-vDark py-3 text-left font-bold text-grey-vDark";
 
 /** The account panel's list of links, or the legal links on its support page. */
-export function NavBarDropdown({ showPage, setShowPage }: NavBarDropdownProps) {
+export function NavBarDropdown({ showPage, onShowPage }: NavBarDropdownProps) {
   const { isDesktop } = useDeviceContext();
   const onSupportPage = showPage === "support";
   const entries = onSupportPage ? LEGAL_LINKS : accountLinks(isDesktop);
@@ -44,7 +44,7 @@ export function NavBarDropdown({ showPage, setShowPage }: NavBarDropdownProps) {
               {entry.text}
             </Link>
           ) : (
-            <button type="button" className={ENTRY_CLASS} onClick={() => setShowPage(entry.page)}>
+            <button type="button" className={ENTRY_CLASS} onClick={() => onShowPage(entry.page)}>
               {entry.text}
             </button>
           )}

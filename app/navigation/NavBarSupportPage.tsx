@@ -21,7 +21,7 @@ function CardContent({ icon, alt, children }: { icon: string; alt: string; child
 }
 
 /** The account panel's support page: contact and help-centre cards above the legal links. */
-export function NavBarSupportPage({ showPage, setShowPage }: NavBarDropdownProps) {
+export function NavBarSupportPage({ showPage, onShowPage }: NavBarDropdownProps) {
   const { isDesktop } = useDeviceContext();
   const user = useUserContext()?.[0].data;
 
@@ -34,7 +34,7 @@ export function NavBarSupportPage({ showPage, setShowPage }: NavBarDropdownProps
   return (
     <div className={cx("flex gap-6", isDesktop ? "flex-row" : "flex-col")}>
       <div className="flex flex-col gap-4">
-        <BackButton buttonType="button" text="My Account" width="w-40" setShowPage={setShowPage} />
+        <BackButton buttonType="button" text="My Account" width="w-40" setShowPage={onShowPage} />
         <h2 className="font-display text-3xl text-white">Support</h2>
         <div className="flex gap-4">
           <button type="button" className={CARD_CLASS} onClick={openChat}>
@@ -49,7 +49,7 @@ export function NavBarSupportPage({ showPage, setShowPage }: NavBarDropdownProps
           </ExternalLink>
         </div>
       </div>
-      <NavBarDropdown showPage={showPage} setShowPage={setShowPage} />
+      <NavBarDropdown showPage={showPage} onShowPage={onShowPage} />
     </div>
   );
 }

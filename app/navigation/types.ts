@@ -33,6 +33,7 @@ export interface NavBarButtonsProps {
   balanceColor: string;
   balanceAmount: number | string | undefined;
   promoAmount: number;
-  setIsOpen: (isOpen: boolean) => void;
+  /** Opens or closes the account panel, keeping its page. */
+  onOpenChange: (isOpen: boolean) => void;
   couponCode: string;
 }
