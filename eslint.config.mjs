@@ -21,6 +21,14 @@ const config = [
     },
   },
   {
+    // Console lines go through services/logger.ts; tests and tooling write to the console freely.
+    files: ["{app,services,ui,pages,location,board,contests,huddles,account,payments,rewards,staff,legal}/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**", "services/logger.ts"],
+    rules: {
+      "no-console": "error",
+    },
+  },
+  {
     // The one import rule: services/ below everything, ui/ on services/ only, features through
     // their index.ts, app/ on top, pages/ thin (scripts/eslint/importBoundaries.mjs).
     files: ["**/*.{ts,tsx}"],

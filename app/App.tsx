@@ -19,6 +19,7 @@ import { runLoadTimeSteps } from "./startup/loadTime";
 import { watchLiveUpdates } from "./startup/liveUpdates";
 import { usePushNotifications } from "./startup/usePushNotifications";
 import { useShellChrome } from "./startup/useShellChrome";
+import { logger } from "@/services/logger";
 
 runLoadTimeSteps();
 
@@ -44,7 +45,7 @@ export function App({ Component, pageProps }: AppProps) {
   // After the first render, in this order: live updates, the user request, permissions,
   // push registration, location verification, the shell's second user load.
   useEffect(() => {
-    void watchLiveUpdates().catch((error: unknown) => console.error("Failed to watch live updates", error));
+    void watchLiveUpdates().catch((error: unknown) => logger.error("Failed to watch live updates", error));
   }, []);
 
   const [userRequest, executeUserRequest] = useApi(USER, USER_REQUEST_OPTIONS);
@@ -67,7 +68,7 @@ export function App({ Component, pageProps }: AppProps) {
 
   const reloadUserAtMount = useEffectEvent(() => {
     if (!getPlatformInfo().isNative || data?.isAuthenticated) return;
-    reloadUserInShell(refetchUser).catch((failure: unknown) => console.error("Failed to reload the user in the app shell", failure));
+    reloadUserInShell(refetchUser).catch((failure: unknown) => logger.error("Failed to reload the user in the app shell", failure));
   });
   useEffect(() => reloadUserAtMount(), []);
 

@@ -24,5 +24,6 @@ export type {
   LocationState,
   LocationStateSetter,
   LocationWatchCallback,
+  LocationEvent,
 } from "./types";
 export { LOCATION_RETRY_DELAY_MS, useCurrentLocation, type CurrentLocation } from "./state/useCurrentLocation";

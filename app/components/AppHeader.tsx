@@ -6,6 +6,7 @@ import { CLOSED_ACCOUNT_MENU, useAccountMenu, useFooterVisible, type AccountMenu
 import { useDeviceContext } from "@/services/device";
 import { LOGIN_ROUTE, SIGNUP_ROUTE } from "@/services/navigation";
 import { staticAssetUrl } from "@/services/platform";
+import { ROUTES } from "@/services/routes";
 import type { User } from "@/services/user";
 import { cx } from "@/ui/tokens";
 import { promoAmountOf } from "../logic/headerAmounts";
@@ -66,7 +67,7 @@ export function AppHeader({ user, bgColor = "bg-veskYellow", isLoading = false, 
       style={isNative ? { paddingTop: "var(--navbarPaddingTop)" } : undefined}
     >
       <div className={cx("flex min-h-[50px] items-center justify-between px-4", isDesktop && "mx-auto w-full max-w-6xl")}>
-        <Link href="/" className="flex items-center gap-2">
+        <Link href={ROUTES.home} className="flex items-center gap-2">
           <img src={staticAssetUrl("/svgs/KestrovaLogo_w_y_v2.svg")} alt="Kestrova Logo" width={30} height={30} className="h-[30px] w-[30px]" />
           <img src={staticAssetUrl("/svgs/KestrovaLogoText.svg")} alt="Kestrova text" className="h-5" />
         </Link>
@@ -76,7 +77,7 @@ export function AppHeader({ user, bgColor = "bg-veskYellow", isLoading = false, 
           inLogin={route === LOGIN_ROUTE}
           inSignup={route === SIGNUP_ROUTE}
           isOpen={isOpen}
-          onDepositPage={route === "/payments/deposit"}
+          onDepositPage={route === ROUTES.deposit}
           balanceColor="text-white"
           balanceAmount={user?.cashBalance}
           promoAmount={promoAmountOf(user)}

@@ -18,7 +18,8 @@ import { hasPromoCookie, rememberPromoDismissal } from "./logic/promoCookies";
 import { promoDestination } from "./logic/promoDestination";
 import { nextRewardsBadge, rewardsBadgeInputs } from "./logic/rewardsBadge";
 import { PromoPopup } from "./PromoPopup";
-import type { PopupPromo } from "./types";
+import type { NavigationEvent, PopupPromo } from "./types";
+import { logger } from "@/services/logger";
 
 /** Remembers a dismissal until the promotion's own expiry (for the session when that date is unreadable). */
 function rememberDismissal(promo: PopupPromo) {
@@ -63,14 +64,14 @@ export function Footer({ user }: { user: User | undefined }) {
   };
   const close = (promo: PopupPromo) => {
     dismiss(promo);
-    trackEvent("promo_dismissed", { slug: promo.slug });
+    trackEvent<NavigationEvent>("promo_dismissed", { slug: promo.slug });
   };
   const follow = (promo: PopupPromo) => {
     dismiss(promo);
-    trackEvent("promo_clicked", { slug: promo.slug });
+    trackEvent<NavigationEvent>("promo_clicked", { slug: promo.slug });
     const destination = promoDestination(promo.destination, settings.siteOrigin);
     if (destination.kind === "in-app") void router.push(destination.path);
-    else if (destination.kind === "external") openExternalUrl(destination.url).catch((error: unknown) => console.error("Failed to open link", error));
+    else if (destination.kind === "external") openExternalUrl(destination.url).catch((error: unknown) => logger.error("Failed to open link", error));
   };
 
   const badges = { f2p: countBadge(user?.pendingMpContests), entries: countBadge(user?.pendingSpPicks), rewards: rewardsBadge };

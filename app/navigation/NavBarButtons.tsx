@@ -5,6 +5,7 @@ import { decimalNumber } from "@/board";
 import { useDeviceContext } from "@/services/device";
 import { LOGIN_ROUTE, SIGNUP_ROUTE } from "@/services/navigation";
 import { staticAssetUrl } from "@/services/platform";
+import { ROUTES } from "@/services/routes";
 import { isSignedIn } from "@/services/user";
 import { Button, Icon, NavButtonsSkeleton } from "@/ui";
 import { cx } from "@/ui/tokens";
@@ -73,7 +74,7 @@ export function NavBarButtons({
             </span>
           )}
           {shortcut && (
-            <Link href="/payments/deposit" className="rounded-full bg-veskYellow px-2 text-xs font-bold text-white">
+            <Link href={ROUTES.deposit} className="rounded-full bg-veskYellow px-2 text-xs font-bold text-white">
               {shortcut}
             </Link>
           )}

@@ -8,6 +8,7 @@ import { useUserContext } from "@/services/user";
 import { BackButton, ExternalLink } from "@/ui";
 import { cx } from "@/ui/tokens";
 import { NavBarDropdown, type NavBarDropdownProps } from "./NavBarDropdown";
+import { logger } from "@/services/logger";
 
 const CARD_CLASS = "flex flex-1 flex-col items-center gap-2 rounded-2xl rounded-br-none bg-white p-4 font-bold text-black shadow";
 
@@ -28,7 +29,7 @@ export function NavBarSupportPage({ showPage, onShowPage }: NavBarDropdownProps)
   const openChat = () => {
     // The desktop frame has already booted the chat; elsewhere it starts now, open, and ends when hidden.
     if (isDesktop) showSupportChat();
-    else bootSupportChat(user, true, true, true).catch((error: unknown) => console.error("Failed to open the support chat", error));
+    else bootSupportChat(user, true, true, true).catch((error: unknown) => logger.error("Failed to open the support chat", error));
   };
 
   return (

@@ -4,7 +4,7 @@ import { useApi } from "@/services/request";
 import { Badge, Button, Icon } from "@/ui";
 import { SHARE_FOR_CASH_CHALLENGE } from "../api/promos";
 import { ShareForCashCountdown } from "./ShareForCashCountdown";
-import type { PopupPromo } from "./types";
+import type { NavigationEvent, PopupPromo } from "./types";
 
 const SHARE_FOR_CASH_SLUG = "share-for-cash";
 
@@ -23,7 +23,7 @@ export function PromoPopup({ promo, onDismiss, onClick }: PromoPopupProps) {
   useEffect(() => {
     if (recorded.current) return;
     recorded.current = true;
-    trackEvent("promo_shown", { slug: promo.slug });
+    trackEvent<NavigationEvent>("promo_shown", { slug: promo.slug });
   }, [promo.slug]);
 
   const isShareForCash = promo.slug === SHARE_FOR_CASH_SLUG;

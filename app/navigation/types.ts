@@ -17,6 +17,9 @@ export interface PromosAnswer {
   promos?: PopupPromo[];
 }
 
+/** The analytics events of the page chrome's promotion pop-ups. */
+export type NavigationEvent = "promo_shown" | "promo_dismissed" | "promo_clicked";
+
 /** The running share-for-cash referral challenge. */
 export interface ShareForCashChallenge {
   challengeEndDate?: string;

@@ -6,11 +6,12 @@ import { isSignedIn, type User } from "@/services/user";
 import { PUSH_TOKENS } from "../api/notifications";
 import type { PluginListenerHandle } from "../plugins/pushNotifications";
 import { registerPushListeners, requestPushPermission } from "./push";
+import { logger } from "@/services/logger";
 
 const MANUAL = { manual: true } as const;
 
 function removeAll(handles: PluginListenerHandle[]): void {
-  for (const handle of handles) handle.remove().catch((error: unknown) => console.error("Failed to remove a push listener", error));
+  for (const handle of handles) handle.remove().catch((error: unknown) => logger.error("Failed to remove a push listener", error));
 }
 
 /**
@@ -38,7 +39,7 @@ export function usePushNotifications(user: User | undefined, platformInfo: Platf
       handles = added;
       await requestPushPermission();
     };
-    start().catch((error: unknown) => console.error("Push registration stopped:", error instanceof Error ? error.message : error));
+    start().catch((error: unknown) => logger.error("Push registration stopped:", error instanceof Error ? error.message : error));
     return () => {
       ended = true;
       removeAll(handles);
@@ -47,7 +48,7 @@ export function usePushNotifications(user: User | undefined, platformInfo: Platf
 
   useEffect(() => {
     if (!token) return;
-    console.log("Uploading Token");
-    uploadToken({ data: { token, platform } }).catch((error: unknown) => console.error("Error Uploading Token", error));
+    logger.log("Uploading Token");
+    uploadToken({ data: { token, platform } }).catch((error: unknown) => logger.error("Error Uploading Token", error));
   }, [token, platform, uploadToken]);
 }

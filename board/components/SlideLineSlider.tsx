@@ -1,5 +1,6 @@
 import Link from "next/link";
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import { ROUTES } from "@/services/routes";
 import { Badge, cx, Icon } from "@/ui";
 import { SlideLineWarning } from "../logic/pickEnums";
 import type { SlideLinePlayer, SlideLineState } from "../types";
@@ -15,7 +16,7 @@ export interface SlideLineSliderProps {
   onChange: (value: number) => void;
 }
 
-const DEPOSIT_ROUTE = "/payments/deposit";
+const DEPOSIT_ROUTE = ROUTES.deposit;
 
 const PROMO_TO_USE_FIRST: Partial<Record<SlideLineWarning, string>> = {
   [SlideLineWarning.FreeEntryAvailable]: "use your free entry",

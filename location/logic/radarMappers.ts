@@ -1,13 +1,13 @@
 import { RADAR_ERROR } from "./constants";
 import type { NativeRadarLocationAnswer, NativeRadarVerifiedAnswer } from "../plugins/radarPlugin";
 import type { WebRadarVerifiedAnswer } from "../plugins/radarSdk";
-import type { LocationFix, LocationState } from "../types";
+import type { LocationEvent, LocationFix, LocationState } from "../types";
 
 const VERIFIED_SUCCESS_STATUS = "SUCCESS";
 
 /** The analytics event a vendor answer calls for; the caller sends it. */
 export interface RadarEvent {
-  name: "radar_location" | "radar_tracked";
+  name: Extract<LocationEvent, "radar_location" | "radar_tracked">;
   status: string | undefined;
 }
 

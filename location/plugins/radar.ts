@@ -15,10 +15,11 @@ import {
 } from "../logic/radarMappers";
 import { radarPlugin } from "./radarPlugin";
 import { radarSdk } from "./radarSdk";
-import type { LocationState } from "../types";
+import type { LocationEvent, LocationState } from "../types";
+import { logger } from "@/services/logger";
 
 function sendRadarEvent(event: RadarEvent | null): void {
-  if (event) trackEvent(event.name, { status: event.status });
+  if (event) trackEvent<LocationEvent>(event.name, { status: event.status });
 }
 
 /** One back end of the location-verification service. */
@@ -35,7 +36,7 @@ interface RadarBackEnd {
 function publishableKey(): string | undefined {
   const key = settings.radarPublishableKey;
   if (key) return key;
-  console.info("Location verification is off: no publishable key is set");
+  logger.info("Location verification is off: no publishable key is set");
   return undefined;
 }
 
@@ -54,19 +55,19 @@ const nativeRadar: RadarBackEnd = {
     sendRadarEvent(nativeVerifiedEvent(answer));
     const record = mapNativeVerifiedLocation(answer);
     // The token stays out of every log line.
-    console.log("location verified:", answer.status);
+    logger.log("location verified:", answer.status);
     return record;
   },
   async getLocation() {
     const answer = await radarPlugin.getLocation();
     sendRadarEvent(nativeLocationEvent(answer));
     const record = mapNativeLocation(answer);
-    console.log("location position", record.location);
+    logger.log("location position", record.location);
     return record;
   },
   async isLocationEnabled() {
     const answer = await radarPlugin.getLocationPermissionsStatus();
-    console.log("Location status", answer.status);
+    logger.log("Location status", answer.status);
     return String(answer.status ?? "").includes("GRANTED");
   },
 };
@@ -97,7 +98,7 @@ export async function initRadar(useNative = false): Promise<void> {
   try {
     await (useNative ? nativeRadar : webRadar).initializeRadar();
   } catch (error) {
-    console.error("Failed to initialise location verification", error);
+    logger.error("Failed to initialise location verification", error);
   }
 }
 
@@ -106,7 +107,7 @@ export async function setRadarUser(userId: string): Promise<void> {
   try {
     await currentBackEnd().setRadarUser(userId);
   } catch (error) {
-    console.error("Failed to set the location user", error);
+    logger.error("Failed to set the location user", error);
   }
 }
 

@@ -14,7 +14,8 @@ export const FEATURES = ["location", "board", "contests", "huddles", "account", 
  * so the module graph has no cycles by construction.
  */
 export const SERVICES_LAYERS = [
-  ["settings", "logger"],
+  ["logger"],
+  ["settings", "routes"],
   ["plugins"],
   ["platform", "storage", "monitoring", "navigation", "dates", "device"],
   ["http"],

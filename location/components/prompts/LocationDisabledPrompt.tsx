@@ -8,6 +8,7 @@ import { useLocationContext } from "../../state/LocationContext";
 import type { LocationRefreshResult } from "../../types";
 import { LOCATION_RETRY_DELAY_MS, useCurrentLocation } from "../../state/useCurrentLocation";
 import { LocationAnimation } from "./LocationAnimation";
+import { logger } from "@/services/logger";
 
 /** The dialog waits for one more attempt before it shows: a fix may have just become possible. */
 const DISABLED_PROMPT_DELAY_MS = LOCATION_RETRY_DELAY_MS;
@@ -48,7 +49,7 @@ export function LocationDisabledPrompt() {
   }, [refresh]);
 
   const actOn = async (permission: string) => {
-    console.log("location permission", permission);
+    logger.log("location permission", permission);
     if (permission === "denied") {
       await openLocationSettings(getPlatformInfo().platform);
       return;
