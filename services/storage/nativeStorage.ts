@@ -102,11 +102,3 @@ export const nativeStorage = {
     }
   },
 };
-
-/** Forget the open store; for tests that script the bridge anew. */
-export function resetNativeStorageForTests(): void {
-  handle = null;
-  opening = null;
-  attempts = 0;
-  gaveUp = false;
-}
