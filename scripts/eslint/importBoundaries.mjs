@@ -94,11 +94,15 @@ export function violation(fromPath, target) {
   // The kit may reach into services/ modules: the page guards in services/user draw the kit, so the
   // kit takes the user context from its own file rather than through the guards' index.
   if (fromKind === "ui") return kind === "services" ? undefined : `ui/ imports services/ only (here: ${top}/).`;
+  if (fromKind === "pages") {
+    if (kind === "app") return undefined;
+    if ((kind === "ui" || kind === "feature") && isIndex(target)) return undefined;
+    return `pages/ import app/, "@/ui" and feature index.ts files only (here: "${target.join("/")}").`;
+  }
   if (kind === "services") return isServicesEntry(target) ? undefined : `import services/ through the module's entry ("@/services/${withoutExtension(target[1] ?? "")}"), not its internals.`;
 
   if (kind === "ui") return isIndex(target) ? undefined : `import the kit through "@/ui" (its index.ts), not "${target.join("/")}".`;
   if (kind === "feature") return isIndex(target) ? undefined : `import ${top}/ through its index.ts ("@/${top}"), not its internals ("${target.join("/")}").`;
-  if (fromKind === "pages") return kind === "app" ? undefined : `pages/ import app/, ui/ and feature index.ts files only (here: ${top}/).`;
   return `${fromKind === "feature" ? "a feature" : fromTop + "/"} must not import ${top}/.`;
 }
 
