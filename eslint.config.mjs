@@ -38,6 +38,20 @@ const config = [
     },
   },
   {
+    // Endpoints are data in api/ modules: a request names one, never an inline path.
+    files: ["{app,services,ui,pages,location,board,contests,huddles,account,payments,rewards,staff,legal}/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**", "services/request/**", "services/session/**", "services/http/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.name=/^(useApi|queryFetcher|useSWR|useSWRImmutable)$/] > :first-child:matches(Literal, TemplateLiteral, ObjectExpression)",
+          message: "Call the request with an endpoint from an api/ module, not an inline path or record.",
+        },
+      ],
+    },
+  },
+  {
     // Plugins and the shell bridge are reached only through the wrapper modules in a plugins/ folder,
     // so every shell call goes through one place that asks the platform at call time.
     files: ["**/*.{ts,tsx}"],
