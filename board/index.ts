@@ -64,3 +64,24 @@ export { PromoWarningModal, type PromoWarningModalProps } from "./components/Pro
 export { SlideLineSlider, type SlideLineSliderProps } from "./components/SlideLineSlider";
 export { FantasyPointsScoringCard, type FantasyPointsScoringCardProps } from "./components/FantasyPointsScoringCard";
 export { ExpertOpinionModal, type ExpertChallengeType, type ExpertOpinionModalProps, type ExpertProps } from "./components/ExpertOpinionModal";
+
+export { CrossGameBoard, type CrossGameBoardProps } from "./screens/CrossGameBoard";
+export { HomePage } from "./screens/HomePage";
+export { CrossGameSearchPage } from "./screens/CrossGameSearchPage";
+export { SingleMatchPage, UpcomingSingleMatchPage, type SingleMatchRedirect, type SingleMatchScreenProps } from "./screens/SingleMatchRoutes";
+export type { BoardFilterHandlers, BoardLayoutProps, ExpertOpinionState, ReviewState } from "./screens/boardLayoutProps";
+export { LeagueBar, type LeagueBarHandlers, type LeagueBarProps } from "./components/LeagueBar";
+export { LeagueTabButton, type LeagueTabButtonProps } from "./components/LeagueTabButton";
+export { DesktopLeagueBar, DesktopLeaguePill, type DesktopLeagueBarProps, type DesktopLeaguePillProps } from "./components/DesktopLeagueBar";
+export { FilterDrawer, type FilterDrawerProps } from "./components/FilterDrawer";
+export { FilterMenu, type FilterMenuProps } from "./components/FilterMenu";
+export { isLeagueTabSelected, LeagueTabKind, leagueTabId, type TabSelection } from "./logic/leagueTabs";
+export { ALL_MATCHES, liveLeagueStats, matchStatsOf, narrowCombos, narrowPlayers, type MatchStats } from "./logic/narrowing";
+export { COMBO_SEARCH_KEYS, createSearchIndex, PLAYER_SEARCH_KEYS, SEARCH_OPTIONS, type SearchIndex } from "./logic/searchIndex";
+export { readBoardData } from "./logic/readBoardData";
+export { BOARD_REFRESH_MS, FILTER_DRAWER_CLOSE_DELAY_MS, LIVE_CHANNEL_RETRY_MS, SEARCH_DEBOUNCE_MS, SEARCH_MIN_CHARACTERS } from "./logic/boardTimers";
+export { LIVE_MARKET_CHANNEL, LIVE_MARKET_PATH, marketSearchPath, type MarketAnswer, type MarketQuery } from "./api/market";
+export { EXPERT_OPINION, type ExpertOpinionParams } from "./api/expertOpinion";
+export { UPCOMING_CHALLENGE, type UpcomingAnswer } from "./api/upcoming";
+export { HOME_HUDDLES_PATH } from "./api/huddles";
+export type { BoardEvent, ExpertOpinionData, LiveLeague, LiveSport, SearchSportsData } from "./types";

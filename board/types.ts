@@ -232,7 +232,17 @@ export interface BoardData {
   vorrelChallengeTypes?: FantasyPointsRow[];
   crossgameDisplayMode?: string;
   hasPlayers?: boolean;
+  /** Positions the filter menu offers, by sport name. */
+  positions?: Record<string, string[]>;
 }
+
+/** The expert-opinion answer; the board reads only the stat it is about, the panel the rest. */
+export interface ExpertOpinionData {
+  challengeTypeObj?: { challengeName?: string };
+}
+
+/** The board's analytics events. */
+export type BoardEvent = "filter_stat" | "filter_position";
 
 /** One message of the live channel; a health-check reply carries no `message`. */
 export interface LiveBoardMessage {

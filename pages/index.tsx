@@ -1,6 +1,3 @@
-import { PageLayout } from "@/ui";
+import { HomePage } from "@/board";
 
-/** The home page. Its board comes later; the frame around it is already the real one. */
-export default function HomePage() {
-  return <PageLayout />;
-}
+export default HomePage;

@@ -17,3 +17,8 @@ export function navigateWindow(url: string): void {
 export function currentAddress(): string {
   return `${window.location.pathname}${window.location.search}`;
 }
+
+/** Loads the current page again in full. */
+export function reloadWindow(): void {
+  window.location.reload();
+}

@@ -16,6 +16,7 @@ export const ROUTES = {
   pendingEntries: "/challenges/pending",
   entryHistory: "/challenges/history",
   crossGameSearch: "/challenges/crossgame/search",
+  upcomingSingleMatch: "/challenges/sp/upcoming",
   rewards: "/rewards/main",
   responsibleGaming: "/responsible-gaming",
   terms: "/terms",
@@ -27,6 +28,7 @@ export type AppRoute = (typeof ROUTES)[keyof typeof ROUTES];
 /** The router's patterns of the pages with a segment. */
 export const ROUTE_PATTERNS = {
   huddle: "/huddles/[slug]",
+  singleMatch: "/challenges/sp/[slug]",
   contest: "/challenges/contest/[slug]",
   depositResult: "/deposit/[reason]",
   withdrawResult: "/withdraw/[reason]",
@@ -39,6 +41,7 @@ const segment = (value: string) => encodeURIComponent(value);
 /** Paths of the pages with a segment. */
 export const routeTo = {
   huddle: (slug: string) => `/huddles/${segment(slug)}`,
+  singleMatch: (slug: string) => `/challenges/sp/${segment(slug)}`,
   contest: (slug: string) => `/challenges/contest/${segment(slug)}`,
   depositResult: (reason: string) => `/deposit/${segment(reason)}`,
   withdrawResult: (reason: string) => `/withdraw/${segment(reason)}`,

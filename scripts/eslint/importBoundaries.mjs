@@ -24,6 +24,7 @@ export const SERVICES_LAYERS = [
   ["request"],
   ["user"],
   ["analytics", "supportChat", "contexts"],
+  ["liveSocket"],
 ];
 
 /** The page guards draw the kit's notice and layout: the one written exception. */

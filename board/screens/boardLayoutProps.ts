@@ -1,0 +1,68 @@
+import type { RefObject } from "react";
+import type { User } from "@/services/user";
+import type { MatchStats } from "../logic/narrowing";
+import type { BoardData, BoardPlayer, BoardState, ComboPackage, ExpertOpinionData, LiveLeague, SearchSportsData } from "../types";
+
+/** The board's filter handlers, given to both layouts. */
+export interface BoardFilterHandlers {
+  /** Scrolls to the top, empties the search and moves to the sport and league (period "FG"). */
+  onSportClick: (sport: string, league?: string, live?: boolean) => void;
+  /** Scrolls to the top, empties the search and moves to the period (live off). */
+  onMatchPeriodFilterClick: (sport: string | null | undefined, league: string | null | undefined, period: string) => void;
+  onClearSearch: () => void;
+  /** The search box's trimmed text; searched 150 ms after the last change. */
+  debouncedSearchHandler: (text: string) => void;
+}
+
+/** The expert-opinion request, for the dialog that shows it. */
+export interface ExpertOpinionState {
+  loading: boolean;
+  data: ExpertOpinionData | undefined;
+  /** Opens the expert opinion of a player's first stat. */
+  handleExpertClick: (player: BoardPlayer) => void;
+  /** The same request for another stat of the player. */
+  updateExpertOpinion: (challengeType: number | string, player: BoardPlayer | null) => void;
+}
+
+/** What both layouts get from `CrossGameBoard`. */
+export interface BoardLayoutProps extends BoardFilterHandlers {
+  state: BoardState;
+  userData: User | undefined;
+  /** The shown market; in live mode its `stats` are the live league's by popularity. */
+  playerData: BoardData | undefined;
+  /** The narrowed lists. */
+  players: BoardPlayer[];
+  combos: ComboPackage[];
+  matches: BoardData["matches"];
+  /** No league-list source yet. */
+  sportLoading: boolean;
+  /** The `sportsData` the league list was built from. */
+  sportData: SearchSportsData | undefined;
+  showInGame: boolean;
+  liveLeagueData: LiveLeague[] | undefined;
+  matchPeriods: BoardData["matchPeriods"];
+  /** Per match id and "all"; empty on desktop. */
+  allMatchStats: MatchStats;
+  searchRef: RefObject<HTMLInputElement | null>;
+  selectedStat: string;
+  selectedPosition: string;
+  /** Phone: clears the position, then sets the stat, or "" when it is the current one. Desktop: a plain setter. */
+  setSelectedStat: (stat: string) => void;
+  setSelectedPosition: (position: string) => void;
+  setIsFilterMenuOpen: (open: boolean) => void;
+  isSearchDisplayed: boolean;
+  isHomePage: boolean;
+  expertOpinion: ExpertOpinionState;
+  /** The review sheet and the phone slip. */
+  review: ReviewState;
+  onClearAllClick: () => void;
+}
+
+export interface ReviewState {
+  isOpen: boolean;
+  /** "Continue" of the slip. */
+  onFinalizeClick: () => void;
+  onBackClick: () => void;
+  isExpanded: boolean;
+  setIsExpanded: (expanded: boolean) => void;
+}

@@ -1,0 +1,3 @@
+import { CrossGameSearchPage } from "@/board";
+
+export default CrossGameSearchPage;

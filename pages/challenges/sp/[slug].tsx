@@ -1,0 +1,3 @@
+import { SingleMatchPage } from "@/board";
+
+export default SingleMatchPage;

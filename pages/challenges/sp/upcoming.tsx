@@ -1,0 +1,3 @@
+import { UpcomingSingleMatchPage } from "@/board";
+
+export default UpcomingSingleMatchPage;
