@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from "react";
 import useWebSocket from "react-use-websocket";
 import { trackEvent, type ServiceEvent } from "../analytics";
 import { websocketUrl } from "../http";
@@ -22,6 +22,10 @@ function valueOf<Message>(event: MessageEvent): Message {
   return (frame.passes ? frame.value : undefined) as Message;
 }
 
+const noSubscription = () => () => undefined;
+const isBrowser = () => true;
+const isServer = () => false;
+
 type SocketEvent = ServiceEvent | "ws_open" | "ws_close" | "ws_error" | "ws_reconnect";
 
 /**
@@ -43,7 +47,9 @@ export function useLiveSocket<State, Message = unknown>({
     latest.current = { reducer, onReconnectStop, path };
   });
 
-  const url = useMemo(() => (connect ? websocketUrl(path) : null), [connect, path]);
+  // The address names the page's host: known in the browser only, never while prerendering.
+  const inBrowser = useSyncExternalStore(noSubscription, isBrowser, isServer);
+  const url = useMemo(() => (connect && inBrowser ? websocketUrl(path) : null), [connect, inBrowser, path]);
   const queryKey = JSON.stringify(queryParams ?? {});
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the key is the record's content
   const stableQuery = useMemo(() => queryParams, [queryKey]);
@@ -76,7 +82,7 @@ export function useLiveSocket<State, Message = unknown>({
         return true;
       },
     },
-    connect,
+    url !== null,
   );
 
   // The keep-alive runs when asked for at mount; a later change of the flag does not move it.
@@ -86,11 +92,11 @@ export function useLiveSocket<State, Message = unknown>({
     send.current = sendMessage;
   }, [sendMessage]);
   useEffect(() => {
-    if (!keepAlive || !connect) return;
+    if (!keepAlive || !url) return;
     // Not queued: a keep-alive while the socket is down means nothing once it is back.
     const timer = setInterval(() => send.current(HEALTHCHECK_MESSAGE, false), SOCKET_HEALTHCHECK_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [keepAlive, connect]);
+  }, [keepAlive, url]);
 
   // The fold runs during the render that follows a message, or a change of `paused`, once each.
   const [fold, setFold] = useState<Fold<State>>({ message: null, paused, state: initialState });
