@@ -13,9 +13,9 @@ export function FilterDrawer({ isOpen, close, children }: FilterDrawerProps) {
     <div
       aria-hidden={!isOpen}
       inert={!isOpen}
-      className={cx("fixed top-0 right-0 z-[90] flex h-screen overflow-hidden transition-[width] duration-300 lg:absolute lg:h-full", isOpen ? "w-screen" : "w-0")}
+      className={cx("fixed top-0 right-0 z-[90] flex h-screen overflow-hidden transition-[width] duration-300 lg:absolute lg:h-full", isOpen ? "w-screen lg:w-full" : "w-0")}
     >
-      <button type="button" aria-label="Close filters" tabIndex={-1} className="h-full flex-1 cursor-default" onClick={close} />
+      <button type="button" aria-label="Close the filter drawer" tabIndex={-1} className="h-full flex-1 cursor-default" onClick={close} />
       <div role="dialog" aria-label="Filters" className="h-full w-1/2 overflow-y-auto rounded-l-2xl bg-black lg:w-1/5">
         {isOpen && children}
       </div>

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { cx } from "@/ui";
 import type { BoardLayoutProps } from "../screens/boardLayoutProps";
 import { BoardLeagueRows, leagueBarHandlers } from "./BoardLeagueRows";
 import { BoardPlayerList } from "./BoardPlayerList";
@@ -11,7 +12,7 @@ export function MobileBoard(layout: BoardLayoutProps) {
   const handlers = leagueBarHandlers(layout, { showCombos, showPeriods, setShowCombos, setShowPeriods });
   const { state, players, selectedStat } = layout;
   return (
-    <section aria-label="Board" className="flex flex-col">
+    <section aria-label="Board" className={cx("flex flex-col", layout.isHomePage && "pt-[50px]")}>
       <BoardLeagueRows layout={layout} handlers={handlers} showCombos={showCombos} />
       {layout.isSearchDisplayed && (
         <div className="px-2 py-1">

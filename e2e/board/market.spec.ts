@@ -1,0 +1,38 @@
+import { BOARD_REFRESH_MS } from "@/board/logic/boardTimers";
+import { expect, gotoHydrated, test } from "../fixtures";
+import { marketQuery, playerRows, recordMarketRequests } from "./boardHelpers";
+
+test.describe("the board's market", () => {
+  test("asks for every sport first, then for the most popular league, and again every 30 s @any-width", async ({ page }) => {
+    await page.clock.install();
+    const requests = recordMarketRequests(page);
+    await gotoHydrated(page, "/");
+    await expect.poll(() => requests.slice(0, 2)).toEqual([marketQuery("All", ""), marketQuery("Basketball", "NBA")]);
+    await expect(page.locator("#league-NBA")).toHaveAttribute("aria-pressed", "true");
+    await expect(playerRows(page).first()).toBeVisible();
+
+    const before = requests.length;
+    await page.clock.runFor(BOARD_REFRESH_MS);
+    await expect.poll(() => requests.slice(before)).toEqual([marketQuery("Basketball", "NBA")]);
+  });
+
+  test("the search page settles on the league its address names", async ({ page }) => {
+    const requests = recordMarketRequests(page);
+    await gotoHydrated(page, "/challenges/crossgame/search?sport=Basketball&league=WNBA");
+    await expect(page).toHaveTitle(/Search Across Games/);
+    await expect.poll(() => requests.at(-1)).toBe(marketQuery("Basketball", "WNBA"));
+    await expect(page.locator("#league-WNBA")).toHaveAttribute("aria-pressed", "true");
+    await expect(playerRows(page).first()).toContainText("WNBA");
+    expect(requests).not.toContain(marketQuery("Basketball", "NBA"));
+  });
+
+  test("a league tab asks for its league and shows its players", async ({ page }) => {
+    const requests = recordMarketRequests(page);
+    await gotoHydrated(page, "/");
+    await expect(page.locator("#league-NBA")).toHaveAttribute("aria-pressed", "true");
+    await page.locator("#league-NFL").click();
+    await expect.poll(() => requests.at(-1)).toBe(marketQuery("Football", "NFL"));
+    await expect(page.locator("#league-NFL")).toHaveAttribute("aria-pressed", "true");
+    await expect(playerRows(page).first()).toContainText("NFL");
+  });
+});
