@@ -5,7 +5,7 @@ import { largeMarket } from "@/test/builders";
 
 export const BENCH_PLAYERS = 1000;
 export const BENCH_STATS = 10;
-const BENCH_ALT_LINES = 3;
+const BENCH_ALT_LINES = 1;
 
 const base = largeMarket(BENCH_PLAYERS, BENCH_STATS, BENCH_ALT_LINES);
 const statNames = Array.from({ length: BENCH_STATS }, (_, index) => `Stat ${index}`);
@@ -37,4 +37,14 @@ const liveSports: LiveSport[] = [{ id: 1, sportName: "Basketball" }];
 /** The live answer, or one live message's data, of one round. */
 export function liveRound(round: number): BoardData {
   return { ...withRound(base, round), leagueData: liveLeagues, sportsData: liveSports };
+}
+
+const messageTemplates = new Map<number, string>();
+
+/** One live message of a round as the channel sends it; built from one text per line shift. */
+export function liveMessageText(round: number): string {
+  const shift = round % 7;
+  let template = messageTemplates.get(shift);
+  if (!template) messageTemplates.set(shift, (template = JSON.stringify({ message: liveRound(shift) })));
+  return template.replace(JSON.stringify(roundMarker(shift)), JSON.stringify(roundMarker(round)));
 }

@@ -11,7 +11,7 @@ import { delimiter, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Page, type WebSocketRoute } from "@playwright/test";
 import { BOARD_REFRESH_MS } from "@/board/logic/boardTimers";
-import { BENCH_PLAYERS, BENCH_STATS, liveRound, roundMarker, searchRound } from "./boardMarkets";
+import { BENCH_PLAYERS, BENCH_STATS, liveMessageText, liveRound, roundMarker, searchRound } from "./boardMarkets";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const ROUNDS = 15;
@@ -22,6 +22,8 @@ const ANSWER_BUDGET_MS = 400;
 const MESSAGE_BUDGET_MS = 400;
 /** The heap may vary this much between 100 and 600 messages without counting as growth. */
 const HEAP_TOLERANCE_BYTES = 8 * 1024 * 1024;
+
+let serverProcess: ChildProcess | undefined;
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -77,12 +79,11 @@ function installProbes(): void {
     if (String(args[1]).includes("/crossgame/")) this.addEventListener("readystatechange", () => this.readyState === 4 && (probe.answeredAt = now()));
     return open.apply(this, args);
   } as typeof open;
-  const Native = window.WebSocket;
-  (window as unknown as { WebSocket: typeof WebSocket }).WebSocket = class extends Native {
-    constructor(...args: ConstructorParameters<typeof WebSocket>) {
-      super(...args);
-      this.addEventListener("message", () => (probe.messageAt = now()));
-    }
+  // Socket messages reach the page as dispatched events, from the platform or from a routed socket alike.
+  const dispatch = EventTarget.prototype.dispatchEvent;
+  EventTarget.prototype.dispatchEvent = function (this: EventTarget, event: Event) {
+    if (event.type === "message" && event instanceof MessageEvent && "readyState" in this && "url" in this) probe.messageAt = now();
+    return dispatch.call(this, event);
   };
   (window as unknown as { benchPainted: (text: string) => Promise<number> }).benchPainted = (text) =>
     new Promise((resolve) => {
@@ -110,7 +111,12 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
-const painted = (page: Page, round: number) => page.evaluate((text) => (window as unknown as { benchPainted: (text: string) => Promise<number> }).benchPainted(text), roundMarker(round));
+/** When the round's market is on screen; a failure surfaces where it is awaited, never as an unhandled rejection. */
+function painted(page: Page, round: number): Promise<number> {
+  const shown = page.evaluate((text) => (window as unknown as { benchPainted: (text: string) => Promise<number> }).benchPainted(text), roundMarker(round));
+  shown.catch(() => undefined);
+  return shown;
+}
 const probe = (page: Page) => page.evaluate(() => (window as unknown as { benchProbe: { answeredAt: number; messageAt: number } }).benchProbe);
 
 async function heapUsed(page: Page): Promise<number> {
@@ -125,9 +131,14 @@ async function main(): Promise<string[]> {
   const port = await freePort();
   const origin = `http://localhost:${port}`;
   const server = await startServer(port);
+  serverProcess = server;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    // A player who allowed location, so no location question stands over the board.
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 }, permissions: ["geolocation"], geolocation: { latitude: 40.7128, longitude: -74.006 } });
+    const page = await context.newPage();
+    // The bench runs under tsx, whose transform names functions through a helper the page lacks.
+    await page.addInitScript("globalThis.__name = (target) => target;");
     await page.addInitScript(installProbes);
     await page.clock.install();
 
@@ -157,14 +168,15 @@ async function main(): Promise<string[]> {
     }
 
     // Live mode: each message is the whole live market.
-    await page.locator("#league-Live").click();
+    // A pop-up of the frame may stand over the board; the board's button is what is measured.
+    await page.locator("#league-Live").dispatchEvent("click");
     await page.waitForSelector(`text=${roundMarker(0)}`);
     const messageTimes: number[] = [];
     let sent = 0;
     const send = async () => {
       sent += 1;
       const shown = painted(page, sent);
-      channel!.send(JSON.stringify({ message: liveRound(sent) }));
+      channel!.send(liveMessageText(sent));
       return (await shown) - (await probe(page)).messageAt;
     };
     for (let round = 0; round < ROUNDS; round += 1) messageTimes.push(await send());
@@ -192,6 +204,8 @@ async function main(): Promise<string[]> {
   }
 }
 
+// Whatever happens, the server goes with this process.
+process.on("exit", () => serverProcess?.kill());
 main().then(
   (problems) => {
     for (const problem of problems) console.error(`  OFF: ${problem}`);

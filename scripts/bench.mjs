@@ -131,8 +131,15 @@ function reducerReport() {
   return run.status === 0 ? [] : ["the board reducer benchmark failed (see above)"];
 }
 
+/** The board's own figures (bench/board.bench.ts): index builds per word, repaint times and heap in Chromium. */
+function boardReport() {
+  console.log("\nBoard: search index builds, and the board in Chromium on a market of 1000 players (a few minutes) ...");
+  const run = spawnSync(join(BIN, "tsx"), ["bench/board.bench.ts"], { cwd: ROOT, stdio: "inherit", env });
+  return run.status === 0 ? [] : ["the board benchmark is off (see above)"];
+}
+
 if (!process.argv.includes("--no-build") || !existsSync(join(NEXT_DIR, "build-manifest.json"))) build();
-const problems = [...bundleReport(), ...cacheReport(), ...reducerReport()];
+const problems = [...bundleReport(), ...cacheReport(), ...reducerReport(), ...boardReport()];
 if (problems.length > 0) {
   console.log(`\n${problems.length} figure(s) off:\n${problems.map((problem) => `  - ${problem}`).join("\n")}`);
   process.exit(1);

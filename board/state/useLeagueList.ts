@@ -1,5 +1,6 @@
 import { useRouter } from "next/router";
 import { useEffect, useState, type Dispatch } from "react";
+import { replaceAddressQuery } from "@/services/navigation";
 import { getPlatformInfo } from "@/services/platform";
 import { filterFromQuery, queryText } from "../logic/filterStart";
 import { LeagueTabKind } from "../logic/leagueTabs";
@@ -50,7 +51,7 @@ export function useLeagueList(state: BoardState, dispatch: Dispatch<BoardAction>
   useEffect(() => {
     if (state.loading || hasSource || searchTerm || live || waitsForQuery || sport) return;
     dispatch(boardAction("UPDATE_FILTER", { sport: LeagueTabKind.ALL, league: "" }));
-    if (!isNative) void router.replace({ pathname: router.pathname, query: { ...router.query, sport: LeagueTabKind.ALL, league: "" } }, undefined, { shallow: true, scroll: false });
+    if (!isNative) replaceAddressQuery({ sport: LeagueTabKind.ALL, league: "" });
     revalidate();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.loading, hasSource, searchTerm, live, waitsForQuery, sport]);

@@ -80,7 +80,8 @@ test.describe("start-up", () => {
 
   test("the home page has the product title and the real frame", async ({ page }, testInfo) => {
     await gotoHydrated(page, "/");
-    await expect(page).toHaveTitle("Kestrova | Fun Zirovaz Viride");
+    // The board names the home page off desktop only.
+    await expect(page).toHaveTitle(isDesktop(testInfo) ? "Kestrova | Fun Zirovaz Viride" : "Kestrova | Fun Zirovaz Viride - home");
     await expect(page.getByRole("banner")).toBeVisible();
     await expect(page.getByRole("main")).toHaveAttribute("id", "content");
     await expect(page.getByRole("banner").getByRole("link", { name: "Kestrova Logo Kestrova text" })).toHaveAttribute("href", "/");

@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "@playwright/test";
-import { expect, gotoHydrated, joinWorld, test } from "../fixtures";
+import { expect, gotoHydrated, isDesktop, joinWorld, test } from "../fixtures";
 
 // The worker, the manifest and the offline page do not depend on the width: phone and desktop only.
 test.describe("installable web app and offline use @any-width", () => {
@@ -71,7 +71,7 @@ test.describe("installable web app and offline use @any-width", () => {
     }
   });
 
-  test("offline, the start page comes from the cache, other pages show the offline page and API calls fail", async ({ page, context, standIn }) => {
+  test("offline, the start page comes from the cache, other pages show the offline page and API calls fail", async ({ page, context, standIn }, testInfo) => {
     // A cacheable answer: were API calls ever cached, this one would be.
     await standIn.script([{ method: "GET", path: "/promos/", status: 200, body: { promos: [] } }]);
     await startUnderWorker(page);
@@ -84,7 +84,8 @@ test.describe("installable web app and offline use @any-width", () => {
     await standIn.clear();
 
     await gotoHydrated(page, "/");
-    await expect(page).toHaveTitle("Kestrova | Fun Zirovaz Viride");
+    // The board names the home page off desktop only.
+    await expect(page).toHaveTitle(isDesktop(testInfo) ? "Kestrova | Fun Zirovaz Viride" : "Kestrova | Fun Zirovaz Viride - home");
     await expect(page.getByRole("heading", { name: "Offline!" })).toHaveCount(0);
 
     expect(await apiGet(page, "/api/v1/promos/")).toBe("failed");
