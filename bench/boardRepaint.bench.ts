@@ -18,8 +18,8 @@ const ROUNDS = 15;
 const HEAP_MESSAGES = 600;
 const HEAP_BASELINE_AFTER = 100;
 /** Budgets, in ms at the median, from the answer or message to the frame that shows it. */
-const ANSWER_BUDGET_MS = 400;
-const MESSAGE_BUDGET_MS = 400;
+const ANSWER_BUDGET_MS = 250;
+const MESSAGE_BUDGET_MS = 250;
 /** The heap may vary this much between 100 and 600 messages without counting as growth. */
 const HEAP_TOLERANCE_BYTES = 8 * 1024 * 1024;
 

@@ -41,7 +41,8 @@ function htmlScripts(htmlFile) {
     .filter((attributes) => !/\bnoModule\b/i.test(attributes))
     .flatMap((attributes) => {
       const src = /\bsrc="\/_next\/([^"]+)"/.exec(attributes)?.[1];
-      return src ? [src] : [];
+      // A dynamic route's file name stands percent-encoded in the page ("%5Bslug%5D").
+      return src ? [decodeURIComponent(src)] : [];
     });
 }
 
