@@ -4,6 +4,17 @@ import type { NextConfig } from "next";
 // this build from, so `PORT=4000 npm start` loads nothing from whatever runs on port 3000.
 const LOCAL_PORT = Number.parseInt(process.env.PORT ?? "", 10) || 3000;
 
+/**
+ * Code only some page loads fetch gets chunks of its own, named so that the service worker's
+ * precache (serwist.config.mjs) can leave out what a browser visit never runs: the monitoring
+ * SDKs while their tokens are unset, and the phone-app shell's storage. The two monitoring
+ * SDKs name their own chunks where services/monitoring imports them; this is the part they share.
+ */
+const ON_DEMAND_CHUNKS = {
+  "monitoring-core": /[\\/]node_modules[\\/]@datadog[\\/]browser-core[\\/]/,
+  "native-storage": /[\\/]node_modules[\\/](@ionic[\\/]storage|localforage|localforage-cordovasqlitedriver|@aparajita[\\/]capacitor-secure-storage)[\\/]/,
+};
+
 const nextConfig: NextConfig = {
   env: { NEXT_PUBLIC_LOCAL_ORIGIN: `http://localhost:${LOCAL_PORT}` },
   reactStrictMode: true,
@@ -11,6 +22,19 @@ const nextConfig: NextConfig = {
   // `next dev` would otherwise write agent instruction files into the repository.
   agentRules: false,
   experimental: { agentUpgrade: false },
+  webpack(config, { isServer, dev }) {
+    if (isServer || dev) return config;
+    const splitChunks = config.optimization?.splitChunks;
+    if (splitChunks && typeof splitChunks === "object") {
+      splitChunks.cacheGroups = {
+        ...splitChunks.cacheGroups,
+        ...Object.fromEntries(
+          Object.entries(ON_DEMAND_CHUNKS).map(([name, test]) => [name, { name, test, chunks: "async", enforce: true, priority: 50, reuseExistingChunk: true }]),
+        ),
+      };
+    }
+    return config;
+  },
 };
 
 export default nextConfig;

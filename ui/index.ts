@@ -1,4 +1,5 @@
 export { DEFAULT_ANIMATION_OPTIONS } from "./animation";
+export { VectorAnimation, type VectorAnimationProps } from "./VectorAnimation";
 export { AppOnlyNotice } from "./AppOnlyNotice";
 export { BackButton, type BackButtonProps } from "./BackButton";
 export { Badge, type BadgeProps } from "./Badge";
