@@ -10,14 +10,17 @@ const LOCAL_PORT = Number.parseInt(process.env.PORT ?? "", 10) || 3000;
  * SDKs while their tokens are unset, and the phone-app shell's storage. The two monitoring
  * SDKs name their own chunks where services/monitoring imports them; this is the part they share.
  */
-const ON_DEMAND_CHUNKS = {
+const ON_DEMAND_CHUNKS: Record<string, RegExp> = {
   "monitoring-core": /[\\/]node_modules[\\/]@datadog[\\/]browser-core[\\/]/,
   "native-storage": /[\\/]node_modules[\\/](@ionic[\\/]storage|localforage|localforage-cordovasqlitedriver|@aparajita[\\/]capacitor-secure-storage)[\\/]/,
 };
 
+const ANIMATION_PLAYER = /[\\/]node_modules[\\/](lottie-react|lottie-web)[\\/]/;
+
 const nextConfig: NextConfig = {
   env: { NEXT_PUBLIC_LOCAL_ORIGIN: `http://localhost:${LOCAL_PORT}` },
   reactStrictMode: true,
+  productionBrowserSourceMaps: process.env.BUNDLE_SOURCE_MAPS === "1",
   poweredByHeader: false,
   // `next dev` would otherwise write agent instruction files into the repository.
   agentRules: false,
@@ -31,6 +34,18 @@ const nextConfig: NextConfig = {
         ...Object.fromEntries(
           Object.entries(ON_DEMAND_CHUNKS).map(([name, test]) => [name, { name, test, chunks: "async", enforce: true, priority: 50, reuseExistingChunk: true }]),
         ),
+        // The full animation player keeps its own split (one chunk per player build it loads),
+        // under names the precache can leave out: none of our own animations needs it.
+        "animation-player": {
+          test: ANIMATION_PLAYER,
+          chunks: "async",
+          enforce: true,
+          priority: 50,
+          name: (module: { resource?: string }) => {
+            const build = /lottie-web[\\/]build[\\/]player[\\/]([\w-]+)/.exec(module.resource ?? "")?.[1];
+            return build ? `animation-player-${build}` : "animation-player";
+          },
+        },
       };
     }
     return config;

@@ -32,6 +32,9 @@ const monitoringOff = [
 // The service worker runs in browsers only; the app shell's storage is never opened there.
 const shellOnly = [".next/static/chunks/native-storage.*.js"];
 
+// The full animation player, for animation documents beyond what `VectorAnimation` draws itself: none of the pages has one.
+const fullAnimationPlayer = [".next/static/chunks/animation-player*.js"];
+
 export default serwist({
   swSrc: "app/serviceWorker/sw.ts",
   swDest: "public/sw.js",
@@ -47,5 +50,7 @@ export default serwist({
     ...[...appRouterRuntime, ...legacyPolyfills].map(asGlob),
     ...monitoringOff,
     ...shellOnly,
+    ...fullAnimationPlayer,
+    "**/*.map",
   ],
 });

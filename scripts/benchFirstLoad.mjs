@@ -76,9 +76,29 @@ function buildFloor() {
   return dir;
 }
 
-/** Starts a server and resolves once `url` answers. */
+/** Whether something already answers at `url`: a server left there would be measured instead. */
+async function answers(url) {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Stops a server with the processes it started (tsx runs the stand-in in a child). */
+function stopServer(child) {
+  try {
+    process.kill(-child.pid, "SIGTERM");
+  } catch {
+    // already gone
+  }
+}
+
+/** Starts a server in a process group of its own and resolves once `url` answers. */
 async function startServer(command, args, { cwd, port, url }) {
-  const child = spawn(command, args, { cwd, env: { ...env, PORT: String(port) }, stdio: ["ignore", "ignore", "pipe"], detached: false });
+  if (await answers(url)) throw new Error(`port ${port} is taken by another server; stop it first`);
+  const child = spawn(command, args, { cwd, env: { ...env, PORT: String(port) }, stdio: ["ignore", "ignore", "pipe"], detached: true });
   let errors = "";
   child.stderr.on("data", (chunk) => (errors += chunk));
   const deadline = Date.now() + SERVER_START_TIMEOUT_MS;
@@ -91,7 +111,7 @@ async function startServer(command, args, { cwd, port, url }) {
     }
     await new Promise((resolve) => setTimeout(resolve, 300));
   }
-  child.kill();
+  stopServer(child);
   throw new Error(`${url} did not answer within ${SERVER_START_TIMEOUT_MS / 1000} s`);
 }
 
@@ -239,6 +259,7 @@ export async function firstLoadReport() {
   const { chromium } = await import("@playwright/test");
   let browser;
   try {
+    if (await answers(`http://localhost:${BENCH_APP_PORT}/`)) return [`port ${BENCH_APP_PORT} is taken by another server; stop it first`];
     servers.push(
       await startServer(join(BIN, "tsx"), ["e2e/stand-in/main.ts"], { cwd: ROOT, port: BENCH_APP_PORT, url: `http://localhost:${BENCH_APP_PORT}/__stand-in/health` }),
       await startServer(join(BIN, "next"), ["start", "-p", String(BENCH_FLOOR_PORT), "-H", "localhost"], {
@@ -309,7 +330,7 @@ export async function firstLoadReport() {
     return problems;
   } finally {
     await browser?.close();
-    for (const server of servers) server.kill("SIGTERM");
+    servers.forEach(stopServer);
     rmSync(floorDir, { recursive: true, force: true });
   }
 }

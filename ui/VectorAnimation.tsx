@@ -43,7 +43,7 @@ function paintOf(style: Style) {
 }
 
 function geometry(item: Item, paint: ReturnType<typeof paintOf>, key: string): ReactNode {
-  if (item.ty === "sh") return <path key={key} d={pathData(valueAt(item.ks as AnimatedValue, 0) as unknown as Parameters<typeof pathData>[0])} {...paint} />;
+  if (item.ty === "sh") return <path key={key} d={pathData((item.ks as { k: Parameters<typeof pathData>[0] }).k)} {...paint} />;
   const [width = 0, height = 0] = valueAt(item.s as AnimatedValue, 0);
   const [x = 0, y = 0] = valueAt(item.p as AnimatedValue, 0);
   if (item.ty === "el") return <ellipse key={key} cx={x} cy={y} rx={width / 2} ry={height / 2} {...paint} />;

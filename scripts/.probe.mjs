@@ -1,0 +1,21 @@
+import { chromium } from "@playwright/test";
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium" });
+const width = Number(process.argv[2] || 375);
+const ctx = await browser.newContext({ viewport: { width, height: 812 }, isMobile: width < 500, hasTouch: width < 500, serviceWorkers: "block", permissions: ["geolocation"], geolocation: { latitude: 40.7, longitude: -74, accuracy: 25 } });
+const page = await ctx.newPage();
+await page.addInitScript(() => {
+  window.__shifts = [];
+  window.__muts = [];
+  new MutationObserver((list) => list.forEach((m) => { m.removedNodes.forEach((n) => n.nodeType === 1 && window.__muts.push(Math.round(performance.now()) + " removed " + n.nodeName + "." + String(n.className).slice(0, 60) + " in " + m.target.nodeName + "." + String(m.target.className).slice(0, 40))); m.addedNodes.forEach((n) => n.nodeType === 1 && window.__muts.push(Math.round(performance.now()) + " added " + n.nodeName + "." + String(n.className).slice(0, 60) + " in " + m.target.nodeName + "." + String(m.target.className).slice(0, 40))); })).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__shifts.push({ t: Math.round(e.startTime), v: e.value.toFixed(3), src: e.sources.map((s) => (s.node ? (s.node.nodeName + "." + (s.node.className?.baseVal ?? s.node.className ?? "") + "#" + (s.node.dataset?.testid ?? "")).slice(0, 120) : "?") + " " + JSON.stringify(s.previousRect) + "->" + JSON.stringify(s.currentRect)) }))).observe({ type: "layout-shift", buffered: true });
+});
+page.on("console", (m) => m.type() === "error" && console.log("console", m.text().slice(0, 600)));
+page.on("pageerror", (e) => console.log("pageerror", e.message.slice(0, 300)));
+page.on("response", (r) => r.status() >= 400 && console.log("bad", r.status(), r.url()));
+const cdp = await ctx.newCDPSession(page);
+await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: 150, downloadThroughput: 200000, uploadThroughput: 93750 });
+await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+await page.goto("http://localhost:3190/");
+await page.waitForTimeout(9000);
+console.log((await page.evaluate(() => window.__muts)).filter((m) => !/SCRIPT|LINK|STYLE|META/.test(m.split(" ")[2])).join("\n"));
+await browser.close();
