@@ -2,10 +2,10 @@ import { act, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DEFAULT_ANIMATION_OPTIONS } from "./animation";
 import { at, BLACK, document, ellipse, fill, group, keyframed, linear, polyline, roundedRect, shapeLayer, stroke, WHITE } from "./lottieShapes";
-import { drawableLightly, ease, frameAt, pathData, valueAt, type AnimatedValue } from "./vectorFrames";
+import { drawableLightly, ease, frameAt, pathData, valueAt, type AnimatedValue, type AnimationDocument } from "./vectorFrames";
 
 // A dropping pin over a map, as our own animations are built.
-const MAP_ANIMATION = document("map", 600, 345, 60, [
+const MAP_ANIMATION = (document("map", 600, 345, 60, [
   shapeLayer(
     1,
     "pin",
@@ -21,7 +21,7 @@ const MAP_ANIMATION = document("map", 600, 345, 60, [
   ),
   shapeLayer(2, "frame", 60, { position: at([300, 172, 0]), rotation: linear([{ t: 0, s: [0] }, { t: 60, s: [360] }]) }, [group([roundedRect(220, 100, 12), stroke(6)])]),
   shapeLayer(3, "map", 60, { position: at([300, 172, 0]) }, [group([polyline([[-240, -110], [240, -110], [240, 110], [-240, 110]], true), stroke(8)])]),
-]);
+]) as unknown as AnimationDocument);
 
 // The test kit stands the player in for screens; here the real drawing is under test.
 vi.unmock("@/ui/VectorAnimation");
