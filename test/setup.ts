@@ -9,6 +9,7 @@ import { server } from "./msw";
 vi.mock("lottie-react", () => import("./fakeLottie"));
 // Parts fetched on demand in the app are there at once in tests.
 vi.mock("@/ui/desktopFrameOnDemand", async () => ({ DesktopFrameOnDemand: (await import("@/ui/DesktopFrame")).DesktopFrame }));
+vi.mock("@/app/navigation/promoPopupOnDemand", async () => ({ PromoPopupOnDemand: (await import("@/app/navigation/PromoPopup")).PromoPopup }));
 // Our own animations are drawn without the player, frame by frame; tests see the same stand-in.
 vi.mock("@/ui/VectorAnimation", async () => ({ VectorAnimation: (await import("./fakeLottie")).LottieSvg }));
 

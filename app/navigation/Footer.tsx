@@ -1,7 +1,6 @@
 import { useRouter } from "next/router";
 import { useState } from "react";
 import { trackEvent } from "@/services/analytics";
-import { dateLib } from "@/services/dates";
 import { useDeviceContext } from "@/services/device";
 import { openExternalUrl } from "@/services/plugins/browser";
 import { useApi } from "@/services/request";
@@ -13,19 +12,13 @@ import { AppInstallBanner } from "./AppInstallBanner";
 import { isHomeScreenApp } from "./logic/installBanner";
 import { countBadge, footerLinks, pathOf } from "./logic/navLinks";
 import { promoCandidates } from "./logic/promoCandidates";
-import { hasPromoCookie, rememberPromoDismissal } from "./logic/promoCookies";
+import { hasPromoCookie } from "./logic/promoCookies";
 import { promoDestination } from "./logic/promoDestination";
 import { nextRewardsBadge, rewardsBadgeInputs } from "./logic/rewardsBadge";
-import { PromoPopup } from "./PromoPopup";
+import { PromoPopupOnDemand } from "./promoPopupOnDemand";
 import type { PopupPromo, PromosAnswer } from "./types";
 
 const PROMOS_REQUEST = { url: "/promos/", method: "get" } as const;
-
-/** Remembers a dismissal until the promotion's own expiry (for the session when that date is unreadable). */
-function rememberDismissal(promo: PopupPromo) {
-  const expiry = dateLib(promo.cookieExpiry);
-  rememberPromoDismissal(promo.slug, expiry.isValid() ? expiry.toDate() : null);
-}
 
 /** The bottom navigation of phones, tablets and the app shell, with the promotion pop-ups or the app-install banner above it. */
 export function Footer({ user }: { user: User | undefined }) {
@@ -58,8 +51,8 @@ export function Footer({ user }: { user: User | undefined }) {
 
   const [tall] = useState(() => isNative || isHomeScreenApp());
 
+  // The pop-up itself remembers the dismissal in its cookie.
   const dismiss = (promo: PopupPromo) => {
-    rememberDismissal(promo);
     setDismissed((current) => [...current, promo.slug]);
   };
   const close = (promo: PopupPromo) => {
@@ -82,7 +75,7 @@ export function Footer({ user }: { user: User | undefined }) {
         candidates.map((promo, place) => (
           // Keyed by place too: a pop-up that moves up is built again.
           <div key={`${promo.slug}-${place}`} hidden={place !== 0}>
-            <PromoPopup promo={promo} onDismiss={() => close(promo)} onClick={() => follow(promo)} />
+            <PromoPopupOnDemand promo={promo} onDismiss={() => close(promo)} onClick={() => follow(promo)} />
           </div>
         ))
       ) : (

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from "react";
 import { trackEvent } from "@/services/analytics";
+import { dateLib } from "@/services/dates";
 import { useApi } from "@/services/request";
 import { Badge, Button, Icon } from "@/ui";
+import { rememberPromoDismissal } from "./logic/promoCookies";
 import { ShareForCashCountdown } from "./ShareForCashCountdown";
 import type { PopupPromo, ShareForCashChallenge } from "./types";
 
@@ -15,8 +17,26 @@ export interface PromoPopupProps {
   onClick: () => void;
 }
 
-/** One promotion pop-up above the bottom navigation. Its texts come from staff and are shown as plain text. */
-export function PromoPopup({ promo, onDismiss, onClick }: PromoPopupProps) {
+/** Remembers a dismissal until the promotion's own expiry (for the session when that date is unreadable). */
+function rememberDismissal(promo: PopupPromo) {
+  const expiry = dateLib(promo.cookieExpiry);
+  rememberPromoDismissal(promo.slug, expiry.isValid() ? expiry.toDate() : null);
+}
+
+/**
+ * One promotion pop-up above the bottom navigation; closing it or following its button
+ * remembers the dismissal before telling the footer. Its texts come from staff and are
+ * shown as plain text.
+ */
+export function PromoPopup({ promo, onDismiss: dismissed, onClick: clicked }: PromoPopupProps) {
+  const onDismiss = () => {
+    rememberDismissal(promo);
+    dismissed();
+  };
+  const onClick = () => {
+    rememberDismissal(promo);
+    clicked();
+  };
   const [challenge] = useApi<ShareForCashChallenge>(CHALLENGE_REQUEST);
 
   // Once per pop-up built, also when it is built hidden behind the first one.
