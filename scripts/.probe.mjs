@@ -17,5 +17,5 @@ await cdp.send("Network.emulateNetworkConditions", { offline: false, latency: 15
 await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
 await page.goto("http://localhost:3190/");
 await page.waitForTimeout(9000);
-console.log((await page.evaluate(() => window.__muts)).filter((m) => !/SCRIPT|LINK|STYLE|META/.test(m.split(" ")[2])).join("\n"));
+console.log(await page.evaluate(() => [...document.querySelectorAll("[role=dialog]")].map((d) => d.textContent.slice(0, 80))));
 await browser.close();

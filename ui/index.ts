@@ -11,6 +11,7 @@ export { ICON_ALIASES, registerIconAliases, type IconAlias } from "./icons";
 export { Input, type InputKind, type InputProps } from "./Input";
 export { LoadingText } from "./LoadingText";
 export { Modal, type ModalProps } from "./Modal";
+export { ModalOnDemand } from "./modalOnDemand";
 export { NavAddFundsSkeleton, NavButtonsSkeleton, NavPromosSkeleton } from "./skeletons";
 export { Tab, type TabProps } from "./Tab";
 export { TabList, type TabListProps } from "./TabList";
