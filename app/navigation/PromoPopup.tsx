@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import { trackEvent } from "@/services/analytics";
-import { dateLib } from "@/services/dates";
+import { parseDate } from "@/services/dateParse";
 import { useApi } from "@/services/request";
 import { Badge, Button, Icon } from "@/ui";
 import { rememberPromoDismissal } from "./logic/promoCookies";
@@ -19,8 +19,8 @@ export interface PromoPopupProps {
 
 /** Remembers a dismissal until the promotion's own expiry (for the session when that date is unreadable). */
 function rememberDismissal(promo: PopupPromo) {
-  const expiry = dateLib(promo.cookieExpiry);
-  rememberPromoDismissal(promo.slug, expiry.isValid() ? expiry.toDate() : null);
+  const expiry = parseDate(promo.cookieExpiry);
+  rememberPromoDismissal(promo.slug, Number.isNaN(expiry.getTime()) ? null : expiry);
 }
 
 /**

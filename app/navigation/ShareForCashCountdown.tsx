@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { dateLib } from "@/services/dates";
+import { parseDate } from "@/services/dateParse";
 import { DEFAULT_ANIMATION_OPTIONS, VectorAnimation } from "@/ui";
 import { CLOCK_ANIMATION } from "./animations/clockAnimation";
 import { shareForCashCountdown } from "./logic/countdownText";
@@ -14,7 +14,7 @@ export function ShareForCashCountdown({ challengeEndDate }: { challengeEndDate: 
     return () => window.clearInterval(timer);
   }, []);
 
-  const endMs = challengeEndDate ? dateLib(challengeEndDate).valueOf() : Number.NaN;
+  const endMs = challengeEndDate ? parseDate(challengeEndDate).getTime() : Number.NaN;
   const text = shareForCashCountdown(endMs, nowMs);
   if (!text) return null;
   return (
