@@ -15,6 +15,7 @@ const ON_DEMAND_CHUNKS: Record<string, RegExp> = {
   "native-storage": /[\\/]node_modules[\\/](@ionic[\\/]storage|localforage|localforage-cordovasqlitedriver|@aparajita[\\/]capacitor-secure-storage)[\\/]/,
 };
 
+const SHARED_KIT = /[\\/]ui[\\/][\w.-]+\.tsx?$/;
 const ANIMATION_PLAYER = /[\\/]node_modules[\\/](lottie-react|lottie-web)[\\/]/;
 
 const nextConfig: NextConfig = {
@@ -34,6 +35,17 @@ const nextConfig: NextConfig = {
         ...Object.fromEntries(
           Object.entries(ON_DEMAND_CHUNKS).map(([name, test]) => [name, { name, test, chunks: "async", enforce: true, priority: 50, reuseExistingChunk: true }]),
         ),
+        // Kit parts several on-demand chunks draw (buttons, badges, icons, the animation
+        // drawing) are fetched once, not copied into each of them.
+        "ui-shared": {
+          test: (module: { resource?: string }) => SHARED_KIT.test(module.resource ?? "") && !/[\\/]node_modules[\\/]/.test(module.resource ?? ""),
+          chunks: "async",
+          minChunks: 2,
+          minSize: 0,
+          name: "ui-shared",
+          priority: 40,
+          reuseExistingChunk: true,
+        },
         // The full animation player keeps its own split (one chunk per player build it loads),
         // under names the precache can leave out: none of our own animations needs it.
         "animation-player": {
