@@ -53,7 +53,7 @@ test.describe("first load", () => {
     await gotoHydrated(page, "/");
 
     await expect(page.getByRole("region", { name: "Promotions" })).toBeVisible();
-    await expect(page.getByRole("contentinfo")).toBeVisible();
+    await expect(page.getByRole("navigation", { name: "Site" })).toBeVisible();
     await expect(page.getByTestId("app-column")).toHaveClass(/bg-veskYellow/);
     // The phone's bottom navigation is neither drawn nor held a place for.
     await expect(page.getByTestId("footer")).toHaveCount(0);
