@@ -1,3 +1,4 @@
+import dynamic from "next/dynamic";
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
 import { useDeviceContext } from "@/services/device";
 import { getPlatformInfo } from "@/services/platform";
@@ -33,6 +34,9 @@ export interface CrossGameBoardProps {
 }
 
 const NO_MATCH_STATS: MatchStats = new Map();
+
+// The channel draws nothing: it and the socket library load after the board's first screen.
+const LiveChannel = dynamic(() => import("../components/LiveChannel"), { ssr: false });
 
 const scrollToTop = () => window.scrollTo(0, 0);
 
@@ -204,6 +208,7 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
 
   return (
     <BoardContext.Provider value={contextValue}>
+      <LiveChannel {...market.channel} />
       <PageLayout
         title={title}
         displayFooter={isHomePage}

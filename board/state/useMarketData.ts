@@ -1,16 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import useSWR from "swr";
-import { useLiveSocket } from "@/services/liveSocket";
 import { reloadWindow } from "@/services/navigation";
 import { getPlatformInfo } from "@/services/platform";
-import { LIVE_MARKET_CHANNEL, LIVE_MARKET_PATH, marketSearchPath } from "../api/market";
+import { LIVE_MARKET_PATH, marketSearchPath } from "../api/market";
+import type { LiveChannelProps } from "../components/LiveChannel";
 import { BOARD_REFRESH_MS, LIVE_CHANNEL_RETRY_MS } from "../logic/boardTimers";
 import { readBoardData } from "../logic/readBoardData";
 import type { BoardData, BoardFilter, LiveBoardMessage, LiveLeague, LiveSport, SearchSportsData } from "../types";
 import { warnOnce } from "./logOnce";
 
 const MARKET_OPTIONS = { refreshInterval: BOARD_REFRESH_MS } as const;
-const keepLatest = (_state: LiveBoardMessage | undefined, message: LiveBoardMessage) => message;
 
 export interface MarketData {
   /** What the views get as `playerData`. */
@@ -23,6 +22,8 @@ export interface MarketData {
   waiting: boolean;
   /** Asks for the market again now. */
   revalidate: () => void;
+  /** What the board hands to its live channel. */
+  channel: LiveChannelProps;
 }
 
 function useReadAnswer(answer: unknown, context: string): BoardData | undefined {
@@ -56,24 +57,18 @@ export function useMarketData({ filter, userUuid, slipIsEmpty }: MarketDataOptio
   const [channelOn, setChannelOn] = useState(true);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(retry.current), []);
-  const socket = useLiveSocket<LiveBoardMessage, LiveBoardMessage>({
-    path: LIVE_MARKET_CHANNEL,
-    initialState: undefined as unknown as LiveBoardMessage,
-    reducer: keepLatest,
-    queryParams: isNative && userUuid ? { user: userUuid } : undefined,
-    healthcheck: !isNative,
-    connect: channelOn,
-    onReconnectStop: () => {
-      if (slipIsEmpty()) return reloadWindow();
-      // Picks on the slip outlive a dead channel: the 30 s refresh goes on, the channel is tried later.
-      setChannelOn(false);
-      retry.current = setTimeout(() => setChannelOn(true), LIVE_CHANNEL_RETRY_MS);
-    },
-  });
+  const [latestMessage, setLatestMessage] = useState<LiveBoardMessage | undefined>(undefined);
+  const onReconnectStop = useCallback(() => {
+    if (slipIsEmpty()) return reloadWindow();
+    // Picks on the slip outlive a dead channel: the 30 s refresh goes on, the channel is tried later.
+    setChannelOn(false);
+    retry.current = setTimeout(() => setChannelOn(true), LIVE_CHANNEL_RETRY_MS);
+  }, [slipIsEmpty]);
+  const channel: LiveChannelProps = { userUuid, isNative, connect: channelOn, onMessage: setLatestMessage, onReconnectStop };
 
   const searchData = useReadAnswer(search.data, "market answer");
   const liveData = useReadAnswer(liveAnswer.data, "live market answer");
-  const message = useReadAnswer(socket?.messageHistory.current?.message, "live market message");
+  const message = useReadAnswer(latestMessage?.message, "live market message");
 
   const shown = useMemo(() => {
     if (!live) return { shownData: searchData, liveLeagueData: undefined, liveSportsData: undefined };
@@ -84,7 +79,7 @@ export function useMarketData({ filter, userUuid, slipIsEmpty }: MarketDataOptio
 
   const waiting = (searchKey !== null && search.data === undefined && search.error === undefined) || (live && liveAnswer.data === undefined && liveAnswer.error === undefined);
   const { mutate } = search;
-  return { ...shown, searchData: live ? undefined : searchData, waiting, revalidate: () => void mutate() };
+  return { ...shown, searchData: live ? undefined : searchData, waiting, revalidate: () => void mutate(), channel };
 }
 
 export type { SearchSportsData };
