@@ -1,0 +1,7 @@
+export { SupportForm } from "./components/SupportForm";
+export { ContactUsPage } from "./screens/ContactUsPage";
+export { GameRulesPage } from "./screens/GameRulesPage";
+export { PrivacyPolicyPage } from "./screens/PrivacyPolicyPage";
+export { ResponsiblePlayPage } from "./screens/ResponsiblePlayPage";
+export { TermsPage } from "./screens/TermsPage";
+export { CLASS_ACTION_ANCHOR, CONTACT_PATH, PRIVACY_POLICY_PATH, RESPONSIBLE_PLAY_PATH, RULES_PATH, TERMS_PATH } from "./routes";

@@ -1,0 +1,3 @@
+import { PrivacyPolicyPage } from "@/legal";
+
+export default PrivacyPolicyPage;

@@ -1,0 +1,3 @@
+import { ResponsiblePlayPage } from "@/legal";
+
+export default ResponsiblePlayPage;

@@ -1,0 +1,3 @@
+import { GameRulesPage } from "@/legal";
+
+export default GameRulesPage;

@@ -1,0 +1,3 @@
+import { TermsPage } from "@/legal";
+
+export default TermsPage;
