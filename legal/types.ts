@@ -26,7 +26,13 @@ export type Block =
   /** A paragraph whose lines each start on a line of their own. */
   | { kind: "lines"; lines: readonly Line[] }
   /** Lines opened by an indented marker: a dash unless the item names its own ("a:"). */
-  | { kind: "items"; items: readonly Line[]; markers?: readonly string[] }
+  | {
+      kind: "items";
+      items: readonly Line[];
+      markers?: readonly string[];
+      /** The lines the Android app shows in place of `items`, where they differ there. */
+      android?: readonly Line[];
+    }
   /** Numbered items ("1."), with lettered ("a.") and roman ("i.") sub-items in indented blocks. */
   | { kind: "numbered"; items: readonly ListItem[] };
 

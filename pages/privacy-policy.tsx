@@ -1,3 +1,5 @@
-import { PrivacyPolicyPage } from "@/legal";
+import { PrivacyPolicyPage, getPrivacyPolicyProps } from "@/legal";
+
+export const getStaticProps = getPrivacyPolicyProps;
 
 export default PrivacyPolicyPage;

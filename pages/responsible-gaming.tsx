@@ -1,3 +1,5 @@
-import { ResponsiblePlayPage } from "@/legal";
+import { ResponsiblePlayPage, getResponsiblePlayProps } from "@/legal";
+
+export const getStaticProps = getResponsiblePlayProps;
 
 export default ResponsiblePlayPage;

@@ -1,3 +1,5 @@
-import { GameRulesPage } from "@/legal";
+import { GameRulesPage, getGameRulesProps } from "@/legal";
+
+export const getStaticProps = getGameRulesProps;
 
 export default GameRulesPage;

@@ -1,3 +1,5 @@
-import { TermsPage } from "@/legal";
+import { TermsPage, getTermsProps } from "@/legal";
+
+export const getStaticProps = getTermsProps;
 
 export default TermsPage;

@@ -1,4 +1,6 @@
+import type { PlatformName } from "@/services/platform";
 import { itemMarker } from "../logic/markers";
+import { itemsFor } from "../logic/platformLines";
 import type { Block, LegalDocument, ListItem } from "../types";
 import { LegalText } from "./LegalText";
 
@@ -18,7 +20,7 @@ function NumberedItems({ items, depth }: { items: readonly ListItem[]; depth: nu
   );
 }
 
-function BlockView({ block }: { block: Block }) {
+function BlockView({ block, platform }: { block: Block; platform: PlatformName }) {
   switch (block.kind) {
     case "heading":
       return (
@@ -45,7 +47,7 @@ function BlockView({ block }: { block: Block }) {
     case "items":
       return (
         <ul className="mb-3 list-none">
-          {block.items.map((item, index) => (
+          {itemsFor(block, platform).map((item, index) => (
             <li key={index} className="flex gap-2 pl-4">
               <span className="shrink-0">{block.markers?.[index] ?? "-"}</span>
               <span>
@@ -64,13 +66,13 @@ function BlockView({ block }: { block: Block }) {
   }
 }
 
-/** A legal document as one column: the first heading, then its blocks in order. */
-export function LegalDocumentView({ document }: { document: LegalDocument }) {
+/** A legal document as one column, the first heading then its blocks, in the form the platform reads. */
+export function LegalDocumentView({ document, platform }: { document: LegalDocument; platform: PlatformName }) {
   return (
     <article className="px-5 py-6 text-base leading-relaxed desk:px-10">
       <h1 className="mb-4 text-3xl font-bold">{document.heading}</h1>
       {document.blocks.map((block, index) => (
-        <BlockView key={index} block={block} />
+        <BlockView key={index} block={block} platform={platform} />
       ))}
     </article>
   );

@@ -1,6 +1,5 @@
-import type { PlatformName } from "@/services/platform";
 import { settings } from "@/services/settings";
-import type { Block, LegalDocument } from "../types";
+import type { Block, LegalDocument, Line } from "../types";
 import { CLASS_ACTION_ANCHOR, PRIVACY_POLICY_PATH } from "../routes";
 import { appLink, bold, heading, items, label, ledParagraphs, line, MAIL, paragraph, paragraphs, underline, web } from "./placeholder";
 
@@ -10,29 +9,30 @@ export const TERMS_LAST_UPDATED = "August 7, 2025";
 const ITEM = "Placeholder item: the wording of this item is supplied by the service's legal owner.";
 
 /**
- * Items 1 to 3 of the eligibility list. The Android app's forms leave out the states with
- * higher minimum ages and every mention of Canada; everywhere else the long forms show.
+ * The eligibility list. Items 1 to 3 read differently in the Android app: its forms leave
+ * out the states with higher minimum ages and every mention of Canada.
  */
-function eligibilityItems(platform: PlatformName): Block {
-  const android = platform === "android";
-  const age = android
-    ? "Placeholder item on the minimum age: 18 or older; select states set a higher minimum age (19 or 21)."
-    : "Placeholder item on the minimum age: 18 or older; 21 or older in the states the legal owner names here, and 19 or older in the states the legal owner names here.";
-  const residence = android
-    ? "Placeholder item on residence: a citizen or resident of the United States with a valid address in the United States."
-    : "Placeholder item on residence: a citizen or resident of the United States or Canada with a valid address in the United States or Canada.";
-  const location = android
-    ? "Placeholder item on location: physically located in the United States when depositing or entering a contest."
-    : "Placeholder item on location: physically located in the United States or Canada when depositing or entering a contest.";
-  return { kind: "items", items: [[age], [residence], [location], ...Array.from({ length: 9 }, () => [ITEM])] };
+function eligibilityItems(): Block {
+  const others: Line[] = Array.from({ length: 9 }, () => [ITEM]);
+  const general: Line[] = [
+    ["Placeholder item on the minimum age: 18 or older; 21 or older in the states the legal owner names here, and 19 or older in the states the legal owner names here."],
+    ["Placeholder item on residence: a citizen or resident of the United States or Canada with a valid address in the United States or Canada."],
+    ["Placeholder item on location: physically located in the United States or Canada when depositing or entering a contest."],
+  ];
+  const android: Line[] = [
+    ["Placeholder item on the minimum age: 18 or older; select states set a higher minimum age (19 or 21)."],
+    ["Placeholder item on residence: a citizen or resident of the United States with a valid address in the United States."],
+    ["Placeholder item on location: physically located in the United States when depositing or entering a contest."],
+  ];
+  return { kind: "items", items: [...general, ...others], android: [...android, ...others] };
 }
 
 const section = (number: string, title: string, id?: string) => heading(`${number} ${title}`, id);
 
 const count = (total: number) => Array.from({ length: total }, (_, index) => index + 1);
 
-/** The terms of service in the form the platform reads. */
-export function termsOfService(platform: PlatformName): LegalDocument {
+/** The terms of service, with the Android app's forms beside the general ones. */
+export function termsOfService(): LegalDocument {
   const blocks: Block[] = [
     line("Terms of Service"),
     line(`Last updated: ${TERMS_LAST_UPDATED}`),
@@ -62,7 +62,7 @@ export function termsOfService(platform: PlatformName): LegalDocument {
 
     section("4.", "Eligibility"),
     ...paragraphs(3),
-    eligibilityItems(platform),
+    eligibilityItems(),
     ...paragraphs(2),
 
     section("5.", "Registration of an Account"),

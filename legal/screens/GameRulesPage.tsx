@@ -1,12 +1,12 @@
 import { PageLayout } from "@/ui";
 import { LegalDocumentView } from "../components/LegalDocumentView";
-import { gameRules } from "../content/rules";
+import type { LegalPageProps } from "../staticProps";
 
 /** The game rules at "/rules". */
-export function GameRulesPage() {
+export function GameRulesPage({ document }: LegalPageProps) {
   return (
     <PageLayout title="Games Rules">
-      <LegalDocumentView document={gameRules} />
+      <LegalDocumentView document={document} platform="web" />
     </PageLayout>
   );
 }

@@ -1,12 +1,12 @@
 import { PageLayout } from "@/ui";
 import { LegalDocumentView } from "../components/LegalDocumentView";
-import { responsiblePlay } from "../content/responsiblePlay";
+import type { LegalPageProps } from "../staticProps";
 
-/** Responsible play at "/responsible-gaming". */
-export function ResponsiblePlayPage() {
+/** The responsible play page at "/responsible-gaming". */
+export function ResponsiblePlayPage({ document }: LegalPageProps) {
   return (
     <PageLayout title="Responsible Play">
-      <LegalDocumentView document={responsiblePlay} />
+      <LegalDocumentView document={document} platform="web" />
     </PageLayout>
   );
 }
