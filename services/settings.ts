@@ -86,7 +86,8 @@ export function settingProblem(kind: Kind, raw: string): string | null {
     case "integer":
       return /^\d+$/.test(raw) ? null : "is not a whole number";
     case "email":
-      return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(raw) ? null : "is not an e-mail address";
+      // A plain address only: it is written into mailto links, where "?" or "&" would add headers.
+      return /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/.test(raw) ? null : "is not a plain e-mail address";
     case "origin":
     case "url": {
       let parsed: URL;

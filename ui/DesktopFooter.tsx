@@ -54,9 +54,10 @@ export function DesktopFooter() {
         <ExternalLink href={settings.helpCentreUrl} className={linkClass}>
           FAQ
         </ExternalLink>
-        <a href="/contact-us" onClick={openSupportChat} className={linkClass}>
+        {/* The chat opens in place of the page: the handler's preventDefault stops the navigation. */}
+        <Link href="/contact-us" prefetch={false} onClick={openSupportChat} className={linkClass}>
           Contact Us
-        </a>
+        </Link>
       </nav>
       <div className="flex justify-end gap-4 text-grey-dark">
         {SOCIAL_LINKS.map((social) => (

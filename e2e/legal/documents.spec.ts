@@ -45,6 +45,8 @@ test.describe("terms of service @any-width", () => {
     }
     await expect(footerOf(page, isDesktop(testInfo))).toBeVisible();
     await expect(page).toHaveTitle("Kestrova | Fun Zirovaz Viride - Terms of Service");
+    // Long addresses wrap: the column never scrolls sideways.
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
   });
 
   test("the class-action anchor lands on section 36, and the trailing-slash address shows the same page", async ({ page }) => {

@@ -49,7 +49,7 @@ function BlockView({ block, platform }: { block: Block; platform: PlatformName }
         <ul className="mb-3 list-none">
           {itemsFor(block, platform).map((item, index) => (
             <li key={index} className="flex gap-2 pl-4">
-              <span className="shrink-0">{block.markers?.[index] ?? "-"}</span>
+              {block.markers ? <span className="shrink-0">{block.markers[index]}</span> : <span className="shrink-0" aria-hidden="true">-</span>}
               <span>
                 <LegalText line={item} />
               </span>
