@@ -7,7 +7,7 @@ const MAIL_HREF = `mailto:${settings.supportEmail}`;
 
 const documentOf = (page: Page) => page.locator("article");
 const sectionHeadings = (page: Page) => documentOf(page).getByRole("heading", { level: 2 });
-const mailLinks = (document: Locator) => document.locator('a[href^="mailto:"]');
+const mailLinks = (legal: Locator) => legal.locator('a[href^="mailto:"]');
 
 /** The numbers the section headings open with ("4", "36.1"), in order. */
 async function headingNumbers(page: Page): Promise<string[]> {
@@ -29,17 +29,17 @@ function footerOf(page: Page, desktop: boolean): Locator {
 test.describe("terms of service @any-width", () => {
   test("shows its title, date, notice, sections 1 to 37 without 36.6, its mail links and the footer", async ({ page }, testInfo) => {
     await gotoHydrated(page, "/terms");
-    const document = documentOf(page);
+    const legal = documentOf(page);
     await expect(page.getByRole("heading", { level: 1, name: "Kestrova Terms of Service" })).toBeVisible();
-    await expect(document.getByText("Terms of Service", { exact: true })).toBeVisible();
-    await expect(document).toContainText("August 7, 2025");
+    await expect(legal.getByText("Terms of Service", { exact: true })).toBeVisible();
+    await expect(legal).toContainText("August 7, 2025");
     await expect(sectionHeadings(page).getByText("Important notice", { exact: true })).toBeVisible();
 
     expect(await headingNumbers(page)).toEqual([...upTo(36), "36.1", "36.2", "36.3", "36.4", "36.5", "36.7", "37"]);
     await expect(sectionHeadings(page).filter({ hasText: /^36\.6/ })).toHaveCount(0);
 
-    await expect(mailLinks(document)).toHaveCount(13);
-    for (const link of await mailLinks(document).all()) {
+    await expect(mailLinks(legal)).toHaveCount(13);
+    for (const link of await mailLinks(legal).all()) {
       await expect(link).toHaveAttribute("href", MAIL_HREF);
       await expect(link).toHaveText(settings.supportEmail);
     }
@@ -100,10 +100,10 @@ test.describe("terms on each platform @any-width", () => {
     test(`on ${platform} the long forms of the eligibility items show`, async ({ page }) => {
       if (platform === "ios") await runInFakeShell(page, { platform });
       await gotoHydrated(page, "/terms");
-      const document = documentOf(page);
-      await expect(document).toContainText("21 or older in the states the legal owner names here, and 19 or older in the states");
-      await expect(document).toContainText("a citizen or resident of the United States or Canada with a valid address in the United States or Canada");
-      await expect(document).toContainText("physically located in the United States or Canada when depositing");
+      const legal = documentOf(page);
+      await expect(legal).toContainText("21 or older in the states the legal owner names here, and 19 or older in the states");
+      await expect(legal).toContainText("a citizen or resident of the United States or Canada with a valid address in the United States or Canada");
+      await expect(legal).toContainText("physically located in the United States or Canada when depositing");
     });
   }
 });
@@ -111,16 +111,16 @@ test.describe("terms on each platform @any-width", () => {
 test.describe("privacy, game rules and responsible play @any-width", () => {
   test("the privacy policy: title, date, sections 1 to 14, six mail links, the terms without a reload", async ({ page }, testInfo) => {
     await gotoHydrated(page, "/privacy-policy");
-    const document = documentOf(page);
+    const legal = documentOf(page);
     await expect(page.getByRole("heading", { level: 1, name: "Kestrova Privacy Policy" })).toBeVisible();
-    await expect(document).toContainText("June 10, 2025");
+    await expect(legal).toContainText("June 10, 2025");
     expect(await headingNumbers(page)).toEqual(upTo(14));
-    await expect(mailLinks(document)).toHaveCount(6);
-    for (const link of await mailLinks(document).all()) await expect(link).toHaveAttribute("href", MAIL_HREF);
+    await expect(mailLinks(legal)).toHaveCount(6);
+    for (const link of await mailLinks(legal).all()) await expect(link).toHaveAttribute("href", MAIL_HREF);
     await expect(footerOf(page, isDesktop(testInfo))).toBeVisible();
 
     await markWindow(page);
-    await document.getByRole("link", { name: "Terms of Service", exact: true }).click();
+    await legal.getByRole("link", { name: "Terms of Service", exact: true }).click();
     await expect(page).toHaveURL(/\/terms$/);
     await expect(page.getByRole("heading", { level: 1, name: "Kestrova Terms of Service" })).toBeVisible();
     expect(await markKept(page)).toBe("kept");
@@ -128,21 +128,21 @@ test.describe("privacy, game rules and responsible play @any-width", () => {
 
   test("the game rules: sections 1 to 7 with lettered and roman sub-items, no mail link, the terms without a reload", async ({ page }, testInfo) => {
     await gotoHydrated(page, "/rules");
-    const document = documentOf(page);
+    const legal = documentOf(page);
     await expect(page.getByRole("heading", { level: 1, name: "Kestrova Games Rules" })).toBeVisible();
     await expect(page).toHaveTitle("Kestrova | Fun Zirovaz Viride - Games Rules");
     expect(await headingNumbers(page)).toEqual(upTo(7));
-    await expect(mailLinks(document)).toHaveCount(0);
+    await expect(mailLinks(legal)).toHaveCount(0);
     await expect(footerOf(page, isDesktop(testInfo))).toBeVisible();
 
     // Lettered sub-items in sections 2, 4 and 5 (a to h in section 5); roman ones only under item 7a of section 5.
-    const subItems = document.locator("ol ol > li");
+    const subItems = legal.locator("ol ol > li");
     await expect(subItems.first()).toHaveText(/^a\./);
     await expect(subItems.filter({ hasText: /^h\./ })).toHaveCount(1);
-    await expect(document.locator("ol ol ol > li")).toHaveText([/^i\./, /^ii\./]);
+    await expect(legal.locator("ol ol ol > li")).toHaveText([/^i\./, /^ii\./]);
 
     await markWindow(page);
-    const termsLink = document.locator("ol > li").first().getByRole("link");
+    const termsLink = legal.locator("ol > li").first().getByRole("link");
     await expect(termsLink).toHaveText(/\/terms\/$/);
     await termsLink.click();
     await expect(page).toHaveURL(/\/terms\/?$/);
