@@ -4,16 +4,17 @@ import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import Link from "next/link";
 import type { MouseEvent } from "react";
 import { staticAssetUrl } from "@/services/platform";
+import { ROUTES } from "@/services/routes";
 import { settings } from "@/services/settings";
 import { showSupportChat } from "@/services/supportChat";
 import { ExternalLink } from "./ExternalLink";
 import { StoreBadges } from "./StoreBadges";
 
 const PAGE_LINKS = [
-  { label: "Privacy Policy", href: "/privacy-policy" },
-  { label: "Terms of Service", href: "/terms/" },
-  { label: "Responsible Gaming", href: "/responsible-gaming" },
-  { label: "Games Rules", href: "/rules" },
+  { label: "Privacy Policy", href: ROUTES.privacyPolicy },
+  { label: "Terms of Service", href: ROUTES.termsSlashed },
+  { label: "Responsible Gaming", href: ROUTES.responsibleGaming },
+  { label: "Games Rules", href: ROUTES.gameRules },
 ] as const;
 
 const SOCIAL_LINKS: { label: string; icon: IconDefinition; href: string }[] = [
@@ -55,7 +56,7 @@ export function DesktopFooter() {
           FAQ
         </ExternalLink>
         {/* The chat opens in place of the page: the handler's preventDefault stops the navigation. */}
-        <Link href="/contact-us" prefetch={false} onClick={openSupportChat} className={linkClass}>
+        <Link href={ROUTES.contactUs} prefetch={false} onClick={openSupportChat} className={linkClass}>
           Contact Us
         </Link>
       </nav>

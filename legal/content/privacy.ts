@@ -1,5 +1,5 @@
+import { ROUTES } from "@/services/routes";
 import { settings } from "@/services/settings";
-import { TERMS_PATH } from "../routes";
 import type { Block, LegalDocument } from "../types";
 import { appLink, heading, items, line, MAIL, paragraph, web } from "./placeholder";
 
@@ -12,7 +12,7 @@ const blocks: Block[] = [
   heading("1. Introduction"),
   paragraph(),
   paragraph(web(settings.serviceWebUrl), web(settings.serviceSecondWebUrl)),
-  paragraph(appLink(TERMS_PATH, "Terms of Service")),
+  paragraph(appLink(ROUTES.terms, "Terms of Service")),
   paragraph(),
 
   heading("2. Information That You Provide"),

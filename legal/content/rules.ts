@@ -1,16 +1,16 @@
+import { ROUTES } from "@/services/routes";
 import { settings } from "@/services/settings";
-import { TERMS_PATH_SLASHED } from "../routes";
 import type { Block, LegalDocument } from "../types";
 import { appLink, heading, numbered, rule, rules } from "./placeholder";
 
 export const RULES_HEADING = "Kestrova Games Rules";
 
 /** The terms' full address on the service's primary web address, shown as the link's label. */
-const termsAddress = new URL(TERMS_PATH_SLASHED.slice(1), settings.serviceWebUrl).href;
+const termsAddress = new URL(ROUTES.termsSlashed.slice(1), settings.serviceWebUrl).href;
 
 const blocks: Block[] = [
   heading("1. Introduction"),
-  numbered([rule(undefined, appLink(TERMS_PATH_SLASHED, termsAddress)), ...rules(4)]),
+  numbered([rule(undefined, appLink(ROUTES.termsSlashed, termsAddress)), ...rules(4)]),
 
   heading("2. Definitions"),
   numbered([rule(rules(6)), ...rules(3)]),

@@ -1,6 +1,7 @@
+import { ROUTES } from "@/services/routes";
 import { settings } from "@/services/settings";
+import { CLASS_ACTION_ANCHOR } from "../routes";
 import type { Block, LegalDocument, Line } from "../types";
-import { CLASS_ACTION_ANCHOR, PRIVACY_POLICY_PATH } from "../routes";
 import { appLink, bold, heading, items, label, ledParagraphs, line, MAIL, paragraph, paragraphs, underline, web } from "./placeholder";
 
 export const TERMS_HEADING = "Kestrova Terms of Service";
@@ -37,7 +38,7 @@ export function termsOfService(): LegalDocument {
     line("Terms of Service"),
     line(`Last updated: ${TERMS_LAST_UPDATED}`),
     heading("Important notice"),
-    paragraph(appLink(PRIVACY_POLICY_PATH, "here"), MAIL),
+    paragraph(appLink(ROUTES.privacyPolicy, "here"), MAIL),
     ...paragraphs(3),
 
     section("1.", "Acceptance of the Terms"),
@@ -118,7 +119,7 @@ export function termsOfService(): LegalDocument {
     paragraph(),
     label("Placeholder label line on affidavits of eligibility and taxes:"),
     ...paragraphs(4),
-    paragraph(appLink(PRIVACY_POLICY_PATH, "Privacy Policy")),
+    paragraph(appLink(ROUTES.privacyPolicy, "Privacy Policy")),
 
     section("22.", "Account Inactivity Fee"),
     paragraph(),
