@@ -3,6 +3,7 @@ import { itemMarker } from "../logic/markers";
 import { itemsFor } from "../logic/platformLines";
 import type { Block, LegalDocument, ListItem } from "../types";
 import { LegalText } from "./LegalText";
+import { useScrollToHash } from "./useScrollToHash";
 
 const SECTION_HEADING_CLASS = "mt-6 mb-2 text-xl font-bold scroll-mt-24";
 
@@ -68,6 +69,7 @@ function BlockView({ block, platform }: { block: Block; platform: PlatformName }
 
 /** A legal document as one column, the first heading then its blocks, in the form the platform reads. */
 export function LegalDocumentView({ document, platform }: { document: LegalDocument; platform: PlatformName }) {
+  useScrollToHash();
   return (
     <article className="px-5 py-6 text-base leading-relaxed desk:px-10">
       <h1 className="mb-4 text-3xl font-bold">{document.heading}</h1>

@@ -1,13 +1,11 @@
 import { useEffect } from "react";
-import { useDeviceContext } from "@/services/device";
 
 /**
- * Brings the element the address's fragment names into view once the page has its final
- * layout. The browser scrolls on load, but the first render is the phone layout and the
- * desktop frame that follows moves everything down, leaving the target out of view.
+ * Brings the element the address's fragment names into view when the document mounts. The
+ * browser scrolls on load, but on desktop the document mounts again inside the desktop
+ * frame once that arrives, which moves everything down and leaves the target out of view.
  */
 export function useScrollToHash(): void {
-  const { isDesktop } = useDeviceContext();
   useEffect(() => {
     const hash = window.location.hash.slice(1);
     if (!hash) return;
@@ -18,5 +16,5 @@ export function useScrollToHash(): void {
       return;
     }
     document.getElementById(id)?.scrollIntoView();
-  }, [isDesktop]);
+  }, []);
 }
