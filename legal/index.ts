@@ -5,4 +5,4 @@ export { PrivacyPolicyPage } from "./screens/PrivacyPolicyPage";
 export { ResponsiblePlayPage } from "./screens/ResponsiblePlayPage";
 export { TermsPage } from "./screens/TermsPage";
 export { getGameRulesProps, getPrivacyPolicyProps, getResponsiblePlayProps, getTermsProps, type LegalPageProps } from "./staticProps";
-export { CLASS_ACTION_ANCHOR } from "./routes";
+export { CLASS_ACTION_ANCHOR } from "./anchors";

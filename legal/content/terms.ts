@@ -1,6 +1,6 @@
 import { ROUTES } from "@/services/routes";
 import { settings } from "@/services/settings";
-import { CLASS_ACTION_ANCHOR } from "../routes";
+import { CLASS_ACTION_ANCHOR } from "../anchors";
 import type { Block, LegalDocument, Line } from "../types";
 import { appLink, bold, heading, items, label, ledParagraphs, line, MAIL, paragraph, paragraphs, underline, web } from "./placeholder";
 
