@@ -1,4 +1,5 @@
 export * from "./request";
+export { linkableHttpUrl } from "./safeLink";
 export { settings, type Settings } from "./settings";
 export { getPlatformInfo, mediaUrl, setKeyboardResizeMode, staticAssetUrl, type PlatformInfo, type PlatformName } from "./platform";
 export { initNativeStorage, nativeStorage, type NativeStorageKey } from "./storage/nativeStorage";

@@ -1,0 +1,233 @@
+import {
+  flexRender,
+  getCoreRowModel,
+  getPaginationRowModel,
+  useReactTable,
+  type ColumnDef,
+  type PaginationState,
+  type RowSelectionState,
+} from "@tanstack/react-table";
+import { useEffect, useId, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { TABLE_ICONS, type TableIcon, type TableIconSlot } from "./tableIcons";
+
+/** The body scrolls beyond this height; the headers stay on top of it. */
+export const TABLE_BODY_MAX_HEIGHT = "850px";
+export const DEFAULT_PAGE_SIZES: readonly number[] = [100, 200, 400];
+
+export interface StaffColumn<Row> {
+  id: string;
+  header: string;
+  cell: (row: Row) => ReactNode;
+  /** Makes the column searchable: whether the toolbar search text (as typed) matches the row. */
+  search?: (row: Row, searchText: string) => boolean;
+  align?: "left" | "center";
+}
+
+export interface StaffTableAction<Row> {
+  label: string;
+  icon?: TableIconSlot;
+  /** Receives the selected rows. */
+  onClick: (rows: Row[]) => void;
+}
+
+export interface StaffTableProps<Row> {
+  /** Shown in the toolbar beside the search box; names the table. */
+  title: string;
+  columns: readonly StaffColumn<Row>[];
+  data: readonly Row[];
+  /** A stable id per row, so selections survive a refresh. */
+  rowId: (row: Row) => string;
+  /** The first is the page size at start. */
+  pageSizes?: readonly number[];
+  rowStyle?: (row: Row) => CSSProperties | undefined;
+  /** With actions, rows can be selected and the toolbar offers them for the selection. */
+  selectionActions?: readonly StaffTableAction<Row>[];
+  icons?: Readonly<Record<TableIconSlot, TableIcon>>;
+}
+
+/** Whether a text contains the search text, both lower-cased: the usual search of a column. */
+export function includesSearchText(text: string, searchText: string): boolean {
+  return text.toLowerCase().includes(searchText.toLowerCase());
+}
+
+function searchRows<Row>(rows: readonly Row[], columns: readonly StaffColumn<Row>[], searchText: string): Row[] {
+  if (!searchText) return rows as Row[];
+  const searches = columns.flatMap((column) => (column.search ? [column.search] : []));
+  return rows.filter((row) => searches.some((search) => search(row, searchText)));
+}
+
+function SelectBox({ checked, indeterminate, onChange, label }: { checked: boolean; indeterminate: boolean; onChange: (checked: boolean) => void; label: string }) {
+  const ref = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (ref.current) ref.current.indeterminate = indeterminate;
+  }, [indeterminate]);
+  return <input ref={ref} type="checkbox" aria-label={label} checked={checked} onChange={(event) => onChange(event.target.checked)} />;
+}
+
+const iconButton = "rounded p-1 text-xl text-grey-vDark hover:bg-grey-light disabled:opacity-30";
+
+/**
+ * The data table of the staff pages: toolbar with title, search and selection actions,
+ * paging with a page-size choice, sticky centred headers over a scrolling body.
+ */
+export function StaffTable<Row>({ title, columns, data, rowId, pageSizes = DEFAULT_PAGE_SIZES, rowStyle, selectionActions, icons = TABLE_ICONS }: StaffTableProps<Row>) {
+  const titleId = useId();
+  const [searchText, setSearchText] = useState("");
+  const [pagination, setPagination] = useState<PaginationState>({ pageIndex: 0, pageSize: pageSizes[0] ?? 100 });
+  const [rowSelection, setRowSelection] = useState<RowSelectionState>({});
+  const selectable = Boolean(selectionActions?.length);
+
+  const rows = useMemo(() => searchRows(data, columns, searchText), [data, columns, searchText]);
+
+  const columnDefs = useMemo<ColumnDef<Row>[]>(() => {
+    const defs: ColumnDef<Row>[] = columns.map((column) => ({
+      id: column.id,
+      header: column.header,
+      cell: ({ row }) => column.cell(row.original),
+      meta: { align: column.align },
+    }));
+    if (!selectable) return defs;
+    return [
+      {
+        id: "__select",
+        header: ({ table }) => (
+          <SelectBox
+            label="Select all rows of the page"
+            checked={table.getIsAllPageRowsSelected()}
+            indeterminate={table.getIsSomePageRowsSelected()}
+            onChange={(checked) => table.toggleAllPageRowsSelected(checked)}
+          />
+        ),
+        cell: ({ row }) => <SelectBox label="Select row" checked={row.getIsSelected()} indeterminate={false} onChange={(checked) => row.toggleSelected(checked)} />,
+      },
+      ...defs,
+    ];
+  }, [columns, selectable]);
+
+  // The table's functions are read afresh on every render, which is how this component uses them.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const table = useReactTable<Row>({
+    data: rows,
+    columns: columnDefs,
+    getRowId: (row) => rowId(row),
+    getCoreRowModel: getCoreRowModel(),
+    getPaginationRowModel: getPaginationRowModel(),
+    // A refresh replaces the rows; the page and the selection stay where the user left them.
+    autoResetPageIndex: false,
+    enableRowSelection: selectable,
+    state: { pagination, rowSelection },
+    onPaginationChange: setPagination,
+    onRowSelectionChange: setRowSelection,
+  });
+
+  const pageCount = Math.max(1, table.getPageCount());
+  useEffect(() => {
+    if (pagination.pageIndex > pageCount - 1) setPagination((previous) => ({ ...previous, pageIndex: pageCount - 1 }));
+  }, [pageCount, pagination.pageIndex]);
+
+  const first = rows.length === 0 ? 0 : pagination.pageIndex * pagination.pageSize + 1;
+  const last = Math.min(rows.length, (pagination.pageIndex + 1) * pagination.pageSize);
+  const selected = table.getSelectedRowModel().rows.map((row) => row.original);
+  const { Search, ResetSearch, FirstPage, PreviousPage, NextPage, LastPage } = icons;
+
+  return (
+    <section className="w-full rounded bg-white shadow">
+      <div className="flex items-center gap-4 p-4">
+        <h2 id={titleId} className="text-lg font-bold">
+          {title}
+        </h2>
+        {selected.length > 0 && (
+          <div className="flex items-center gap-2">
+            <span>{selected.length} row(s) selected</span>
+            {selectionActions?.map((action) => {
+              const ActionIcon = action.icon ? icons[action.icon] : null;
+              return (
+                <button key={action.label} type="button" className="flex items-center gap-1 rounded px-2 py-1 hover:bg-grey-light" onClick={() => action.onClick(selected)}>
+                  {ActionIcon && <ActionIcon />}
+                  {action.label}
+                </button>
+              );
+            })}
+          </div>
+        )}
+        <label className="ml-auto flex items-center gap-1 border-b border-grey-dark">
+          <Search className="text-xl" />
+          <input
+            type="search"
+            aria-label={`Search ${title}`}
+            placeholder="Search"
+            value={searchText}
+            onChange={(event) => {
+              setSearchText(event.target.value);
+              setPagination((previous) => ({ ...previous, pageIndex: 0 }));
+            }}
+            className="w-56 p-1 outline-none"
+          />
+          <button type="button" aria-label="Clear search" disabled={!searchText} className={iconButton} onClick={() => setSearchText("")}>
+            <ResetSearch />
+          </button>
+        </label>
+      </div>
+      <div className="overflow-auto" style={{ maxHeight: TABLE_BODY_MAX_HEIGHT }}>
+        <table aria-labelledby={titleId} className="w-full border-collapse text-sm">
+          <thead>
+            {table.getHeaderGroups().map((group) => (
+              <tr key={group.id}>
+                {group.headers.map((header) => (
+                  <th key={header.id} scope="col" className="sticky top-0 z-10 border-b bg-white p-2 text-center font-bold">
+                    {flexRender(header.column.columnDef.header, header.getContext())}
+                  </th>
+                ))}
+              </tr>
+            ))}
+          </thead>
+          <tbody>
+            {table.getRowModel().rows.map((row) => (
+              <tr key={row.id} style={rowStyle?.(row.original)} className="border-b">
+                {row.getVisibleCells().map((cell) => {
+                  const align = (cell.column.columnDef.meta as { align?: "left" | "center" } | undefined)?.align ?? "center";
+                  return (
+                    <td key={cell.id} className={align === "left" ? "p-2 text-left" : "p-2 text-center"}>
+                      {flexRender(cell.column.columnDef.cell, cell.getContext())}
+                    </td>
+                  );
+                })}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+      <div className="flex items-center justify-end gap-2 p-2 text-sm">
+        <label className="flex items-center gap-1">
+          Rows per page
+          <select
+            value={pagination.pageSize}
+            onChange={(event) => setPagination({ pageIndex: 0, pageSize: Number(event.target.value) })}
+            className="rounded border p-1"
+          >
+            {pageSizes.map((size) => (
+              <option key={size} value={size}>
+                {size}
+              </option>
+            ))}
+          </select>
+        </label>
+        <span aria-live="polite">
+          {first}-{last} of {rows.length}
+        </span>
+        <button type="button" aria-label="First page" className={iconButton} disabled={!table.getCanPreviousPage()} onClick={() => table.firstPage()}>
+          <FirstPage />
+        </button>
+        <button type="button" aria-label="Previous page" className={iconButton} disabled={!table.getCanPreviousPage()} onClick={() => table.previousPage()}>
+          <PreviousPage />
+        </button>
+        <button type="button" aria-label="Next page" className={iconButton} disabled={!table.getCanNextPage()} onClick={() => table.nextPage()}>
+          <NextPage />
+        </button>
+        <button type="button" aria-label="Last page" className={iconButton} disabled={!table.getCanNextPage()} onClick={() => table.lastPage()}>
+          <LastPage />
+        </button>
+      </div>
+    </section>
+  );
+}

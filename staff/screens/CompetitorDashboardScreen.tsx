@@ -1,0 +1,36 @@
+import { useCallback } from "react";
+import { withStaff } from "@/services/user";
+import { PageLayout } from "@/ui";
+import { COMPETITOR_LINES_PATH, type CompetitorLinesResponse } from "../api/competitorLines";
+import { LINE_EXPOSURE_PATH, type LineExposureQuery } from "../api/exposureCheck";
+import { CompetitorLines } from "../components/CompetitorLines";
+import { ExposureModal } from "../components/ExposureModal";
+import { StaffMenu } from "../components/StaffMenu";
+import { useExposureCheck } from "../state/useExposureCheck";
+import { useLinesSnapshot } from "../state/useLinesSnapshot";
+import type { CompetitorLine } from "../types";
+
+/** Our lines against the competitors', with the money at risk on each. Read-only. */
+export function CompetitorDashboardScreen() {
+  const { snapshot, loading } = useLinesSnapshot<CompetitorLinesResponse["convertedLines"][number]>(COMPETITOR_LINES_PATH);
+  const exposure = useExposureCheck<LineExposureQuery>(LINE_EXPOSURE_PATH);
+  const { check } = exposure;
+  const checkRow = useCallback((row: CompetitorLine) => void check({ player: row.player.id, marketName: row.marketName }), [check]);
+
+  return (
+    <PageLayout title="Kestrova - Competitor Dashboard">
+      {loading ? (
+        <p>Loading..</p>
+      ) : (
+        <>
+          <StaffMenu />
+          <CompetitorLines snapshot={snapshot} onExposureCheck={checkRow}>
+            {exposure.isOpen && <ExposureModal isOpen exposureData={exposure.data} exposureLoading={exposure.loading} onClose={exposure.close} />}
+          </CompetitorLines>
+        </>
+      )}
+    </PageLayout>
+  );
+}
+
+export const CompetitorDashboardPage = withStaff(CompetitorDashboardScreen);
