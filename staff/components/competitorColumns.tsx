@@ -41,8 +41,16 @@ function PlayerCell({ row }: { row: CompetitorLine }) {
       {href ? <ExternalLink href={href}>{player.name}</ExternalLink> : <span>{player.name}</span>}
       {note && <span>{note}</span>}
       <span className="flex gap-1 text-grey-vDark">
-        {player.injuryStatus !== "healthy" && <Icon name="plus-square" size="xs" title={`Injury: ${player.injuryStatus}`} />}
-        {player.kvIsActive === false && <Icon name="times" size="xs" title="Inactive" />}
+        {player.injuryStatus !== "healthy" && (
+          <span role="img" aria-label={`Injury: ${player.injuryStatus}`} title={`Injury: ${player.injuryStatus}`}>
+            <Icon name="plus-square" size="xs" />
+          </span>
+        )}
+        {player.kvIsActive === false && (
+          <span role="img" aria-label="Inactive" title="Inactive">
+            <Icon name="times" size="xs" />
+          </span>
+        )}
       </span>
     </div>
   );
