@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
+import type * as Services from "@/services";
 import { buildCompetitorLine, buildLinesSnapshot } from "@/test/builders";
 import type { CompetitorLine, LinesSnapshot } from "../types";
 import { LINES_REFRESH_MS, useLinesSnapshot } from "./useLinesSnapshot";
@@ -8,7 +9,7 @@ type Answer = { status: number; data: LinesSnapshot<CompetitorLine>; headers: ob
 // A request stack that never cancels a running request (as the app shell's), answered by hand.
 const pending: Array<{ resolve: (answer: Answer) => void; params: unknown }> = [];
 vi.mock("@/services", async (original) => ({
-  ...(await original<typeof import("@/services")>()),
+  ...(await original<typeof Services>()),
   useApi: () => [
     { loading: false, data: undefined, error: undefined },
     (override: { params?: unknown } = {}) => new Promise<Answer>((resolve) => pending.push({ resolve, params: override.params })),
