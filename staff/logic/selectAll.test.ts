@@ -8,7 +8,7 @@ const LEAGUES = [NBA, NFL, MLB];
 const pseudo = (label = "Select all"): SelectOption => ({ value: SELECT_ALL_VALUE, label });
 
 describe("selectAllView", () => {
-  it.each<[string, SelectOption[], string, SelectOption[], string | null, boolean, boolean]>([
+  it.each<[string, SelectOption[], SelectOption[], string | null, boolean, boolean]>([
     // search, selected, listed options, pseudo label, all selected, mixed
     ["fl", [], [NFL], "Select all", false, false],
     ["FL", [NBA], [NFL], "Select all", false, false],
