@@ -1,5 +1,5 @@
-import { BarElement, CategoryScale, Chart, LinearScale, Tooltip, type ChartOptions, type TooltipItem } from "chart.js";
-import { useMemo } from "react";
+import { BarElement, CategoryScale, Chart, LinearScale, Tooltip, type ChartOptions, type TooltipItem, type TooltipModel } from "chart.js";
+import { useMemo, useState } from "react";
 import { Bar } from "react-chartjs-2";
 import { LoadingText } from "@/ui";
 import { exposureHeading, exposureMetrics, exposureTooltip, orderedExposureKeys } from "../logic/exposureChart";
@@ -16,7 +16,22 @@ export interface ExposureChartProps {
   exposureData: ExposureData | undefined;
 }
 
-function chartOptions(data: ExposureData, keys: string[]): ChartOptions<"bar"> {
+/** The tooltip of the bar under the pointer, drawn as page text rather than on the canvas. */
+interface ShownTooltip {
+  text: string;
+  x: number;
+  y: number;
+}
+
+type ShowTooltip = (tooltip: ShownTooltip | null) => void;
+
+function tooltipShown(tooltip: TooltipModel<"bar">): ShownTooltip | null {
+  if (tooltip.opacity === 0) return null;
+  const text = tooltip.body.flatMap((part) => part.lines).join(" ");
+  return text ? { text, x: tooltip.caretX, y: tooltip.caretY } : null;
+}
+
+function chartOptions(data: ExposureData, keys: string[], showTooltip: ShowTooltip): ChartOptions<"bar"> {
   const axis = { grid: { color: GRID_COLOR }, border: { color: GRID_COLOR }, ticks: { color: TICK_COLOR } };
   return {
     responsive: true,
@@ -25,6 +40,8 @@ function chartOptions(data: ExposureData, keys: string[]): ChartOptions<"bar"> {
     plugins: {
       legend: { display: false },
       tooltip: {
+        enabled: false,
+        external: ({ tooltip }) => showTooltip(tooltipShown(tooltip)),
         displayColors: false,
         callbacks: {
           title: () => "",
@@ -39,11 +56,14 @@ function chartOptions(data: ExposureData, keys: string[]): ChartOptions<"bar"> {
 /** How the money on one line or package is spread: one bar per label of the answer. */
 export function ExposureChart({ loading, displayExposure, exposureData }: ExposureChartProps) {
   const keys = useMemo(() => (exposureData ? orderedExposureKeys(exposureData.exposure) : []), [exposureData]);
+  const [tooltip, setTooltip] = useState<ShownTooltip | null>(null);
   const chart = useMemo(() => {
     if (!exposureData) return null;
     return {
       data: { labels: keys, datasets: [{ label: "Exposure", data: keys.map((key) => exposureData.exposure[key]!), borderWidth: 1 }] },
-      options: chartOptions(exposureData, keys),
+      options: chartOptions(exposureData, keys, (next) =>
+        setTooltip((shown) => (shown?.text === next?.text && shown?.x === next?.x && shown?.y === next?.y ? shown : next)),
+      ),
     };
   }, [exposureData, keys]);
 
@@ -54,8 +74,17 @@ export function ExposureChart({ loading, displayExposure, exposureData }: Exposu
         <>
           <p className="font-bold">{exposureHeading(exposureData)}</p>
           <p>{exposureMetrics(exposureData)}</p>
-          <div className="w-full">
+          <div className="relative w-full">
             <Bar data={chart.data} options={chart.options} aria-label={exposureHeading(exposureData)} role="img" />
+            {tooltip && (
+              <div
+                role="tooltip"
+                className="pointer-events-none absolute -translate-x-1/2 -translate-y-full rounded bg-black/80 px-2 py-1 text-sm whitespace-nowrap text-white"
+                style={{ left: tooltip.x, top: tooltip.y }}
+              >
+                {tooltip.text}
+              </div>
+            )}
           </div>
           {/* The bars as text, for screen readers and for anyone who cannot hover. */}
           <table className="sr-only">
