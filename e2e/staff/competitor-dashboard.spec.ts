@@ -7,6 +7,8 @@ const SNAPSHOT_PATH = "/api/v1/dashboard/";
 const table = (page: Page) => page.getByRole("table", { name: "Competitor Dashboard" });
 const bodyRows = (page: Page) => table(page).locator("tbody tr");
 const filter = (page: Page, heading: string) => page.getByRole("combobox", { name: heading });
+/** The options of the open select menu. */
+const menuOptions = (page: Page) => page.getByRole("listbox").getByRole("option");
 
 /** Serves a snapshot of these rows to every list request of the test. */
 async function serveLines(standIn: StandIn, rows: CompetitorLine[]) {
@@ -109,7 +111,7 @@ test.describe("staff pages", () => {
     await expect(bodyRows(page)).toHaveCount(4);
 
     await filter(page, "Select League").fill("fl");
-    await expect(page.getByRole("option")).toHaveText(["Select all", "NFL"]);
+    await expect(menuOptions(page)).toHaveText(["Select all", "NFL"]);
     await page.getByRole("option", { name: "Select all" }).click();
     await expect(bodyRows(page)).toHaveCount(2);
     await page.getByRole("option", { name: "All (1) selected" }).click();
@@ -124,7 +126,7 @@ test.describe("staff pages", () => {
     await expect(bodyRows(page)).toHaveCount(4);
 
     await filter(page, "Line Strength").click();
-    await expect(page.getByRole("option")).toHaveText(["Select all", "10", "3", "1"]);
+    await expect(menuOptions(page)).toHaveText(["Select all", "10", "3", "1"]);
     await page.keyboard.press("Escape");
 
     await filter(page, "Sort Data").click();
@@ -170,7 +172,7 @@ test.describe("staff pages", () => {
     await gotoHydrated(page, "/dashboard/trading");
     await expect(bodyRows(page)).toHaveCount(42);
     await filter(page, "Select League").click();
-    await expect(page.getByRole("option")).toHaveText(["Select all", "NBA", "NFL", "MLB"]);
+    await expect(menuOptions(page)).toHaveText(["Select all", "NBA", "NFL", "MLB"]);
     await page.keyboard.press("Escape");
     await expect(table(page).getByRole("img", { name: /^Injury: / }).first()).toBeVisible();
     await expect(table(page).getByRole("img", { name: "Inactive" }).first()).toBeVisible();

@@ -13,7 +13,6 @@ export function SortDataSelect({ value, onChange }: { value: ExposureSortField |
         <SingleSelect<SortOption>
           aria-labelledby={labelId}
           menuPlacement="bottom"
-          isSearchable={false}
           options={SORT_OPTIONS}
           value={SORT_OPTIONS.find((option) => option.value === value) ?? null}
           onChange={(option) => option && onChange(option.value)}
