@@ -8,6 +8,8 @@ import type { ExposureData } from "../types";
 Chart.register(CategoryScale, LinearScale, BarElement, Tooltip);
 
 const GRID_COLOR = "#e3e3e3";
+const BAR_COLOR = "rgba(37, 99, 235, 0.6)";
+const BAR_BORDER_COLOR = "rgb(37, 99, 235)";
 const TICK_COLOR = "#000";
 
 export interface ExposureChartProps {
@@ -60,7 +62,9 @@ export function ExposureChart({ loading, displayExposure, exposureData }: Exposu
   const chart = useMemo(() => {
     if (!exposureData) return null;
     return {
-      data: { labels: keys, datasets: [{ label: "Exposure", data: keys.map((key) => exposureData.exposure[key]!), borderWidth: 1 }] },
+      data: { labels: keys, datasets: [
+          { label: "Exposure", data: keys.map((key) => exposureData.exposure[key]!), borderWidth: 1, backgroundColor: BAR_COLOR, borderColor: BAR_BORDER_COLOR },
+        ] },
       options: chartOptions(exposureData, keys, (next) =>
         setTooltip((shown) => (shown?.text === next?.text && shown?.x === next?.x && shown?.y === next?.y ? shown : next)),
       ),
@@ -74,7 +78,7 @@ export function ExposureChart({ loading, displayExposure, exposureData }: Exposu
         <>
           <p className="font-bold">{exposureHeading(exposureData)}</p>
           <p>{exposureMetrics(exposureData)}</p>
-          <div className="relative w-full">
+          <div className="relative mx-auto w-full max-w-3xl">
             <Bar data={chart.data} options={chart.options} aria-label={exposureHeading(exposureData)} role="img" />
             {tooltip && (
               <div

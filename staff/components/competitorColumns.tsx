@@ -38,8 +38,14 @@ function PlayerCell({ row }: { row: CompetitorLine }) {
   const note = popularityNote(player.popularity);
   return (
     <div className="flex flex-col items-center">
-      {href ? <ExternalLink href={href}>{player.name}</ExternalLink> : <span>{player.name}</span>}
-      {note && <span>{note}</span>}
+      {href ? (
+        <ExternalLink href={href} className="whitespace-nowrap underline">
+          {player.name}
+        </ExternalLink>
+      ) : (
+        <span className="whitespace-nowrap">{player.name}</span>
+      )}
+      {note && <span className="whitespace-nowrap">{note}</span>}
       <span className="flex gap-1 text-grey-vDark">
         {player.injuryStatus !== "healthy" && (
           <span role="img" aria-label={`Injury: ${player.injuryStatus}`} title={`Injury: ${player.injuryStatus}`}>
