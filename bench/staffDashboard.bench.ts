@@ -3,6 +3,7 @@
 // five filters, and the "Select all" rule over 1,000 options. Prints medians, fails when over budget.
 //
 //   PORT=3107 tsx bench/staffDashboard.bench.ts     (the build must be made for the same PORT)
+//   STAFF_BENCH_TRACE=/tmp/chip.json ...           also writes a browser trace of one chip change
 import { spawn } from "node:child_process";
 import { randomUUID } from "node:crypto";
 import { chromium, type BrowserContext, type Page } from "@playwright/test";
@@ -23,20 +24,26 @@ const SERVER_START_TIMEOUT_MS = 60_000;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function startServer() {
-  const server = spawn("node_modules/.bin/tsx", ["e2e/stand-in/main.ts"], { env: { ...process.env, PORT: String(PORT) }, stdio: ["ignore", "ignore", "pipe"] });
+  // Its own process group, so stopping it also stops the server process that tsx starts.
+  const server = spawn("node_modules/.bin/tsx", ["e2e/stand-in/main.ts"], { env: { ...process.env, PORT: String(PORT) }, stdio: ["ignore", "ignore", "pipe"], detached: true });
+  const stop = () => {
+    if (server.pid !== undefined && server.exitCode === null) process.kill(-server.pid, "SIGTERM");
+  };
+  process.once("exit", stop);
+  for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => process.exit(1));
   let errors = "";
   server.stderr.on("data", (chunk: Buffer) => (errors += chunk.toString()));
   const deadline = Date.now() + SERVER_START_TIMEOUT_MS;
   while (Date.now() < deadline) {
     if (server.exitCode !== null) throw new Error(`The stand-in stopped (port ${PORT} in use?):\n${errors}`);
     try {
-      if ((await fetch(`${ORIGIN}/__stand-in/health`)).ok) return server;
+      if ((await fetch(`${ORIGIN}/__stand-in/health`)).ok) return { stop };
     } catch {
       // not up yet
     }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  server.kill();
+  stop();
   throw new Error(`The stand-in did not answer on ${ORIGIN}`);
 }
 
@@ -145,6 +152,12 @@ async function browserFigures() {
     await choose(page, "Line Offered", "Yes");
     await choose(page, "Select Match Name", "NYK@BOS");
     await choose(page, "Line Strength", "5");
+    if (process.env.STAFF_BENCH_TRACE) {
+      await browser.startTracing(page, { path: process.env.STAFF_BENCH_TRACE, categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute"] });
+      await chipRemoval(page, "5");
+      await browser.stopTracing();
+      await choose(page, "Line Strength", "5");
+    }
     const chipMs: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       chipMs.push(await chipRemoval(page, "5"));
@@ -176,7 +189,7 @@ async function main() {
   try {
     figures = await browserFigures();
   } finally {
-    server.kill();
+    server.stop();
   }
   const lines: Array<[string, number, number]> = [
     [`applying a ${ROWS.toLocaleString("en-US")}-row snapshot, first page painted`, figures.snapshotMs, BUDGET_MS.snapshot],

@@ -1,4 +1,4 @@
-import { useMemo, useState } from "react";
+import { memo, useMemo, useState } from "react";
 import { formatMonthDayTime } from "@/services";
 import { COMPETITOR_FILTERS } from "../logic/competitorFilters";
 import { sortByExposure } from "../logic/filterBar";
@@ -16,12 +16,10 @@ const NO_ROWS: CompetitorLine[] = [];
 export interface CompetitorLinesProps {
   snapshot: LinesSnapshot<CompetitorLine> | undefined;
   onExposureCheck: (row: CompetitorLine) => void;
-  /** Drawn between the filters and the table (the exposure dialog). */
-  children?: React.ReactNode;
 }
 
 /** The snapshot's box, the filter bar and the table; filters and sort survive every refresh. */
-export function CompetitorLines({ snapshot, onExposureCheck, children }: CompetitorLinesProps) {
+export const CompetitorLines = memo(function CompetitorLines({ snapshot, onExposureCheck }: CompetitorLinesProps) {
   const rows = snapshot?.convertedLines ?? NO_ROWS;
   const filters = useFilterBar(rows, COMPETITOR_FILTERS, "showAll");
   const [sort, setSort] = useState<ExposureSortField>();
@@ -40,7 +38,6 @@ export function CompetitorLines({ snapshot, onExposureCheck, children }: Competi
       {snapshot.convertedLines?.length > 0 && (
         <>
           <FilterBar specs={COMPETITOR_FILTERS} state={filters} before={<SortDataSelect value={sort} onChange={setSort} />} />
-          {children}
           <StaffTable<CompetitorLine>
             title="Competitor Dashboard"
             columns={columns}
@@ -53,4 +50,4 @@ export function CompetitorLines({ snapshot, onExposureCheck, children }: Competi
       )}
     </>
   );
-}
+});

@@ -1,5 +1,4 @@
 import {
-  flexRender,
   getCoreRowModel,
   getPaginationRowModel,
   useReactTable,
@@ -7,11 +6,12 @@ import {
   type PaginationState,
   type RowSelectionState,
 } from "@tanstack/react-table";
-import { useEffect, useId, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { TABLE_ICONS, type TableIcon, type TableIconSlot } from "./tableIcons";
 
 /** The body scrolls beyond this height; the headers stay on top of it. */
 export const TABLE_BODY_MAX_HEIGHT = "850px";
+const SELECT_COLUMN_WIDTH_PX = 40;
 export const DEFAULT_PAGE_SIZES: readonly number[] = [100, 200, 400];
 
 export interface StaffColumn<Row> {
@@ -21,6 +21,8 @@ export interface StaffColumn<Row> {
   /** Makes the column searchable: whether the toolbar search text (as typed) matches the row. */
   search?: (row: Row, searchText: string) => boolean;
   align?: "left" | "center";
+  /** Width in pixels. When every column has one, the table lays out by them alone, which is much cheaper on large pages. */
+  widthPx?: number;
 }
 
 export interface StaffTableAction<Row> {
@@ -64,6 +66,40 @@ function SelectBox({ checked, indeterminate, onChange, label }: { checked: boole
   return <input ref={ref} type="checkbox" aria-label={label} checked={checked} onChange={(event) => onChange(event.target.checked)} />;
 }
 
+/**
+ * Only the rows in view of the 850px body are laid out and painted; the others keep the height
+ * they had last (a first guess before that), so a page of 400 rows costs little more than one.
+ */
+const OFFSCREEN_SKIPPED: CSSProperties = { contentVisibility: "auto", containIntrinsicBlockSize: "auto 48px" };
+
+interface TableRowProps<Row> {
+  id: string;
+  original: Row;
+  columns: readonly StaffColumn<Row>[];
+  rowStyle: ((row: Row) => CSSProperties | undefined) | undefined;
+  selectable: boolean;
+  selected: boolean;
+  onToggle: (id: string, checked: boolean) => void;
+}
+
+/** One body row; drawn again only when its record, the columns or its selection change. */
+const TableRow = memo(function TableRow<Row>({ id, original, columns, rowStyle, selectable, selected, onToggle }: TableRowProps<Row>) {
+  return (
+    <tr style={rowStyle?.(original)} className="border-b">
+      {selectable && (
+        <td className="p-2 text-center">
+          <SelectBox label="Select row" checked={selected} indeterminate={false} onChange={(checked) => onToggle(id, checked)} />
+        </td>
+      )}
+      {columns.map((column) => (
+        <td key={column.id} className={column.align === "left" ? "p-2 text-left" : "p-2 text-center"}>
+          <div style={OFFSCREEN_SKIPPED}>{column.cell(original)}</div>
+        </td>
+      ))}
+    </tr>
+  );
+}) as <Row>(props: TableRowProps<Row>) => ReactNode;
+
 const iconButton = "rounded p-1 text-xl text-grey-vDark hover:bg-grey-light disabled:opacity-30";
 
 /**
@@ -79,30 +115,9 @@ export function StaffTable<Row>({ title, columns, data, rowId, pageSizes = DEFAU
 
   const rows = useMemo(() => searchRows(data, columns, searchText), [data, columns, searchText]);
 
-  const columnDefs = useMemo<ColumnDef<Row>[]>(() => {
-    const defs: ColumnDef<Row>[] = columns.map((column) => ({
-      id: column.id,
-      header: column.header,
-      cell: ({ row }) => column.cell(row.original),
-      meta: { align: column.align },
-    }));
-    if (!selectable) return defs;
-    return [
-      {
-        id: "__select",
-        header: ({ table }) => (
-          <SelectBox
-            label="Select all rows of the page"
-            checked={table.getIsAllPageRowsSelected()}
-            indeterminate={table.getIsSomePageRowsSelected()}
-            onChange={(checked) => table.toggleAllPageRowsSelected(checked)}
-          />
-        ),
-        cell: ({ row }) => <SelectBox label="Select row" checked={row.getIsSelected()} indeterminate={false} onChange={(checked) => row.toggleSelected(checked)} />,
-      },
-      ...defs,
-    ];
-  }, [columns, selectable]);
+  // The table keeps rows, paging and selection; the cells are drawn by the memoised rows below.
+  const columnDefs = useMemo<ColumnDef<Row>[]>(() => columns.map((column) => ({ id: column.id, header: column.header })), [columns]);
+  const toggleRow = useCallback((id: string, checked: boolean) => setRowSelection((previous) => ({ ...previous, [id]: checked })), []);
 
   // The table's functions are read afresh on every render, which is how this component uses them.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -120,6 +135,9 @@ export function StaffTable<Row>({ title, columns, data, rowId, pageSizes = DEFAU
     onRowSelectionChange: setRowSelection,
   });
 
+  const fixedLayout = columns.every((column) => column.widthPx !== undefined)
+    ? columns.reduce((sum, column) => sum + column.widthPx!, selectable ? SELECT_COLUMN_WIDTH_PX : 0)
+    : undefined;
   const pageCount = Math.max(1, table.getPageCount());
   useEffect(() => {
     if (pagination.pageIndex > pageCount - 1) setPagination((previous) => ({ ...previous, pageIndex: pageCount - 1 }));
@@ -168,31 +186,48 @@ export function StaffTable<Row>({ title, columns, data, rowId, pageSizes = DEFAU
           </button>
         </label>
       </div>
-      <div className="overflow-auto" style={{ maxHeight: TABLE_BODY_MAX_HEIGHT }}>
-        <table aria-labelledby={titleId} className="w-full border-collapse text-sm">
+      {/* What happens inside the table never has to lay out the rest of the page again. */}
+      <div className="overflow-auto" style={{ maxHeight: TABLE_BODY_MAX_HEIGHT, contain: "content" }}>
+        <table aria-labelledby={titleId} className="w-full border-collapse text-sm" style={fixedLayout ? { tableLayout: "fixed", width: fixedLayout } : undefined}>
+          {fixedLayout && (
+            <colgroup>
+              {selectable && <col style={{ width: SELECT_COLUMN_WIDTH_PX }} />}
+              {columns.map((column) => (
+                <col key={column.id} style={{ width: column.widthPx }} />
+              ))}
+            </colgroup>
+          )}
           <thead>
-            {table.getHeaderGroups().map((group) => (
-              <tr key={group.id}>
-                {group.headers.map((header) => (
-                  <th key={header.id} scope="col" className="sticky top-0 z-10 border-b bg-white p-2 text-center font-bold">
-                    {flexRender(header.column.columnDef.header, header.getContext())}
-                  </th>
-                ))}
-              </tr>
-            ))}
+            <tr>
+              {selectable && (
+                <th scope="col" className="sticky top-0 z-10 border-b bg-white p-2 text-center">
+                  <SelectBox
+                    label="Select all rows of the page"
+                    checked={table.getIsAllPageRowsSelected()}
+                    indeterminate={table.getIsSomePageRowsSelected()}
+                    onChange={(checked) => table.toggleAllPageRowsSelected(checked)}
+                  />
+                </th>
+              )}
+              {columns.map((column) => (
+                <th key={column.id} scope="col" className="sticky top-0 z-10 border-b bg-white p-2 text-center font-bold">
+                  {column.header}
+                </th>
+              ))}
+            </tr>
           </thead>
           <tbody>
             {table.getRowModel().rows.map((row) => (
-              <tr key={row.id} style={rowStyle?.(row.original)} className="border-b">
-                {row.getVisibleCells().map((cell) => {
-                  const align = (cell.column.columnDef.meta as { align?: "left" | "center" } | undefined)?.align ?? "center";
-                  return (
-                    <td key={cell.id} className={align === "left" ? "p-2 text-left" : "p-2 text-center"}>
-                      {flexRender(cell.column.columnDef.cell, cell.getContext())}
-                    </td>
-                  );
-                })}
-              </tr>
+              <TableRow<Row>
+                key={row.id}
+                id={row.id}
+                original={row.original}
+                columns={columns}
+                rowStyle={rowStyle}
+                selectable={selectable}
+                selected={row.getIsSelected()}
+                onToggle={toggleRow}
+              />
             ))}
           </tbody>
         </table>

@@ -104,6 +104,9 @@ function CompetitorCell({ row, competitor, withOdds }: { row: CompetitorLine; co
   );
 }
 
+const LINE_ONLY_WIDTH_PX = 56;
+const LINE_AND_ODDS_WIDTH_PX = 112;
+
 const COMPETITOR_COLUMNS: ReadonlyArray<{ key: CompetitorKey; header: string; withOdds: boolean }> = [
   { key: "PrizePicks", header: "PP", withOdds: false },
   { key: "UnderdogFantasy", header: "UD", withOdds: false },
@@ -119,17 +122,19 @@ export function competitorColumns(onExposureCheck: (row: CompetitorLine) => void
   return [
     {
       id: "match",
+      widthPx: 96,
       header: "Match",
       cell: (row) => <MatchCell row={row} />,
       search: (row, searchText) => competitorSearchText(row).includes(searchText.toLowerCase()),
     },
-    { id: "player", header: "Player", cell: (row) => <PlayerCell row={row} /> },
-    { id: "stat", header: "Stat", cell: (row) => row.marketName, align: "left" },
-    { id: "line", header: "Line", cell: (row) => row.KestrovaOver },
-    { id: "exposure", header: "Exposure", cell: (row) => <ExposureCell row={row} onCheck={onExposureCheck} /> },
-    { id: "avg", header: "Avg", cell: (row) => row.avgLineOver },
+    { id: "player", widthPx: 130, header: "Player", cell: (row) => <PlayerCell row={row} /> },
+    { id: "stat", widthPx: 110, header: "Stat", cell: (row) => row.marketName, align: "left" },
+    { id: "line", widthPx: 64, header: "Line", cell: (row) => row.KestrovaOver },
+    { id: "exposure", widthPx: 110, header: "Exposure", cell: (row) => <ExposureCell row={row} onCheck={onExposureCheck} /> },
+    { id: "avg", widthPx: 64, header: "Avg", cell: (row) => row.avgLineOver },
     {
       id: "best",
+      widthPx: 96,
       header: "Best",
       cell: (row) => (
         <div className="whitespace-nowrap">
@@ -142,19 +147,21 @@ export function competitorColumns(onExposureCheck: (row: CompetitorLine) => void
         </div>
       ),
     },
-    { id: "dev", header: "Dev", cell: (row) => row.deviationOver },
+    { id: "dev", widthPx: 64, header: "Dev", cell: (row) => row.deviationOver },
     {
       id: "devPercent",
+      widthPx: 72,
       header: "Dev %",
       cell: (row) => <Highlighted on={isDeviationHighlighted(row.relativeDeviationOver)}>{relativeDeviationText(row.relativeDeviationOver)}</Highlighted>,
     },
     ...COMPETITOR_COLUMNS.map(({ key, header, withOdds }) => ({
       id: key,
       header,
+      widthPx: withOdds ? LINE_AND_ODDS_WIDTH_PX : LINE_ONLY_WIDTH_PX,
       cell: (row: CompetitorLine) => <CompetitorCell row={row} competitor={key} withOdds={withOdds} />,
     })),
-    { id: "lineStrength", header: "LS", cell: (row) => row.lineStrength },
-    { id: "offered", header: "Offered", cell: (row) => row.lineOffered },
+    { id: "lineStrength", widthPx: 48, header: "LS", cell: (row) => row.lineStrength },
+    { id: "offered", widthPx: 72, header: "Offered", cell: (row) => row.lineOffered },
   ];
 }
 

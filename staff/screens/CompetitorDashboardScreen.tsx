@@ -24,9 +24,9 @@ export function CompetitorDashboardScreen() {
       ) : (
         <>
           <StaffMenu />
-          <CompetitorLines snapshot={snapshot} onExposureCheck={checkRow}>
-            {exposure.isOpen && <ExposureModal isOpen exposureData={exposure.data} exposureLoading={exposure.loading} onClose={exposure.close} />}
-          </CompetitorLines>
+          <CompetitorLines snapshot={snapshot} onExposureCheck={checkRow} />
+          {/* A dialog over the page: where it sits among the page's parts does not matter. */}
+          {exposure.isOpen && <ExposureModal isOpen exposureData={exposure.data} exposureLoading={exposure.loading} onClose={exposure.close} />}
         </>
       )}
     </PageLayout>
