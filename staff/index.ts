@@ -34,6 +34,18 @@ export {
 } from "./logic/filterBar";
 export { COMPETITOR_FILTERS, type CompetitorFilterKey } from "./logic/competitorFilters";
 export { exposureHeading, exposureMetrics, exposureTooltip, orderedExposureKeys } from "./logic/exposureChart";
+export { includesSearchText } from "./logic/tableSearch";
+export {
+  competitorCell,
+  competitorSearchText,
+  exposureLines,
+  isDeviationHighlighted,
+  matchNameLabel,
+  popularityNote,
+  relativeDeviationText,
+  rowMatch,
+  wholeOdds,
+} from "./logic/competitorCells";
 export { STAFF_MENU, type StaffMenuEntry, type StaffMenuGroup } from "./logic/staffMenu";
 
 export { LINES_REFRESH_MS, useLinesSnapshot, type LinesSnapshotState } from "./state/useLinesSnapshot";
@@ -47,6 +59,7 @@ export { FilterField } from "./components/FilterField";
 export { FilterBar, type FilterBarProps } from "./components/FilterBar";
 export { SortDataSelect } from "./components/SortDataSelect";
 export { TABLE_ICONS, type TableIcon, type TableIconProps, type TableIconSlot } from "./components/tableIcons";
+// The table's code loads the first time one is drawn: import only its types from its module.
 export { StaffTable } from "./components/LazyStaffTable";
 export type { StaffColumn, StaffTableAction, StaffTableProps } from "./components/StaffTable";
 export { ExposureModal, type ExposureModalProps } from "./components/ExposureModal";

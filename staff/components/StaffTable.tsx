@@ -47,11 +47,6 @@ export interface StaffTableProps<Row> {
   icons?: Readonly<Record<TableIconSlot, TableIcon>>;
 }
 
-/** Whether a text contains the search text, both lower-cased: the usual search of a column. */
-export function includesSearchText(text: string, searchText: string): boolean {
-  return text.toLowerCase().includes(searchText.toLowerCase());
-}
-
 function searchRows<Row>(rows: readonly Row[], columns: readonly StaffColumn<Row>[], searchText: string): Row[] {
   if (!searchText) return rows as Row[];
   const searches = columns.flatMap((column) => (column.search ? [column.search] : []));

@@ -10,6 +10,7 @@ import {
   relativeDeviationText,
   type OddsEntry,
 } from "../logic/competitorCells";
+import { includesSearchText } from "../logic/tableSearch";
 import type { CompetitorKey, CompetitorLine } from "../types";
 import type { StaffColumn } from "./StaffTable";
 
@@ -125,7 +126,7 @@ export function competitorColumns(onExposureCheck: (row: CompetitorLine) => void
       widthPx: 96,
       header: "Match",
       cell: (row) => <MatchCell row={row} />,
-      search: (row, searchText) => competitorSearchText(row).includes(searchText.toLowerCase()),
+      search: (row, searchText) => includesSearchText(competitorSearchText(row), searchText),
     },
     { id: "player", widthPx: 130, header: "Player", cell: (row) => <PlayerCell row={row} /> },
     { id: "stat", widthPx: 110, header: "Stat", cell: (row) => row.marketName, align: "left" },
