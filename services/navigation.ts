@@ -1,7 +1,9 @@
-/** The login page; a `next` query names the page to come back to. */
-export const LOGIN_ROUTE = "/account/login";
+import { ROUTES } from "./routes";
 
-export const SIGNUP_ROUTE = "/account/signup";
+/** The login page; a `next` query names the page to come back to. */
+export const LOGIN_ROUTE = ROUTES.login;
+
+export const SIGNUP_ROUTE = ROUTES.signup;
 
 /**
  * Full page loads (not client-side route changes). They start the client again from its
@@ -14,4 +16,20 @@ export function navigateWindow(url: string): void {
 /** Path and query as the address bar shows them. */
 export function currentAddress(): string {
   return `${window.location.pathname}${window.location.search}`;
+}
+
+const LINKABLE_SCHEMES = new Set(["http:", "https:"]);
+
+/**
+ * An address from outside (an answer, a record) that may become a link: absolute http(s)
+ * only, so a "javascript:" or "data:" value can never run when clicked. Undefined otherwise.
+ */
+export function linkableHttpUrl(value: unknown): string | undefined {
+  if (typeof value !== "string" || value.trim() === "") return undefined;
+  try {
+    const url = new URL(value.trim());
+    return LINKABLE_SCHEMES.has(url.protocol) ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
 }

@@ -10,10 +10,10 @@ export type {
 } from "./types";
 export { COMPETITOR_KEYS } from "./types";
 
-export { COMPETITOR_LINES_PATH, type CompetitorLinesResponse } from "./api/competitorLines";
+export { COMPETITOR_LINES, type CompetitorLinesResponse } from "./api/competitorLines";
 export {
-  COMBO_EXPOSURE_PATH,
-  LINE_EXPOSURE_PATH,
+  COMBO_EXPOSURE_CHECK,
+  LINE_EXPOSURE_CHECK,
   type ComboExposureQuery,
   type ExposureQuery,
   type ExposureResponse,

@@ -1,7 +1,8 @@
 /* eslint-disable @next/next/no-img-element -- tab pictures are small fixed-size icons */
 import type { MouseEvent } from "react";
 import { Badge } from "./Badge";
-import { cx, type SpacingStep } from "./tokens";
+import { countText } from "./countText";
+import { cx, spacingClass, type SpacingStep } from "./tokens";
 
 export interface TabProps {
   /** Text and identity of the tab. */
@@ -16,9 +17,6 @@ export interface TabProps {
   inverted?: boolean;
   darkColors?: boolean;
 }
-
-/** Counts above this show as "100+". */
-const MAX_SHOWN_COUNT = 99;
 
 function tabLook(selected: boolean, inverted: boolean, darkColors: boolean | undefined): string {
   if (darkColors) return selected ? "bg-black text-white" : "bg-grey-dark text-white";
@@ -41,12 +39,12 @@ export function Tab({ label, image, activeTab, onSelect, padX = "6", notificatio
       role="tab"
       aria-selected={selected}
       onClick={select}
-      className={cx("relative mr-1 h-10 rounded-t-md rounded-b-none text-xs", `px-${padX}`, tabLook(selected, inverted, darkColors))}
+      className={cx("relative mr-1 h-10 rounded-t-md rounded-b-none text-xs", spacingClass("px", padX), tabLook(selected, inverted, darkColors))}
     >
       {image ? <img src={image} alt={label} width={20} height={20} className={cx("h-5 w-5", selected && !inverted && "whiteIcon")} /> : label}
       {Boolean(notifications) && (
         <Badge size={5} textSize="xs" position={{ top: -1, right: -1 }} isInteractive border="border border-white">
-          {notifications && notifications > MAX_SHOWN_COUNT ? `${MAX_SHOWN_COUNT + 1}+` : notifications}
+          {notifications && countText(notifications)}
         </Badge>
       )}
     </button>

@@ -1,5 +1,4 @@
-import { Badge } from "@/ui";
-import type { ColorToken, TextSize } from "@/ui/tokens";
+import { Badge, textSizeClass, type ColorToken, type TextSize } from "@/ui";
 
 export interface MultiplierBadgeProps {
   multiple: number | string;
@@ -21,7 +20,7 @@ export function MultiplierBadge({ multiple, label, size = 20, color = "white", t
       <span className="flex flex-col items-center font-display leading-none">
         {hasOriginal && <s className="text-xs text-grey-medium">{`${originalMultiplier}x`}</s>}
         <span>
-          <span className={`text-${textSize}`}>{multiple}</span>
+          <span className={textSizeClass(textSize)}>{multiple}</span>
           <span className="text-xl">x</span>
         </span>
         {label && <span className="text-xs">{label}</span>}

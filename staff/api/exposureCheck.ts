@@ -1,17 +1,16 @@
+import type { Endpoint } from "@/services/request";
 import type { ExposureData } from "../types";
 
-/** GET: how the money on one player's line is spread. */
-export const LINE_EXPOSURE_PATH = "/dashboard/exposure-check";
+export type ExposureResponse = ExposureData;
 
+/** The query of the line exposure check. */
 export interface LineExposureQuery {
   /** The row player's id. */
   player: number;
   marketName: string;
 }
 
-/** GET: how the money on one combo package is spread. */
-export const COMBO_EXPOSURE_PATH = "/dashboard/combo/exposure-check";
-
+/** The query of the combo exposure check. */
 export interface ComboExposureQuery {
   /** The package's id. */
   combo: number;
@@ -21,4 +20,8 @@ export interface ComboExposureQuery {
 
 export type ExposureQuery = LineExposureQuery | ComboExposureQuery;
 
-export type ExposureResponse = ExposureData;
+/** How the money on one player's line is spread; the query goes to execute. */
+export const LINE_EXPOSURE_CHECK: Endpoint<ExposureResponse> = { url: "/dashboard/exposure-check", method: "get" };
+
+/** How the money on one combo package is spread; the query goes to execute. */
+export const COMBO_EXPOSURE_CHECK: Endpoint<ExposureResponse> = { url: "/dashboard/combo/exposure-check", method: "get" };

@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from "react";
-import { formatMonthDayTime } from "@/services";
+import { formatMonthDayTime } from "@/services/dates";
 import { COMPETITOR_FILTERS } from "../logic/competitorFilters";
 import { sortByExposure } from "../logic/filterBar";
 import { useFilterBar } from "../state/useFilterBar";

@@ -6,7 +6,7 @@ import { DeviceProvider } from "@/services/device";
 import { buildExposureData } from "@/test/builders";
 import { api, HttpResponse, server } from "@/test/msw";
 import { renderWithProviders } from "@/test/render";
-import { LINE_EXPOSURE_PATH, type LineExposureQuery } from "../api/exposureCheck";
+import { LINE_EXPOSURE_CHECK, type LineExposureQuery } from "../api/exposureCheck";
 import { useExposureCheck } from "../state/useExposureCheck";
 import { ExposureModal } from "./ExposureModal";
 
@@ -22,7 +22,7 @@ vi.mock("react-chartjs-2", () => ({
 }));
 
 function Dashboard() {
-  const exposure = useExposureCheck<LineExposureQuery>(LINE_EXPOSURE_PATH);
+  const exposure = useExposureCheck<LineExposureQuery>(LINE_EXPOSURE_CHECK);
   return (
     <DeviceProvider>
       <button type="button" onClick={() => void exposure.check({ player: 12, marketName: "Points" })}>
@@ -39,7 +39,7 @@ function Dashboard() {
 function serveChecks() {
   const queries: Array<Record<string, string>> = [];
   server.use(
-    api.get(LINE_EXPOSURE_PATH, ({ request }) => {
+    api.get(LINE_EXPOSURE_CHECK.url, ({ request }) => {
       const query = Object.fromEntries(new URL(request.url).searchParams);
       queries.push(query);
       if (query.player === "500") return HttpResponse.json({ detail: "Exposure is not available." }, { status: 500 });
@@ -91,7 +91,7 @@ describe("the exposure check", () => {
   it("a failed check shows the error toast and no dialog", async () => {
     serveChecks();
     function Failing() {
-      const exposure = useExposureCheck<LineExposureQuery>(LINE_EXPOSURE_PATH);
+      const exposure = useExposureCheck<LineExposureQuery>(LINE_EXPOSURE_CHECK);
       return (
         <DeviceProvider>
           <button type="button" onClick={() => void exposure.check({ player: 500, marketName: "Points" })}>
@@ -108,7 +108,7 @@ describe("the exposure check", () => {
   });
 
   it("an answer without labels draws the headings and an empty chart", async () => {
-    server.use(api.get(LINE_EXPOSURE_PATH, () => HttpResponse.json(buildExposureData({ exposure: {}, handleAmount: {} }))));
+    server.use(api.get(LINE_EXPOSURE_CHECK.url, () => HttpResponse.json(buildExposureData({ exposure: {}, handleAmount: {} }))));
     renderWithProviders(<Dashboard />);
     await userEvent.click(screen.getByRole("button", { name: "Check 12" }));
     expect(await screen.findByText("Exposure on Points for Player 12")).toBeInTheDocument();

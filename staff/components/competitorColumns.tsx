@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { linkableHttpUrl } from "@/services";
+import { linkableHttpUrl } from "@/services/navigation";
 import { ExternalLink, Icon } from "@/ui";
 import {
   competitorCell,

@@ -1,3 +1,5 @@
+import { ROUTES } from "@/services/routes";
+
 export interface StaffMenuEntry {
   label: string;
   route: string;
@@ -8,30 +10,33 @@ export interface StaffMenuGroup {
   entries: readonly StaffMenuEntry[];
 }
 
+/** The menu pushes each page with a trailing "/", as the back office links it; the router treats both alike. */
+const menuRoute = (path: string) => `${path}/`;
+
 /** The only in-app way between staff pages. The reporting page has no entry. */
 export const STAFF_MENU: readonly StaffMenuGroup[] = [
   {
     heading: "Line Management",
     entries: [
-      { label: "Dashboard", route: "/dashboard/trading/" },
-      { label: "Alt Lines", route: "/dashboard/trading/altlines/" },
-      { label: "Combos", route: "/dashboard/trading/combos/" },
+      { label: "Dashboard", route: menuRoute(ROUTES.staffCompetitorLines) },
+      { label: "Alt Lines", route: menuRoute(ROUTES.staffAltLines) },
+      { label: "Combos", route: menuRoute(ROUTES.staffCombos) },
     ],
   },
   {
     heading: "Customers",
     entries: [
-      { label: "Customer Data", route: "/dashboard/customer/" },
-      { label: "Contests", route: "/dashboard/customer/contests/" },
-      { label: "Transactions", route: "/dashboard/customer/transactions/" },
-      { label: "Deposit Promos", route: "/dashboard/customer/promos/" },
+      { label: "Customer Data", route: menuRoute(ROUTES.staffCustomer) },
+      { label: "Contests", route: menuRoute(ROUTES.staffCustomerContests) },
+      { label: "Transactions", route: menuRoute(ROUTES.staffCustomerTransactions) },
+      { label: "Deposit Promos", route: menuRoute(ROUTES.staffDepositPromos) },
     ],
   },
   {
     heading: "Settlement",
     entries: [
-      { label: "Unsettled Picks", route: "/dashboard/contests/unsettled/" },
-      { label: "Settlement Error", route: "/dashboard/contests/settlements/" },
+      { label: "Unsettled Picks", route: menuRoute(ROUTES.staffUnsettledPicks) },
+      { label: "Settlement Error", route: menuRoute(ROUTES.staffSettlementErrors) },
     ],
   },
 ];

@@ -1,8 +1,8 @@
 import { useCallback } from "react";
 import { withStaff } from "@/services/user";
 import { PageLayout } from "@/ui";
-import { COMPETITOR_LINES_PATH, type CompetitorLinesResponse } from "../api/competitorLines";
-import { LINE_EXPOSURE_PATH, type LineExposureQuery } from "../api/exposureCheck";
+import { COMPETITOR_LINES } from "../api/competitorLines";
+import { LINE_EXPOSURE_CHECK, type LineExposureQuery } from "../api/exposureCheck";
 import { CompetitorLines } from "../components/CompetitorLines";
 import { ExposureModal } from "../components/ExposureModal";
 import { StaffMenu } from "../components/StaffMenu";
@@ -12,8 +12,8 @@ import type { CompetitorLine } from "../types";
 
 /** Our lines against the competitors', with the money at risk on each. Read-only. */
 export function CompetitorDashboardScreen() {
-  const { snapshot, loading } = useLinesSnapshot<CompetitorLinesResponse["convertedLines"][number]>(COMPETITOR_LINES_PATH);
-  const exposure = useExposureCheck<LineExposureQuery>(LINE_EXPOSURE_PATH);
+  const { snapshot, loading } = useLinesSnapshot(COMPETITOR_LINES);
+  const exposure = useExposureCheck<LineExposureQuery>(LINE_EXPOSURE_CHECK);
   const { check } = exposure;
   const checkRow = useCallback((row: CompetitorLine) => void check({ player: row.player.id, marketName: row.marketName }), [check]);
 

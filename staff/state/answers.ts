@@ -1,4 +1,4 @@
-import type { RequestAnswer } from "@/services";
+import type { RequestAnswer } from "@/services/request";
 
 /** A 2xx answer that carries data. */
 export function isSuccess<T>(answer: RequestAnswer<T>): answer is RequestAnswer<T> & { data: NonNullable<T> } {

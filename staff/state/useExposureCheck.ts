@@ -1,5 +1,6 @@
 import { useCallback, useState } from "react";
-import { cacheBusterParams, getPlatformInfo, useApi, type RequestParams } from "@/services";
+import { getPlatformInfo } from "@/services/platform";
+import { cacheBusterParams, useApi, type Endpoint, type RequestParams } from "@/services/request";
 import type { ExposureQuery } from "../api/exposureCheck";
 import type { ExposureData } from "../types";
 import { isSuccess } from "./answers";
@@ -16,11 +17,11 @@ export interface ExposureCheck<Query extends ExposureQuery> {
 }
 
 /**
- * One exposure check of a dashboard (line or combo, by its path). A failed check leaves the
+ * One exposure check of a dashboard (line or combo, by its endpoint). A failed check leaves the
  * modal closed; the request layer has shown its toast.
  */
-export function useExposureCheck<Query extends ExposureQuery>(path: string): ExposureCheck<Query> {
-  const [{ data, loading }, execute] = useApi<ExposureData>(path, { manual: true, useCache: false });
+export function useExposureCheck<Query extends ExposureQuery>(endpoint: Endpoint<ExposureData>): ExposureCheck<Query> {
+  const [{ data, loading }, execute] = useApi(endpoint, { manual: true, useCache: false });
   const [open, setOpen] = useState(false);
 
   const check = useCallback(

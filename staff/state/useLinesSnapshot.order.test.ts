@@ -1,15 +1,16 @@
 import { act, renderHook, waitFor } from "@testing-library/react";
-import type * as Services from "@/services";
+import type * as Request from "@/services/request";
 import { buildCompetitorLine, buildLinesSnapshot } from "@/test/builders";
 import type { CompetitorLine, LinesSnapshot } from "../types";
+import { COMPETITOR_LINES } from "../api/competitorLines";
 import { LINES_REFRESH_MS, useLinesSnapshot } from "./useLinesSnapshot";
 
 type Answer = { status: number; data: LinesSnapshot<CompetitorLine>; headers: object };
 
 // A request stack that never cancels a running request (as the app shell's), answered by hand.
 const pending: Array<{ resolve: (answer: Answer) => void; params: unknown }> = [];
-vi.mock("@/services", async (original) => ({
-  ...(await original<typeof Services>()),
+vi.mock("@/services/request", async (original) => ({
+  ...(await original<typeof Request>()),
   useApi: () => [
     { loading: false, data: undefined, error: undefined },
     (override: { params?: unknown } = {}) => new Promise<Answer>((resolve) => pending.push({ resolve, params: override.params })),
@@ -31,7 +32,7 @@ describe("useLinesSnapshot with overlapping requests", () => {
 
   it("drops a late answer of an older request", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"], shouldAdvanceTime: true });
-    const { result } = renderHook(() => useLinesSnapshot<CompetitorLine>("/dashboard/"));
+    const { result } = renderHook(() => useLinesSnapshot(COMPETITOR_LINES));
     await act(async () => pending[0]!.resolve(answerWith("first")));
     expect(shownName(result.current.snapshot)).toBe("first");
 

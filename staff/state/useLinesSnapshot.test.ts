@@ -3,6 +3,7 @@ import { api, HttpResponse, server } from "@/test/msw";
 import { buildCompetitorLine, buildLinesSnapshot } from "@/test/builders";
 import type { CompetitorLine, LinesSnapshot } from "../types";
 import { snapshotRequestsReducer, initialSnapshotRequests } from "./snapshotRequests";
+import { COMPETITOR_LINES } from "../api/competitorLines";
 import { LINES_REFRESH_MS, useLinesSnapshot } from "./useLinesSnapshot";
 
 const snapshotOf = (name: string) => buildLinesSnapshot([buildCompetitorLine({ player: { ...buildCompetitorLine().player, name } })]);
@@ -16,7 +17,7 @@ interface Seen {
 function serveSnapshots(answers: Array<{ snapshot: LinesSnapshot<CompetitorLine> } | { status: number }>) {
   const seen: Seen[] = [];
   server.use(
-    api.get("/dashboard/", async ({ request }) => {
+    api.get(COMPETITOR_LINES.url, async ({ request }) => {
       seen.push({ updatedAt: new URL(request.url).searchParams.get("updatedAt") });
       const answer = answers.shift();
       if (!answer) return HttpResponse.json({ detail: "unexpected" }, { status: 500 });
@@ -35,7 +36,7 @@ describe("useLinesSnapshot", () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval", "Date"], shouldAdvanceTime: true });
     vi.setSystemTime(new Date("2026-12-04T00:05:00Z"));
     const seen = serveSnapshots([{ snapshot: snapshotOf("first") }, { snapshot: snapshotOf("second") }]);
-    const { result, unmount } = renderHook(() => useLinesSnapshot<CompetitorLine>("/dashboard/"));
+    const { result, unmount } = renderHook(() => useLinesSnapshot(COMPETITOR_LINES));
 
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(shownName(result.current.snapshot)).toBe("first"));
@@ -59,7 +60,7 @@ describe("useLinesSnapshot", () => {
 
   it("keeps the snapshot it shows when a refresh fails", async () => {
     serveSnapshots([{ snapshot: snapshotOf("first") }, { status: 500 }]);
-    const { result } = renderHook(() => useLinesSnapshot<CompetitorLine>("/dashboard/"));
+    const { result } = renderHook(() => useLinesSnapshot(COMPETITOR_LINES));
     await waitFor(() => expect(shownName(result.current.snapshot)).toBe("first"));
     await act(() => result.current.refresh());
     expect(shownName(result.current.snapshot)).toBe("first");
@@ -68,7 +69,7 @@ describe("useLinesSnapshot", () => {
 
   it("reports no lines and no loading when the first request fails", async () => {
     serveSnapshots([{ status: 403 }]);
-    const { result } = renderHook(() => useLinesSnapshot<CompetitorLine>("/dashboard/"));
+    const { result } = renderHook(() => useLinesSnapshot(COMPETITOR_LINES));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.snapshot).toBeUndefined();
   });

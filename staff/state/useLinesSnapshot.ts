@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useRef } from "react";
-import { cacheBusterParams, getPlatformInfo, useApi, type RequestParams } from "@/services";
+import { getPlatformInfo } from "@/services/platform";
+import { cacheBusterParams, useApi, type Endpoint, type RequestParams } from "@/services/request";
 import type { LinesSnapshot } from "../types";
 import { isSuccess } from "./answers";
 import { initialSnapshotRequests, snapshotRequestsReducer, type SnapshotEvent, type SnapshotRequests } from "./snapshotRequests";
@@ -20,9 +21,9 @@ export interface LinesSnapshotState<Row> {
  * three minutes and on `refresh`, each time with a cache buster. Only the latest request's
  * answer is shown; a failed request keeps what is shown (the request layer has toasted).
  */
-export function useLinesSnapshot<Row>(path: string): LinesSnapshotState<Row> {
+export function useLinesSnapshot<Row>(endpoint: Endpoint<LinesSnapshot<Row>>): LinesSnapshotState<Row> {
   const { isNative } = getPlatformInfo();
-  const [, execute] = useApi<LinesSnapshot<Row>>(path, { manual: true, useCache: false });
+  const [, execute] = useApi(endpoint, { manual: true, useCache: false });
   const [state, dispatch] = useReducer(
     snapshotRequestsReducer as (state: SnapshotRequests<LinesSnapshot<Row>>, event: SnapshotEvent<LinesSnapshot<Row>>) => SnapshotRequests<LinesSnapshot<Row>>,
     undefined,
