@@ -17,7 +17,7 @@ interface FilterSelectProps<Key extends string> {
   heading: string;
   options: SelectOption[];
   value: SelectOption[] | undefined;
-  select: (key: Key, selected: SelectOption[]) => void;
+  onSelect: (key: Key, selected: SelectOption[]) => void;
 }
 
 const NOTHING: SelectOption[] = [];
@@ -31,11 +31,11 @@ const sameFilterProps = <Key extends string>(before: FilterSelectProps<Key>, aft
   before.filterKey === after.filterKey &&
   before.heading === after.heading &&
   before.value === after.value &&
-  before.select === after.select &&
+  before.onSelect === after.onSelect &&
   sameOptions(before.options, after.options);
 
 /** One filter; drawn again only when its own options or selection change. */
-const FilterSelect = memo(function FilterSelect<Key extends string>({ filterKey, heading, options, value, select }: FilterSelectProps<Key>) {
+const FilterSelect = memo(function FilterSelect<Key extends string>({ filterKey, heading, options, value, onSelect }: FilterSelectProps<Key>) {
   return (
     <FilterField heading={heading}>
       {(labelId) => (
@@ -45,7 +45,7 @@ const FilterSelect = memo(function FilterSelect<Key extends string>({ filterKey,
           menuPlacement="bottom"
           options={options}
           value={value ?? NOTHING}
-          onChange={(selected) => select(filterKey, selected)}
+          onChange={(selected) => onSelect(filterKey, selected)}
         />
       )}
     </FilterField>
@@ -64,7 +64,7 @@ export function FilterBar<Row, Key extends string>({ specs, state, before }: Fil
           heading={spec.heading}
           options={state.options[spec.key]}
           value={state.selections[spec.key]}
-          select={state.select}
+          onSelect={state.select}
         />
       ))}
     </div>
