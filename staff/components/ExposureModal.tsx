@@ -2,7 +2,7 @@ import dynamic from "next/dynamic";
 import { LoadingText, Modal } from "@/ui";
 import type { ExposureData } from "../types";
 
-const ExposureChart = dynamic(() => import("./ExposureChart").then((module) => module.ExposureChart), {
+const ExposureChart = dynamic(() => import(/* webpackChunkName: "staff-exposure-chart" */ "./ExposureChart").then((module) => module.ExposureChart), {
   ssr: false,
   loading: () => <LoadingText />,
 });

@@ -1,7 +1,7 @@
 import dynamic from "next/dynamic";
 import type { StaffTableProps } from "./StaffTable";
 
-const Loaded = dynamic(() => import("./StaffTable").then((module) => module.StaffTable), {
+const Loaded = dynamic(() => import(/* webpackChunkName: "staff-table" */ "./StaffTable").then((module) => module.StaffTable), {
   ssr: false,
   loading: () => <p className="p-4 text-center">Loading table...</p>,
 });
