@@ -1,11 +1,11 @@
 import { useRouter } from "next/router";
-import { useState } from "react";
+import { memo, useState } from "react";
 import { STAFF_MENU, type StaffMenuEntry } from "../logic/staffMenu";
 import { FilterField } from "./FilterField";
 import { SingleSelect } from "./SingleSelect";
 
 /** The staff navigation: one box per group; a choice moves to its page without a reload. */
-export function StaffMenu() {
+export const StaffMenu = memo(function StaffMenu() {
   const router = useRouter();
   const [chosen, setChosen] = useState<Record<string, StaffMenuEntry | null>>({});
 
@@ -30,4 +30,4 @@ export function StaffMenu() {
       ))}
     </nav>
   );
-}
+});
