@@ -87,8 +87,11 @@ const TableRow = memo(function TableRow<Row>({ id, original, columns, rowStyle, 
         </td>
       )}
       {columns.map((column) => (
-        <td key={column.id} className={column.align === "left" ? "p-2 text-left" : "p-2 text-center"}>
-          <div style={OFFSCREEN_SKIPPED}>{column.cell(original)}</div>
+        <td key={column.id} className={column.align === "left" ? "text-left" : "text-center"}>
+          {/* The padding is the box's own, so content may reach over it without being clipped. */}
+          <div className="p-2" style={OFFSCREEN_SKIPPED}>
+            {column.cell(original)}
+          </div>
         </td>
       ))}
     </tr>

@@ -70,7 +70,8 @@ function ExposureCell({ row, onCheck }: { row: CompetitorLine; onCheck: (row: Co
       type="button"
       aria-label={`Exposure of ${row.player.name}, ${row.marketName}`}
       onClick={() => onCheck(row)}
-      className="block min-h-8 w-full cursor-pointer"
+      // Reaches over the cell's padding: a click anywhere in the cell runs the check.
+      className="-m-2 block min-h-12 w-[calc(100%+1rem)] cursor-pointer p-2"
     >
       {lines.map((line) => (
         <span key={line.text} className="block whitespace-nowrap" style={{ color: line.negative ? "red" : "black" }}>
