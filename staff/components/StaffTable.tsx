@@ -6,12 +6,28 @@ import {
   type PaginationState,
   type RowSelectionState,
 } from "@tanstack/react-table";
-import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import { memo, startTransition, useCallback, useEffect, useId, useMemo, useRef, useState, type CSSProperties, type ReactNode } from "react";
 import { TABLE_ICONS, type TableIcon, type TableIconSlot } from "./tableIcons";
 
 /** The body scrolls beyond this height; the headers stay on top of it. */
 export const TABLE_BODY_MAX_HEIGHT = "850px";
 const SELECT_COLUMN_WIDTH_PX = 40;
+/** More rows than the 850px body shows at once: they are drawn first, the rest of the page right after. */
+const FIRST_DRAWN_ROWS = 24;
+/** Rows drawn first beyond the last one in view, when the body has been scrolled down. */
+const ROWS_BEYOND_VIEW = 8;
+
+/** How many body rows reach into the view of a scrolled table body. */
+function rowsInView(body: HTMLElement): number {
+  const bottom = body.scrollTop + body.clientHeight;
+  const rows = body.querySelectorAll("tbody > tr");
+  let count = 0;
+  for (const row of rows) {
+    if ((row as HTMLElement).offsetTop >= bottom) break;
+    count += 1;
+  }
+  return count;
+}
 export const DEFAULT_PAGE_SIZES: readonly number[] = [100, 200, 400];
 
 export interface StaffColumn<Row> {
@@ -141,6 +157,22 @@ export function StaffTable<Row>({ title, columns, data, rowId, pageSizes = DEFAU
     if (pagination.pageIndex > pageCount - 1) setPagination((previous) => ({ ...previous, pageIndex: pageCount - 1 }));
   }, [pageCount, pagination.pageIndex]);
 
+  // A new page of rows shows what is in view at once and draws the rest of it in the background,
+  // so a large page never holds up the first paint of a refresh or a filter change.
+  const rowModel = table.getRowModel();
+  const [completeModel, setCompleteModel] = useState<unknown>(null);
+  const drawAll = completeModel === rowModel;
+  useEffect(() => {
+    if (!drawAll) startTransition(() => setCompleteModel(rowModel));
+  }, [drawAll, rowModel]);
+  // Scrolled down, the rows in view are among those drawn first, so the body keeps its place.
+  const [inView, setInView] = useState(0);
+  const noteScroll = useCallback((body: HTMLElement) => {
+    const count = rowsInView(body);
+    setInView((previous) => (previous === count ? previous : count));
+  }, []);
+  const drawnRows = drawAll ? rowModel.rows : rowModel.rows.slice(0, Math.max(FIRST_DRAWN_ROWS, inView + ROWS_BEYOND_VIEW));
+
   const first = rows.length === 0 ? 0 : pagination.pageIndex * pagination.pageSize + 1;
   const last = Math.min(rows.length, (pagination.pageIndex + 1) * pagination.pageSize);
   const selected = table.getSelectedRowModel().rows.map((row) => row.original);
@@ -185,7 +217,7 @@ export function StaffTable<Row>({ title, columns, data, rowId, pageSizes = DEFAU
         </label>
       </div>
       {/* What happens inside the table never has to lay out the rest of the page again. */}
-      <div className="overflow-auto" style={{ maxHeight: TABLE_BODY_MAX_HEIGHT, contain: "content" }}>
+      <div className="overflow-auto" style={{ maxHeight: TABLE_BODY_MAX_HEIGHT, contain: "content" }} onScroll={(event) => noteScroll(event.currentTarget)}>
         <table aria-labelledby={titleId} className="w-full border-collapse text-sm" style={fixedLayout ? { tableLayout: "fixed", width: fixedLayout } : undefined}>
           {fixedLayout && (
             <colgroup>
@@ -215,7 +247,7 @@ export function StaffTable<Row>({ title, columns, data, rowId, pageSizes = DEFAU
             </tr>
           </thead>
           <tbody>
-            {table.getRowModel().rows.map((row) => (
+            {drawnRows.map((row) => (
               <TableRow<Row>
                 key={row.id}
                 id={row.id}
