@@ -1,6 +1,5 @@
 import {
   getCoreRowModel,
-  getPaginationRowModel,
   useReactTable,
   type ColumnDef,
   type PaginationState,
@@ -12,8 +11,8 @@ import { TABLE_ICONS, type TableIcon, type TableIconSlot } from "./tableIcons";
 /** The body scrolls beyond this height; the headers stay on top of it. */
 export const TABLE_BODY_MAX_HEIGHT = "850px";
 const SELECT_COLUMN_WIDTH_PX = 40;
-/** More rows than the 850px body shows at once: they are drawn first, the rest of the page right after. */
-const FIRST_DRAWN_ROWS = 24;
+/** More rows than the 850px body shows at once (rows are at least about 57px high): drawn first, the rest of the page right after. */
+const FIRST_DRAWN_ROWS = 16;
 /** Rows drawn first beyond the last one in view, when the body has been scrolled down. */
 const ROWS_BEYOND_VIEW = 8;
 
@@ -128,6 +127,9 @@ export function StaffTable<Row>({ title, columns, data, rowId, pageSizes = DEFAU
   const selectable = Boolean(selectionActions?.length);
 
   const rows = useMemo(() => searchRows(data, columns, searchText), [data, columns, searchText]);
+  // The table kit sees one page at a time: a large list costs nothing beyond the page shown.
+  const pageStart = pagination.pageIndex * pagination.pageSize;
+  const pageData = useMemo(() => rows.slice(pageStart, pageStart + pagination.pageSize), [rows, pageStart, pagination.pageSize]);
 
   // The table keeps rows, paging and selection; the cells are drawn by the memoised rows below.
   const columnDefs = useMemo<ColumnDef<Row>[]>(() => columns.map((column) => ({ id: column.id, header: column.header })), [columns]);
@@ -136,11 +138,12 @@ export function StaffTable<Row>({ title, columns, data, rowId, pageSizes = DEFAU
   // The table's functions are read afresh on every render, which is how this component uses them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const table = useReactTable<Row>({
-    data: rows,
+    data: pageData,
     columns: columnDefs,
     getRowId: (row) => rowId(row),
     getCoreRowModel: getCoreRowModel(),
-    getPaginationRowModel: getPaginationRowModel(),
+    manualPagination: true,
+    rowCount: rows.length,
     // A refresh replaces the rows; the page and the selection stay where the user left them.
     autoResetPageIndex: false,
     enableRowSelection: selectable,
@@ -175,7 +178,7 @@ export function StaffTable<Row>({ title, columns, data, rowId, pageSizes = DEFAU
 
   const first = rows.length === 0 ? 0 : pagination.pageIndex * pagination.pageSize + 1;
   const last = Math.min(rows.length, (pagination.pageIndex + 1) * pagination.pageSize);
-  const selected = table.getSelectedRowModel().rows.map((row) => row.original);
+  const selected = useMemo(() => (selectable ? rows.filter((row) => rowSelection[rowId(row)]) : []), [selectable, rows, rowSelection, rowId]);
   const { Search, ResetSearch, FirstPage, PreviousPage, NextPage, LastPage } = icons;
 
   return (
