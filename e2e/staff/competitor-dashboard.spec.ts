@@ -82,6 +82,9 @@ test.describe("staff pages", () => {
     await page.keyboard.press("Escape");
     await expect(bodyRows(page)).toHaveCount(30);
 
+    // A refresh keeps the place of a scrolled table body.
+    const body = table(page).locator("xpath=..");
+    await body.evaluate((element) => element.scrollTo(0, 800));
     await page.clock.fastForward(180_000);
     await expect.poll(async () => (await standIn.requests({ path: SNAPSHOT_PATH })).length).toBe(2);
     const updatedAt = Number((await standIn.requests({ path: SNAPSHOT_PATH }))[1]!.query.updatedAt);
@@ -89,6 +92,7 @@ test.describe("staff pages", () => {
     expect(updatedAt).toBeLessThan(start.getTime() / 1000 + 240);
     await expect(page.getByRole("button", { name: "Remove NFL" })).toBeVisible();
     await expect(bodyRows(page)).toHaveCount(30);
+    expect(await body.evaluate((element) => element.scrollTop)).toBe(800);
 
     // Leaving the page ends its timer.
     await filter(page, "Settlement").click();
