@@ -1,4 +1,4 @@
-import { buildPlayer, buildStaff } from "@/test/builders";
+import { buildPlayer, buildStaff, buildSuperuser } from "@/test/builders";
 import type { CookieToSet } from "./http";
 import type { World } from "./world";
 
@@ -24,6 +24,12 @@ export const SCENARIOS = {
   staff: (world) => {
     const { staff } = seedAccounts(world);
     return [world.signIn(staff.id!)];
+  },
+  /** A superuser who is not marked staff: the back office's own accounts. */
+  superuser: (world) => {
+    seedAccounts(world);
+    const superuser = world.addUser(buildSuperuser());
+    return [world.signIn(superuser.id!)];
   },
 } satisfies Record<string, Scenario>;
 

@@ -47,3 +47,18 @@ export function buildStaff(overrides: Partial<User> = {}): User {
     ...overrides,
   });
 }
+
+/** A superuser of the back office, not marked staff; the back end sends `isSuperuser` as 1 or true. */
+export function buildSuperuser(overrides: Partial<User> = {}): User {
+  return buildPlayer({
+    id: 9101,
+    uuid: "3c2b1a09-8f7e-4d6c-5b4a-392817161514",
+    username: "alex.admin",
+    email: "alex@example.test",
+    firstname: "Alex",
+    lastname: "Admin",
+    isStaff: false,
+    isSuperuser: true,
+    ...overrides,
+  });
+}

@@ -1,15 +1,27 @@
-import type { Route, RouteModule } from "../router";
+import type { Route, RouteGuard, RouteModule } from "../router";
 import { benchRoutes } from "./bench";
 import { notificationRoutes } from "./notifications";
 import { promoRoutes } from "./promos";
 import { sessionRoutes } from "./session";
+import { staffRoutes } from "./staff";
 import { supportFormRoutes } from "./supportForm";
 import { userRoutes } from "./user";
 
 /** Every area's routes; a new area adds its module here. */
-const MODULES: RouteModule[] = [userRoutes, sessionRoutes, benchRoutes, notificationRoutes, promoRoutes, supportFormRoutes];
+const MODULES: RouteModule[] = [
+  userRoutes,
+  sessionRoutes,
+  benchRoutes,
+  notificationRoutes,
+  promoRoutes,
+  staffRoutes,
+  supportFormRoutes,
+];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
+
+/** Checks that come before the API routes of their prefixes (staff only, for one). */
+export const API_GUARDS: RouteGuard[] = MODULES.flatMap((module) => module.guards ?? []);
 
 /** The payment service and other paths at the site root. */
 export const SITE_ROUTES: Route[] = MODULES.flatMap((module) => module.site ?? []);
