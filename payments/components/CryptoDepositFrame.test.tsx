@@ -1,5 +1,5 @@
 import { screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { buildPaymentInfo } from "@/test/builders";
 import { http, HttpResponse, server } from "@/test/msw";
 import { renderWithProviders } from "@/test/render";
@@ -25,7 +25,7 @@ function renderFrame(info = buildPaymentInfo()) {
 
 const footerVisible = () => screen.getByTestId("footer-visible").textContent;
 
-let log: ReturnType<typeof vi.spyOn<Console, "log">>;
+let log: MockInstance<Console["log"]>;
 beforeEach(() => {
   log = vi.spyOn(console, "log").mockImplementation(() => undefined);
 });

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { settings } from "@/services";
 import { PaymentFrame } from "./PaymentFrame";
 
@@ -12,7 +12,7 @@ function post(data: unknown, source: Window | null, origin = "null") {
   });
 }
 
-let consoleError: ReturnType<typeof vi.spyOn<Console, "error">>;
+let consoleError: MockInstance<Console["error"]>;
 beforeEach(() => {
   consoleError = vi.spyOn(console, "error").mockImplementation(() => undefined);
 });
