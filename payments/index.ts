@@ -72,3 +72,5 @@ export { CryptoDepositFrame, type CryptoDepositFrameProps } from "./components/C
 
 export { DepositResultPage } from "./screens/DepositResultPage";
 export { WithdrawResultPage } from "./screens/WithdrawResultPage";
+export { failPaymentAndReload, followServiceUrl } from "./components/paymentNavigation";
+export { usePaidAction } from "./components/usePaidAction";
