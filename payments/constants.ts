@@ -1,28 +1,3 @@
-/** `Action` of a payload: money in or out. */
-export const PAY_ACTION = { DEPOSIT: 0, PAYOUT: 1 } as const;
-
-/** Chooses the deposit or withdrawal behaviour of shared pieces, and supplies `Action`. */
-export const PAYMENT_TYPE = { DEPOSIT: 0, WITHDRAW: 1 } as const;
-
-/** The reason segment of "/deposit/[reason]" and "/withdraw/[reason]"; the service and provider pages send these. */
-export const PAYMENT_REASON = {
-  SUCCESS: "success",
-  PENDING: "pending",
-  ERROR: "error",
-  LOCATION: "location-blocked",
-  VERIFY: "verify-blocked",
-  AGE: "age-blocked",
-  DEVICE: "device-blocked",
-} as const;
-
-export const TRANSACTION_STATUS = {
-  PENDING: "pending",
-  APPROVED: "approved",
-  REJECTED: "rejected",
-  COMPLETED: "completed",
-  PROCESSING: "processing",
-} as const;
-
 /** What payment screens say when they give up on a service answer. */
 export const PAYMENT_FAILED_MESSAGE = "Something went wrong while processing your payment request.";
 

@@ -14,16 +14,8 @@ export type {
   TransactionStatus,
   WithdrawalTransaction,
 } from "./types";
-export {
-  CONTACT_ROUTE,
-  DEPOSIT_ERROR_ROUTE,
-  PAY_ACTION,
-  PAYMENT_FAILED_MESSAGE,
-  PAYMENT_REASON,
-  PAYMENT_TYPE,
-  TRANSACTION_STATUS,
-  WITHDRAW_ERROR_ROUTE,
-} from "./constants";
+export { PAY_ACTION, PAYMENT_REASON, PAYMENT_TYPE, TRANSACTION_STATUS } from "./types";
+export { CONTACT_ROUTE, DEPOSIT_ERROR_ROUTE, PAYMENT_FAILED_MESSAGE, WITHDRAW_ERROR_ROUTE } from "./constants";
 
 export { capitalizeKeys } from "./logic/capitalizeKeys";
 export {

@@ -1,4 +1,27 @@
-import type { PAY_ACTION, PAYMENT_REASON, PAYMENT_TYPE, TRANSACTION_STATUS } from "./constants";
+/** `Action` of a payload: money in or out. */
+export const PAY_ACTION = { DEPOSIT: 0, PAYOUT: 1 } as const;
+
+/** Chooses the deposit or withdrawal behaviour of shared pieces, and supplies `Action`. */
+export const PAYMENT_TYPE = { DEPOSIT: 0, WITHDRAW: 1 } as const;
+
+/** The reason segment of "/deposit/[reason]" and "/withdraw/[reason]"; the service and provider pages send these. */
+export const PAYMENT_REASON = {
+  SUCCESS: "success",
+  PENDING: "pending",
+  ERROR: "error",
+  LOCATION: "location-blocked",
+  VERIFY: "verify-blocked",
+  AGE: "age-blocked",
+  DEVICE: "device-blocked",
+} as const;
+
+export const TRANSACTION_STATUS = {
+  PENDING: "pending",
+  APPROVED: "approved",
+  REJECTED: "rejected",
+  COMPLETED: "completed",
+  PROCESSING: "processing",
+} as const;
 
 /** One stored payment method; the back end spells these keys with a capital first letter, `id` aside. */
 export interface StoredPayment {

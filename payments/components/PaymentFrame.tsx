@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef } from "react";
 import { logError } from "@/services/monitoring";
 import { settings } from "@/services";
-import { GATEWAY_STYLESHEET_PATH, PAYMENT_FRAME_MIN_HEIGHT_PX, PAYMENT_TYPE } from "../constants";
+import { GATEWAY_STYLESHEET_PATH, PAYMENT_FRAME_MIN_HEIGHT_PX } from "../constants";
 import { frameDocument } from "../logic/frameDocument";
 import { readProviderRedirect } from "../logic/redirectMessage";
-import type { PaymentType, ProviderRedirectMessage } from "../types";
+import { PAYMENT_TYPE, type PaymentType, type ProviderRedirectMessage } from "../types";
 
 export interface PaymentFrameProps {
   /** The provider's page, as the payment service answered it. */

@@ -1,6 +1,5 @@
 import { roundDecimal } from "@/board";
-import { PAY_ACTION } from "../constants";
-import type { PayAction, PayerDetails, PayerPosition, PaymentInfo, PaymentServicePayload, WithdrawalTransaction } from "../types";
+import { PAY_ACTION, type PayAction, type PayerDetails, type PayerPosition, type PaymentInfo, type PaymentServicePayload, type WithdrawalTransaction } from "../types";
 import { capitalizeKeys } from "./capitalizeKeys";
 
 /**

@@ -1,4 +1,4 @@
-import { PAYMENT_REASON } from "../constants";
+import { PAYMENT_REASON } from "../types";
 
 /** Heading word and message of a result page. */
 export interface ResultText {

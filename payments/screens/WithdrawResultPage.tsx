@@ -1,6 +1,7 @@
 import { useRouter } from "next/router";
 import { Button } from "@/ui";
-import { HOME_ROUTE, PAYMENT_REASON } from "../constants";
+import { HOME_ROUTE } from "../constants";
+import { PAYMENT_REASON } from "../types";
 import { PaymentResult } from "../components/PaymentResult";
 import { withdrawResult } from "../logic/resultTexts";
 import { ResultArrival, useQueryText, useRouteReason } from "./resultRoute";
