@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { importInShell, type FakeShell } from "@/test/fakeShell";
 import { api, http, HttpResponse, server } from "@/test/msw";
 import { PAYMENT_SERVICE, usePaymentService } from "./paymentService";
+import { useDepositTransaction } from "./depositTransaction";
 import { usePaymentInfo, type PaymentInfoAsker } from "./paymentInfo";
 
 vi.mock("next/router", () => ({ default: { push: vi.fn(async () => true) } }));
@@ -71,5 +72,20 @@ describe("usePaymentInfo", () => {
     if (cacheBust) expect(seen[0]!.query).toMatch(/^\d+$/);
     else expect(seen[0]!.query).toBeNull();
     expect(result.current[0].data).toEqual({ provider: "gidx" });
+  });
+});
+
+describe("useDepositTransaction", () => {
+  it("posts the amount to the prepared transaction's own path", async () => {
+    const seen: Array<{ path: string; body: unknown }> = [];
+    server.use(
+      api.post("/deposit/:id", async ({ request }) => {
+        seen.push({ path: new URL(request.url).pathname, body: await request.json() });
+        return HttpResponse.json({ status: "pending" });
+      }),
+    );
+    const { result } = renderHook(() => useDepositTransaction());
+    await act(async () => void (await result.current("dep_01JF8Q3Z", { amount: 50 })));
+    expect(seen).toEqual([{ path: "/api/v1/deposit/dep_01JF8Q3Z", body: { amount: 50 } }]);
   });
 });
