@@ -34,7 +34,9 @@ export function ThreeDsFormFrame({ formData, isDesktop }: ThreeDsFormFrameProps)
 
   useEffect(() => {
     let current = true;
-    void csrfToken().then((value) => current && setToken(value));
+    // Without a readable token the form still goes out: the service's refusal then shows in the frame.
+    const settle = (value: string) => current && setToken(value);
+    csrfToken().then(settle, () => settle(""));
     return () => {
       current = false;
     };
