@@ -1,11 +1,6 @@
 /** What payment screens say when they give up on a service answer. */
 export const PAYMENT_FAILED_MESSAGE = "Something went wrong while processing your payment request.";
 
-export const DEPOSIT_ERROR_ROUTE = "/deposit/error";
-export const WITHDRAW_ERROR_ROUTE = "/withdraw/error";
-export const CONTACT_ROUTE = "/contact-us";
-export const HOME_ROUTE = "/";
-
 /** Provider frames are at least this tall, so a cashier or 3-D Secure page never opens cramped. */
 export const PAYMENT_FRAME_MIN_HEIGHT_PX = 700;
 

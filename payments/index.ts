@@ -4,6 +4,7 @@ export type {
   PayAction,
   PayerDetails,
   PayerPosition,
+  PaymentEvent,
   PaymentInfo,
   PaymentReason,
   PaymentServicePayload,
@@ -15,7 +16,7 @@ export type {
   WithdrawalTransaction,
 } from "./types";
 export { PAY_ACTION, PAYMENT_REASON, PAYMENT_TYPE, TRANSACTION_STATUS } from "./types";
-export { CONTACT_ROUTE, DEPOSIT_ERROR_ROUTE, PAYMENT_FAILED_MESSAGE, WITHDRAW_ERROR_ROUTE } from "./constants";
+export { PAYMENT_FAILED_MESSAGE } from "./constants";
 
 export { capitalizeKeys } from "./logic/capitalizeKeys";
 export {
@@ -39,7 +40,7 @@ export { readProviderRedirect, type IncomingMessage, type MessageTrust, type Red
 export { followableUrl, sameOriginPath, type FollowableUrl } from "./logic/serviceUrls";
 export { depositResult, withdrawResult, type ResultText } from "./logic/resultTexts";
 
-export { PAYMENT_INFO_ASKERS, PAYMENT_INFO_PATH, usePaymentInfo, type FetchPaymentInfo, type PaymentInfoAsker, type PaymentInfoFlags } from "./api/paymentInfo";
+export { PAYMENT_INFO, PAYMENT_INFO_ASKERS, PAYMENT_INFO_READ, usePaymentInfo, type FetchPaymentInfo, type PaymentInfoAsker, type PaymentInfoFlags } from "./api/paymentInfo";
 export {
   PAYMENT_FRAME_PATH,
   PAYMENT_SERVICE,
@@ -52,10 +53,9 @@ export {
   type DirectCreateAnswer,
   type MonitorAnswer,
   type PaymentAnswer,
-  type PaymentServiceEndpoint,
 } from "./api/paymentService";
-export { DEPOSIT_OUTCOME_PATH, useDepositOutcomeReport, type DepositOutcomeQuery } from "./api/depositOutcome";
-export { depositTransactionPath, useDepositTransaction, type DepositTransactionRequest } from "./api/depositTransaction";
+export { DEPOSIT_OUTCOME, useDepositOutcomeReport, type DepositOutcomeQuery } from "./api/depositOutcome";
+export { depositTransaction, useDepositTransaction, type DepositTransactionRequest } from "./api/depositTransaction";
 
 export { PaymentLoading, type PaymentLoadingProps } from "./components/PaymentLoading";
 export { PaymentFrame, type PaymentFrameProps } from "./components/PaymentFrame";

@@ -106,6 +106,9 @@ export interface WithdrawalTransaction {
   kycStatus?: string | null;
 }
 
+/** The analytics events of the payment screens. */
+export type PaymentEvent = "Deposit Attempt" | "Withdraw Attempt";
+
 export type PayAction = (typeof PAY_ACTION)[keyof typeof PAY_ACTION];
 export type PaymentType = (typeof PAYMENT_TYPE)[keyof typeof PAYMENT_TYPE];
 export type PaymentReason = (typeof PAYMENT_REASON)[keyof typeof PAYMENT_REASON];

@@ -1,8 +1,6 @@
 import { useCallback } from "react";
-import { cacheBusterParams, useApi, type RequestAnswer, type RequestMethod, type RequestState } from "@/services";
+import { cacheBusterParams, useApi, type Endpoint, type RequestAnswer, type RequestState } from "@/services/request";
 import type { PaymentInfo } from "../types";
-
-export const PAYMENT_INFO_PATH = "/payments/info";
 
 /** The features an asking screen supports; each flag is the literal `true` when sent. */
 export interface PaymentInfoFlags {
@@ -12,8 +10,13 @@ export interface PaymentInfoFlags {
   w9_required?: true;
 }
 
+/** The signed-in player's payment record, by POST with the asker's flags. */
+export const PAYMENT_INFO: Endpoint<PaymentInfo, PaymentInfoFlags | undefined> = { url: "/payments/info", method: "post" };
+/** The same record as the identity pages read it. */
+export const PAYMENT_INFO_READ: Endpoint<PaymentInfo> = { url: "/payments/info", method: "get" };
+
 interface AskerRequest {
-  method: RequestMethod;
+  endpoint: Endpoint<PaymentInfo, PaymentInfoFlags | undefined>;
   body?: PaymentInfoFlags;
   /** Past every cache with `updatedAt`. */
   cacheBust: boolean;
@@ -21,12 +24,12 @@ interface AskerRequest {
 
 /** Who asks for the payment record, and how each asks. */
 export const PAYMENT_INFO_ASKERS = {
-  deposit: { method: "POST", body: { checkoutEnabled: true, threeDsFrame: true }, cacheBust: true },
-  depositRecheck: { method: "POST", cacheBust: true },
-  withdraw: { method: "POST", body: { checkoutEnabled: true, canadianWithdrawal: true }, cacheBust: true },
-  withdrawGate: { method: "POST", body: { w9_required: true }, cacheBust: false },
-  identityVerification: { method: "GET", cacheBust: true },
-  identityDetails: { method: "GET", cacheBust: false },
+  deposit: { endpoint: PAYMENT_INFO, body: { checkoutEnabled: true, threeDsFrame: true }, cacheBust: true },
+  depositRecheck: { endpoint: PAYMENT_INFO, cacheBust: true },
+  withdraw: { endpoint: PAYMENT_INFO, body: { checkoutEnabled: true, canadianWithdrawal: true }, cacheBust: true },
+  withdrawGate: { endpoint: PAYMENT_INFO, body: { w9_required: true }, cacheBust: false },
+  identityVerification: { endpoint: PAYMENT_INFO_READ, cacheBust: true },
+  identityDetails: { endpoint: PAYMENT_INFO_READ, cacheBust: false },
 } as const satisfies Record<string, AskerRequest>;
 
 export type PaymentInfoAsker = keyof typeof PAYMENT_INFO_ASKERS;
@@ -39,7 +42,7 @@ export type FetchPaymentInfo = () => Promise<RequestAnswer<PaymentInfo>>;
  */
 export function usePaymentInfo(asker: PaymentInfoAsker): [RequestState<PaymentInfo>, FetchPaymentInfo] {
   const request: AskerRequest = PAYMENT_INFO_ASKERS[asker];
-  const [state, execute] = useApi<PaymentInfo>({ url: PAYMENT_INFO_PATH, method: request.method }, { manual: true, useCache: false });
+  const [state, execute] = useApi(request.endpoint, { manual: true, useCache: false });
   const fetch = useCallback<FetchPaymentInfo>(
     () => execute({ data: request.body, ...(request.cacheBust ? cacheBusterParams() : {}) }),
     [execute, request],

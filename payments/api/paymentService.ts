@@ -1,5 +1,6 @@
-import { useCallback } from "react";
-import { getPlatformInfo, SITE_ORIGIN, useApi, type RequestAnswer, type RequestState } from "@/services";
+import { useCallback, useMemo } from "react";
+import { getPlatformInfo } from "@/services/platform";
+import { SITE_ORIGIN, useApi, type Endpoint, type RequestAnswer, type RequestState } from "@/services/request";
 import type { PaymentServicePayload } from "../types";
 
 /**
@@ -29,24 +30,20 @@ export interface DirectCreateAnswer {
   url?: string;
 }
 
-/** A site-root endpoint with the answer it gives. */
-export interface PaymentServiceEndpoint<Answer> {
-  path: string;
-  /** Carries the answer type only. */
-  readonly answer?: Answer;
-}
+type SiteRootEndpoint<Answer> = Endpoint<Answer, PaymentServicePayload | object>;
 
-const endpoint = <Answer>(path: string): PaymentServiceEndpoint<Answer> => ({ path });
+const siteRoot = <Answer>(url: string): SiteRootEndpoint<Answer> => ({ url, method: "post" });
 
+/** The site-root endpoints; the base is chosen at call time (`siteRootBase`). */
 export const PAYMENT_SERVICE = {
-  payment: endpoint<PaymentAnswer>("/payment"),
-  monitor: endpoint<MonitorAnswer>("/payment/monitor"),
-  checkout: endpoint<CheckoutAnswer>("/payment/checkout"),
-  applePayValidate: endpoint<unknown>("/payment/applepay/validate"),
-  crypto: endpoint<CryptoAnswer>("/payment/crypto"),
-  directCreate: endpoint<DirectCreateAnswer>("/payment/direct/create"),
-  directComplete: endpoint<CheckoutAnswer>("/payment/direct/complete"),
-  canadianWithdrawal: endpoint<unknown>("payment/canadian/withdrawal"),
+  payment: siteRoot<PaymentAnswer>("/payment"),
+  monitor: siteRoot<MonitorAnswer>("/payment/monitor"),
+  checkout: siteRoot<CheckoutAnswer>("/payment/checkout"),
+  applePayValidate: siteRoot<unknown>("/payment/applepay/validate"),
+  crypto: siteRoot<CryptoAnswer>("/payment/crypto"),
+  directCreate: siteRoot<DirectCreateAnswer>("/payment/direct/create"),
+  directComplete: siteRoot<CheckoutAnswer>("/payment/direct/complete"),
+  canadianWithdrawal: siteRoot<unknown>("payment/canadian/withdrawal"),
 } as const;
 
 /** Where the 3-D Secure form posts: an HTML form, not a JSON call. */
@@ -69,8 +66,9 @@ export function siteRootAddress(path: string): string {
 export type CallPaymentService<Answer> = (body: PaymentServicePayload | object) => Promise<RequestAnswer<Answer>>;
 
 /** One site-root endpoint as a hook: its request state and a call that posts one body. */
-export function usePaymentService<Answer>(target: PaymentServiceEndpoint<Answer>): [RequestState<Answer>, CallPaymentService<Answer>] {
-  const [state, execute] = useApi<Answer>({ url: target.path, method: "POST", baseURL: siteRootBase() }, { manual: true, useCache: false });
+export function usePaymentService<Answer>(endpoint: SiteRootEndpoint<Answer>): [RequestState<Answer>, CallPaymentService<Answer>] {
+  const atSiteRoot = useMemo<SiteRootEndpoint<Answer>>(() => ({ ...endpoint, baseURL: siteRootBase() }), [endpoint]);
+  const [state, execute] = useApi(atSiteRoot, { manual: true, useCache: false });
   const call = useCallback<CallPaymentService<Answer>>((body) => execute({ data: body }), [execute]);
   return [state, call];
 }

@@ -1,8 +1,10 @@
 import { useRouter } from "next/router";
 import { useEffect, useRef, useState } from "react";
 import { useFooterVisible } from "@/services/contexts";
+import { logger } from "@/services/logger";
+import { PAYMENT_REASON } from "../types";
+import { routeTo } from "@/services/routes";
 import { useLocationContext } from "@/location";
-import { DEPOSIT_ERROR_ROUTE } from "../constants";
 import { PAYMENT_SERVICE, usePaymentService } from "../api/paymentService";
 import { buildCryptoDepositPayload } from "../logic/payloads";
 import { addressForLog, followableUrl } from "../logic/serviceUrls";
@@ -19,7 +21,7 @@ export interface CryptoDepositFrameProps {
 export function CryptoDepositFrame({ infoData, selectedAmount }: CryptoDepositFrameProps) {
   const router = useRouter();
   const [{ location }] = useLocationContext();
-  const [, setFooterVisible] = useFooterVisible() ?? [true, undefined];
+  const [, setFooterVisible] = useFooterVisible();
   const [, callMonitor] = usePaymentService(PAYMENT_SERVICE.monitor);
   const [, callCrypto] = usePaymentService(PAYMENT_SERVICE.crypto);
   const [address, setAddress] = useState("");
@@ -34,7 +36,6 @@ export function CryptoDepositFrame({ infoData, selectedAmount }: CryptoDepositFr
   }, []);
 
   useEffect(() => {
-    if (!setFooterVisible) return;
     setFooterVisible(false);
     return () => setFooterVisible(true);
   }, [setFooterVisible]);
@@ -44,7 +45,7 @@ export function CryptoDepositFrame({ infoData, selectedAmount }: CryptoDepositFr
     started.current = true;
     const payload = buildCryptoDepositPayload({ info: infoData, amount: selectedAmount, position: location });
     const giveUp = () => {
-      if (mounted.current) void router.push(DEPOSIT_ERROR_ROUTE);
+      if (mounted.current) void router.push(routeTo.depositResult(PAYMENT_REASON.ERROR));
     };
     void (async () => {
       try {
@@ -55,7 +56,7 @@ export function CryptoDepositFrame({ infoData, selectedAmount }: CryptoDepositFr
         const body = answer.data;
         if (!body) return giveUp();
         // The provider's address carries its session in the query: log where it points, not the address itself.
-        console.log("Crypto Payment response:", { url: addressForLog(body.url) });
+        logger.log("Crypto Payment response:", { url: addressForLog(body.url) });
         const target = followableUrl(body.url, window.location.origin);
         if (!target) return giveUp();
         setAddress(target.kind === "route" ? target.path : target.href);

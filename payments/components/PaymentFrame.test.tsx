@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
-import { settings } from "@/services";
+import { settings } from "@/services/settings";
 import { PaymentFrame } from "./PaymentFrame";
 
 const CASHIER = '<html><head><title>Cashier</title></head><body><button id="finish">Finish</button></body></html>';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
 import { logError } from "@/services/monitoring";
-import { settings } from "@/services";
+import { settings } from "@/services/settings";
 import { GATEWAY_STYLESHEET_PATH, PAYMENT_FRAME_MIN_HEIGHT_PX } from "../constants";
 import { frameDocument } from "../logic/frameDocument";
 import { readProviderRedirect } from "../logic/redirectMessage";

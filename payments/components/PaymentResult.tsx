@@ -1,7 +1,7 @@
 import Link from "next/link";
 import type { ReactNode } from "react";
 import { PageLayout } from "@/ui";
-import { CONTACT_ROUTE } from "../constants";
+import { ROUTES } from "@/services/routes";
 import type { ResultText } from "../logic/resultTexts";
 
 export interface PaymentResultProps {
@@ -31,7 +31,7 @@ export function PaymentResult({ titleWord, headingWord, text, action }: PaymentR
         )}
         <p className="text-sm text-grey-dark">
           If you require additional support please{" "}
-          <Link href={CONTACT_ROUTE} className="font-bold underline">
+          <Link href={ROUTES.contactUs} className="font-bold underline">
             contact us
           </Link>
           .

@@ -4,11 +4,11 @@ import { buildPaymentInfo, buildPlayer } from "@/test/builders";
 import { installFakeShell, type FakeShell } from "@/test/fakeShell";
 import { renderWithProviders } from "@/test/render";
 import { buildFrameDepositPayload } from "../logic/payloads";
-import type * as NativeStorageModule from "@/services/storage/nativeStorage";
+import type * as NativeStorageModule from "@/services/storage";
 import { ThreeDsFormFrame } from "./ThreeDsFormFrame";
 
 const storedCsrf = vi.hoisted(() => ({ value: "stored-csrf-token" }));
-vi.mock("@/services/storage/nativeStorage", async (importOriginal) => {
+vi.mock("@/services/storage", async (importOriginal) => {
   const original = await importOriginal<typeof NativeStorageModule>();
   return { ...original, nativeStorage: { ...original.nativeStorage, get: async (key: string) => (key === "CSRF" ? storedCsrf.value : undefined) } };
 });

@@ -1,6 +1,9 @@
 import Cookies from "js-cookie";
 import { useEffect, useRef, useState } from "react";
-import { getPlatformInfo, nativeStorage, showGenericErrorToast } from "@/services";
+import { CSRF_COOKIE } from "@/services/http";
+import { getPlatformInfo } from "@/services/platform";
+import { nativeStorage } from "@/services/storage";
+import { showGenericErrorToast } from "@/services/toasts";
 import { PAYMENT_FRAME_MIN_HEIGHT_PX } from "../constants";
 import { PAYMENT_FRAME_PATH, siteRootAddress } from "../api/paymentService";
 import { CSRF_FORM_FIELD, formFields } from "../logic/formFields";
@@ -18,7 +21,7 @@ const FRAME_NAME = "deposit_frame";
 /** The session's CSRF token, which a form post must carry itself: the cookie in a browser, the stored copy in the shell. */
 async function csrfToken(): Promise<string> {
   if (getPlatformInfo().isNative) return (await nativeStorage.get("CSRF")) ?? "";
-  return Cookies.get("csrftoken") ?? "";
+  return Cookies.get(CSRF_COOKIE) ?? "";
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { NextRouter } from "next/router";
-import { showErrorToast } from "@/services";
+import { showErrorToast } from "@/services/toasts";
 import { navigateWindow } from "@/services/navigation";
 import { PAYMENT_FAILED_MESSAGE } from "../constants";
 import type { FollowableUrl } from "../logic/serviceUrls";

@@ -1,6 +1,6 @@
 import { useRouter } from "next/router";
 import { Button } from "@/ui";
-import { HOME_ROUTE } from "../constants";
+import { ROUTES } from "@/services/routes";
 import { PAYMENT_REASON } from "../types";
 import { PaymentResult } from "../components/PaymentResult";
 import { withdrawResult } from "../logic/resultTexts";
@@ -14,7 +14,7 @@ export function WithdrawResultPage() {
 
   const returnHome =
     reason === PAYMENT_REASON.SUCCESS ? (
-      <Button color="black" textColor="white" pill block padY="3" onClick={() => void router.push(HOME_ROUTE)}>
+      <Button color="black" textColor="white" pill block padY="3" onClick={() => void router.push(ROUTES.home)}>
         Return Home
       </Button>
     ) : undefined;

@@ -2,6 +2,7 @@ import { useRouter } from "next/router";
 import { useEffect } from "react";
 import { trackEvent } from "@/services/analytics";
 import { signInStatus, useRefreshUserOnMount, useUserContext } from "@/services/user";
+import type { PaymentEvent } from "../types";
 
 /** The route's reason, or null until the router knows it (a static page's first render has no query). */
 export function useRouteReason(): string | null {
@@ -34,8 +35,8 @@ function RefreshUser() {
  * elsewhere. The refresh waits for the user request to answer: at a fresh page load's
  * first render neither the user nor the window's width is known, and it decides by both.
  */
-export function ResultArrival({ eventName }: { eventName: string }) {
+export function ResultArrival({ eventName }: { eventName: PaymentEvent }) {
   const settled = useSignedIn() !== undefined;
-  useEffect(() => trackEvent(eventName), [eventName]);
+  useEffect(() => trackEvent<PaymentEvent>(eventName), [eventName]);
   return settled ? <RefreshUser /> : null;
 }

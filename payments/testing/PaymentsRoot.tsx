@@ -1,9 +1,17 @@
 import type { NextRouter } from "next/router";
 import type { ReactNode } from "react";
-import { FooterVisibleContext, NavbarVisibleContext, useFooterVisible, useStatePair } from "@/services/contexts";
+import {
+  AccountMenuProvider,
+  CarouselIndexProvider,
+  FooterVisibleProvider,
+  NavbarVisibleProvider,
+  ShareOpenProvider,
+  useFooterVisible,
+  useStatePair,
+} from "@/services/contexts";
 import { DeviceProvider } from "@/services/device";
 import { UserContext, type UserState } from "@/services/user";
-import { LocationContext, type LocationState } from "@/location";
+import { INITIAL_LOCATION, LocationProvider, type LocationState } from "@/location";
 import { RouterProvider } from "@/test/router";
 
 export interface PaymentsRootProps {
@@ -18,19 +26,25 @@ const SETTLED_VISITOR: UserState = { loading: false, data: { isAuthenticated: fa
 
 /** What the App root gives payment screens, with the footer flag shown for tests to read. */
 export function PaymentsRoot({ router, user = SETTLED_VISITOR, refetchUser = async () => undefined, location, children }: PaymentsRootProps) {
-  const locationPair = useStatePair<LocationState>({ location, showDisabledPrompt: false, showLocationPrompt: false });
+  const locationPair = useStatePair<LocationState>({ ...INITIAL_LOCATION, location });
   return (
     <RouterProvider router={router}>
       <DeviceProvider>
         <UserContext.Provider value={[user, refetchUser]}>
-          <LocationContext.Provider value={locationPair}>
-            <NavbarVisibleContext.Provider value={useStatePair(true)}>
-              <FooterVisibleContext.Provider value={useStatePair(true)}>
-                {children}
-                <FooterFlag />
-              </FooterVisibleContext.Provider>
-            </NavbarVisibleContext.Provider>
-          </LocationContext.Provider>
+          <AccountMenuProvider>
+            <NavbarVisibleProvider>
+              <FooterVisibleProvider>
+                <ShareOpenProvider>
+                  <CarouselIndexProvider>
+                    <LocationProvider value={locationPair}>
+                      {children}
+                      <FooterFlag />
+                    </LocationProvider>
+                  </CarouselIndexProvider>
+                </ShareOpenProvider>
+              </FooterVisibleProvider>
+            </NavbarVisibleProvider>
+          </AccountMenuProvider>
         </UserContext.Provider>
       </DeviceProvider>
     </RouterProvider>
@@ -38,6 +52,6 @@ export function PaymentsRoot({ router, user = SETTLED_VISITOR, refetchUser = asy
 }
 
 function FooterFlag() {
-  const [visible] = useFooterVisible() ?? [true];
+  const [visible] = useFooterVisible();
   return <output data-testid="footer-visible">{String(visible)}</output>;
 }
