@@ -1,5 +1,4 @@
-import { faBuildingColumns, faSpinner } from "@fortawesome/free-solid-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
+import { Icon } from "@/ui";
 
 export interface PaymentLoadingProps {
   loadingText: string;
@@ -9,9 +8,9 @@ export interface PaymentLoadingProps {
 export function PaymentLoading({ loadingText }: PaymentLoadingProps) {
   return (
     <div role="status" aria-live="polite" className="flex min-h-64 w-full flex-col items-center justify-center gap-4 py-10 text-center">
-      <FontAwesomeIcon icon={faBuildingColumns} size="4x" className="text-grey-vDark" aria-hidden />
+      <Icon name="building-columns" size="4x" className="text-grey-vDark" />
       <h2 className="font-display text-xl font-bold text-grey-vDark">{loadingText}</h2>
-      <FontAwesomeIcon icon={faSpinner} spin size="2x" className="text-grey-dark" aria-hidden />
+      <Icon name="spinner" size="2x" className="animate-spin text-grey-dark" />
     </div>
   );
 }
