@@ -54,5 +54,5 @@ export function PaymentFrame({ frameContent, isDesktop = false, paymentType = PA
   );
   if (!isDesktop) return frame;
   const background = paymentType === PAYMENT_TYPE.WITHDRAW ? "bg-veskYellow" : "bg-white";
-  return <div className={`${background} overflow-x-hidden rounded-lg p-4`} data-payment-type={paymentType === PAYMENT_TYPE.WITHDRAW ? "withdraw" : "deposit"}>{frame}</div>;
+  return <div className={`${background} overflow-x-hidden rounded-lg p-4`}>{frame}</div>;
 }
