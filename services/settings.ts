@@ -34,6 +34,14 @@ const SPECS = {
   cardFieldsPublicKey: { env: "NEXT_PUBLIC_CARD_FIELDS_PUBLIC_KEY", raw: process.env.NEXT_PUBLIC_CARD_FIELDS_PUBLIC_KEY, kind: "text", fallback: "" },
   applePayScriptUrl: { env: "NEXT_PUBLIC_APPLE_PAY_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_APPLE_PAY_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/apple-pay.js` },
   cardFieldsScriptUrl: { env: "NEXT_PUBLIC_CARD_FIELDS_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_CARD_FIELDS_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/card-fields.js` },
+  // The hosted payment gateway whose window messages end a deposit or payout; locally the stand-in serves its cashier.
+  gatewayOrigin: { env: "NEXT_PUBLIC_GATEWAY_ORIGIN", raw: process.env.NEXT_PUBLIC_GATEWAY_ORIGIN, kind: "origin", fallback: LOCAL_ORIGIN },
+  frameFontStylesheetUrl: {
+    env: "NEXT_PUBLIC_FRAME_FONT_STYLESHEET_URL",
+    raw: process.env.NEXT_PUBLIC_FRAME_FONT_STYLESHEET_URL,
+    kind: "url",
+    fallback: "https://fonts.googleapis.com/css2?family=Nunito:wght@400;600;700;800&display=swap",
+  },
   monitoringLogsClientToken: { env: "NEXT_PUBLIC_MONITORING_LOGS_CLIENT_TOKEN", raw: process.env.NEXT_PUBLIC_MONITORING_LOGS_CLIENT_TOKEN, kind: "text", fallback: "" },
   monitoringRumClientToken: { env: "NEXT_PUBLIC_MONITORING_RUM_CLIENT_TOKEN", raw: process.env.NEXT_PUBLIC_MONITORING_RUM_CLIENT_TOKEN, kind: "text", fallback: "" },
   monitoringRumApplicationId: { env: "NEXT_PUBLIC_MONITORING_RUM_APPLICATION_ID", raw: process.env.NEXT_PUBLIC_MONITORING_RUM_APPLICATION_ID, kind: "text", fallback: "" },

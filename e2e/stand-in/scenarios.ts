@@ -1,5 +1,6 @@
 import { buildPlayer, buildStaff, buildSuperuser } from "@/test/builders";
 import type { CookieToSet } from "./http";
+import { payments } from "./routes/payments";
 import type { World } from "./world";
 
 /** Seeds a freshly reset world; returns the cookies that put the browser into it (a session). */
@@ -18,6 +19,12 @@ export const SCENARIOS = {
   /** The sample player is signed in, with balances. */
   player: (world) => {
     const { player } = seedAccounts(world);
+    return [world.signIn(player.id!)];
+  },
+  /** The sample player is signed in, but the payment service sends them away: not in a state where it operates. */
+  blockedPlayer: (world) => {
+    const { player } = seedAccounts(world);
+    payments(world).blockedReason = "location-blocked";
     return [world.signIn(player.id!)];
   },
   /** The sample staff member is signed in. */

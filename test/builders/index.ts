@@ -2,3 +2,4 @@ export * from "./user";
 export * from "./promo";
 export * from "./market";
 export * from "./staff";
+export * from "./payment";

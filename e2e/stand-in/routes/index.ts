@@ -1,6 +1,7 @@
 import type { Route, RouteGuard, RouteModule } from "../router";
 import { benchRoutes } from "./bench";
 import { notificationRoutes } from "./notifications";
+import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
 import { sessionRoutes } from "./session";
 import { staffRoutes } from "./staff";
@@ -14,6 +15,7 @@ const MODULES: RouteModule[] = [
   benchRoutes,
   notificationRoutes,
   promoRoutes,
+  paymentRoutes,
   staffRoutes,
   supportFormRoutes,
 ];
