@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { boostedMultiplier, fixedDecimal, payoutAmount, poolShareText, roundDecimal } from "./money";
+import { boostedMultiplier, fixedDecimal, payoutAmount, poolShareText, roundDecimal, sumDecimal } from "./money";
 
 describe("decimal rounding", () => {
   it.each([
@@ -61,5 +61,18 @@ describe("payouts and boosts", () => {
     expect(poolShareText(100, 3, 1)).toBe("0.33");
     expect(poolShareText(200, 3, 1)).toBe("0.67");
     expect(poolShareText(50, 0, 100)).toBeNull();
+  });
+});
+
+describe("sums", () => {
+  it.each<[Array<number | string | null | undefined>, string]>([
+    [[5.1, 10.2], "15.30"],
+    [[0.1, 0.2], "0.30"],
+    [["10", 5], "15.00"],
+    [[1.005, 0], "1.01"],
+    [[], "0.00"],
+    [[7, undefined, "abc"], "7.00"],
+  ])("%j adds up to %s on the decimal digits", (values, text) => {
+    expect(sumDecimal(values)).toBe(text);
   });
 });

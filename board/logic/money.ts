@@ -90,6 +90,12 @@ export function roundDecimal(value: number | string | null | undefined, places =
   return text ? Number(text) : Number.NaN;
 }
 
+/** The exact sum of the amounts with `places` decimals (5.1 + 10.2 → "15.30"); unreadable amounts count as 0. */
+export function sumDecimal(values: ReadonlyArray<number | string | null | undefined>, places = 2): string {
+  const total = values.reduce<Decimal>((sum, value) => plus(sum, parseDecimal(value) ?? { units: 0n, scale: 0 }), { units: 0n, scale: 0 });
+  return quotientText(total, ONE, places) ?? "";
+}
+
 /** A payout: amount × multiplier rounded to cents (3 × 1.25 = 3.75, 0.5 × 1.25 = 0.63); NaN when either is not a number. */
 export function payoutAmount(amount: number | string | null | undefined, multiplier: number | string | null | undefined): number {
   const value = product([amount, multiplier]);

@@ -1,0 +1,24 @@
+import { sumDecimal } from "@/board";
+import type { UserPromotion } from "@/services/user";
+
+const plural = (count: number, one: string, many: string) => (count === 1 ? one : many);
+
+/** Dollars as the block writes them: whole amounts without cents ("15"), others with two decimals ("15.30"). */
+export function dollarsText(amounts: ReadonlyArray<UserPromotion["amount"]>): string {
+  const total = sumDecimal(amounts, 2);
+  return total.endsWith(".00") ? total.slice(0, -3) : total;
+}
+
+/** "+ 2 Free Entries Remaining ($15)", or null without free entries. */
+export function freeEntriesLine(promos: ReadonlyArray<Pick<UserPromotion, "amount">>): string | null {
+  const count = promos.length;
+  if (count === 0) return null;
+  const total = dollarsText(promos.map((promo) => promo.amount));
+  return `+ ${count} Free ${plural(count, "Entry", "Entries")} Remaining ($${total})`;
+}
+
+/** "+ 1 Payout Boost Remaining", or null without boosts. */
+export function payoutBoostsLine(count: number): string | null {
+  if (count <= 0) return null;
+  return `+ ${count} Payout ${plural(count, "Boost", "Boosts")} Remaining`;
+}
