@@ -1,6 +1,6 @@
 import Autoplay from "embla-carousel-autoplay";
 import useEmblaCarousel from "embla-carousel-react";
-import { useState, type KeyboardEvent } from "react";
+import { useEffect, useState, type KeyboardEvent } from "react";
 import { carouselSlides } from "../logic/promoSlides";
 import type { NavBarPromoCarouselProps } from "../types";
 import { PromoCard } from "./PromoCard";
@@ -17,6 +17,14 @@ export function NavBarPromoCarousel({ userData, setShareOpenNav }: NavBarPromoCa
   const [autoplay] = useState(() => Autoplay({ delay: PROMO_CAROUSEL_AUTOPLAY_MS }));
   const [viewportRef, carousel] = useEmblaCarousel(CAROUSEL_OPTIONS, [autoplay]);
   const slides = carouselSlides(userData);
+  const [selected, setSelected] = useState(0);
+
+  useEffect(() => {
+    if (!carousel) return;
+    const onSelect = () => setSelected(carousel.selectedScrollSnap());
+    carousel.on("select", onSelect);
+    return () => void carousel.off("select", onSelect);
+  }, [carousel]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key === "ArrowLeft") carousel?.scrollPrev();
@@ -36,7 +44,9 @@ export function NavBarPromoCarousel({ userData, setShareOpenNav }: NavBarPromoCa
       <div ref={viewportRef} className="h-full overflow-hidden">
         <div className="flex h-full">
           {slides.map((kind, index) => (
-            <div key={`${index}-${kind}`} role="group" aria-roledescription="slide" aria-label={`${index + 1} of ${slides.length}`} className="h-full min-w-0 flex-[0_0_100%] px-1">
+            <div key={`${index}-${kind}`} role="group" aria-roledescription="slide" aria-label={`${index + 1} of ${slides.length}`}
+              aria-current={index === selected}
+              className="h-full min-w-0 flex-[0_0_100%] px-1">
               <PromoCard promoType={kind} userData={userData} setShareOpenNav={setShareOpenNav} />
             </div>
           ))}
