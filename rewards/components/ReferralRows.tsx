@@ -83,7 +83,7 @@ export function ReferralHeaderCells({ withReferrals }: { withReferrals: boolean 
 function SecondLevel({ referral, onNudge }: { referral: Referral; onNudge: (text: string) => void }) {
   const friends = referral.referrals ?? [];
   return (
-    <tr>
+    <tr data-expanded-block="">
       <td colSpan={6} className="bg-grey-vLight px-2 py-2">
         <p className="font-display text-sm">Referrals of {referral.username}:</p>
         <table className="w-full text-sm">
