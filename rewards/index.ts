@@ -6,6 +6,7 @@ export { ReferralsPage } from "./screens/ReferralsPage";
 export { shareViaSystem } from "./plugins/share";
 export { isSystemShareDevice } from "./plugins/deviceDetect";
 export { referralSignupLink, SHARE_TITLE } from "./logic/shareLinks";
+export { accountPanelPromos } from "./logic/promoTotals";
 export type {
   NavBarPromoCarouselProps,
   NavBarPromosProps,

@@ -20,8 +20,8 @@ test.describe("the referrals page", () => {
     await expect(page.getByRole("heading", { name: "My Referrals" })).toBeVisible();
     const table = page.getByRole("table", { name: "My Referrals" });
     await expect(table.getByRole("columnheader")).toHaveText(["#", "Username", "Verified", "Deposit", "Entries", "Referrals"]);
-    await expect(table.locator(":scope > tbody > tr").first().getByRole("cell")).toHaveText(["1", "jordan.picks", "Email confirmed", "Deposit made", "12", "3"]);
-    await expect(table.locator(":scope > tbody")).toHaveCount(5);
+    await expect(table.locator(':scope > [role="rowgroup"]').nth(1).getByRole("cell")).toHaveText(["1", "jordan.picks", "Email confirmed", "Deposit made", "12", "3"]);
+    await expect(table.locator(':scope > [role="rowgroup"]')).toHaveCount(6);
     await expect(page.getByText("Click any of the names below to see their referrals.")).toHaveCount(0);
     expect(await referralGets(standIn)).toHaveLength(1);
 
@@ -52,7 +52,7 @@ test.describe("the referrals page", () => {
     await gotoHydrated(page, "/account/referrals");
     const sheet = page.getByRole("dialog", { name: "Invite your friends" });
 
-    const morganEntries = page.locator("tbody", { has: page.getByRole("button", { name: "morgan.lee" }) }).getByRole("cell").nth(4);
+    const morganEntries = page.locator('[role="rowgroup"]', { has: page.getByRole("button", { name: "morgan.lee" }) }).getByRole("cell").nth(4);
     await expect(morganEntries).toHaveText("3");
     await morganEntries.click();
     await expect(sheet).toHaveCount(0);

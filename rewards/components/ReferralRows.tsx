@@ -4,7 +4,12 @@ import { nudgeText, type NudgeCell } from "../logic/nudges";
 import type { Referral } from "../types";
 import { StatusBadge } from "./StatusBadge";
 
-const CELL = "px-2 py-2 text-center";
+// Rows are grid rows with table roles rather than a layout table: a table lays out every
+// cell of thousands of rows before it draws, while these rows can skip the ones off screen.
+const FIRST_LEVEL_COLUMNS = "grid grid-cols-[2rem_minmax(0,1fr)_3.5rem_3.5rem_3.5rem_4.5rem] items-center";
+const SECOND_LEVEL_COLUMNS = "grid grid-cols-[2rem_minmax(0,1fr)_3.5rem_3.5rem_3.5rem] items-center";
+const CELL = "px-1 py-2 text-center";
+const HEADER_CELL = "px-1 py-2 text-center font-display text-sm";
 
 /** A cell that reminds the friend of a step when they have not done it; else it shows its content only. */
 function NudgeCellContent({ cell, referral, onNudge, children, label }: { cell: NudgeCell; referral: Referral; onNudge: (text: string) => void; children: ReactNode; label: string }) {
@@ -17,7 +22,7 @@ function NudgeCellContent({ cell, referral, onNudge, children, label }: { cell: 
   );
 }
 
-export interface ReferralCellsProps {
+interface ReferralCellsProps {
   referral: Referral;
   position: number;
   onNudge: (text: string) => void;
@@ -26,82 +31,93 @@ export interface ReferralCellsProps {
 }
 
 /** Position, name and the three step cells of one referral. */
-export function ReferralCells({ referral, position, onNudge, name }: ReferralCellsProps) {
+function ReferralCells({ referral, position, onNudge, name }: ReferralCellsProps) {
   const { username } = referral;
   return (
     <>
-      <td className={CELL}>{position}</td>
-      <td className="px-2 py-2 text-left break-all">{name}</td>
-      <td className={CELL}>
+      <div role="cell" className={CELL}>
+        {position}
+      </div>
+      <div role="cell" className="px-1 py-2 text-left break-all">
+        {name}
+      </div>
+      <div role="cell" className={CELL}>
         <NudgeCellContent cell="verified" referral={referral} onNudge={onNudge} label={`Remind ${username} to confirm their email`}>
           <StatusBadge done={referral.emailVerified} label={referral.emailVerified ? "Email confirmed" : "Email not confirmed"} />
         </NudgeCellContent>
-      </td>
-      <td className={CELL}>
+      </div>
+      <div role="cell" className={CELL}>
         <NudgeCellContent cell="deposit" referral={referral} onNudge={onNudge} label={`Remind ${username} to make a deposit`}>
           <StatusBadge done={referral.isFtd} label={referral.isFtd ? "Deposit made" : "No deposit yet"} />
         </NudgeCellContent>
-      </td>
-      <td className={CELL}>
+      </div>
+      <div role="cell" className={CELL}>
         <NudgeCellContent cell="entries" referral={referral} onNudge={onNudge} label={`Remind ${username} to make a pick`}>
           {referral.settledSpPickCount}
         </NudgeCellContent>
-      </td>
+      </div>
     </>
   );
 }
 
-export const HEADER_CELL = "px-2 py-2 text-center font-display text-sm";
-
-export function ReferralHeaderCells({ withReferrals }: { withReferrals: boolean }) {
+function HeaderCells() {
   return (
     <>
-      <th scope="col" className={HEADER_CELL}>
+      <div role="columnheader" className={HEADER_CELL}>
         #
-      </th>
-      <th scope="col" className="px-2 py-2 text-left font-display text-sm">
+      </div>
+      <div role="columnheader" className="px-1 py-2 text-left font-display text-sm">
         Username
-      </th>
-      <th scope="col" className={HEADER_CELL}>
+      </div>
+      <div role="columnheader" className={HEADER_CELL}>
         Verified
-      </th>
-      <th scope="col" className={HEADER_CELL}>
+      </div>
+      <div role="columnheader" className={HEADER_CELL}>
         Deposit
-      </th>
-      <th scope="col" className={HEADER_CELL}>
+      </div>
+      <div role="columnheader" className={HEADER_CELL}>
         Entries
-      </th>
-      {withReferrals && (
-        <th scope="col" className={HEADER_CELL}>
-          Referrals
-        </th>
-      )}
+      </div>
     </>
+  );
+}
+
+/** The header row of the first level, with the "Referrals" column. */
+export function ReferralHeaderRow() {
+  return (
+    <div role="rowgroup" className="border-b border-grey-light">
+      <div role="row" className={FIRST_LEVEL_COLUMNS}>
+        <HeaderCells />
+        <div role="columnheader" className={HEADER_CELL}>
+          Referrals
+        </div>
+      </div>
+    </div>
   );
 }
 
 function SecondLevel({ referral, onNudge }: { referral: Referral; onNudge: (text: string) => void }) {
   const friends = referral.referrals ?? [];
   return (
-    <tr data-expanded-block="">
-      <td colSpan={6} className="bg-grey-vLight px-2 py-2">
+    <div role="row" data-expanded-block="" className="bg-grey-vLight px-2 py-2">
+      <div role="cell">
         <p className="font-display text-sm">Referrals of {referral.username}:</p>
-        <table className="w-full text-sm">
-          <thead>
-            <tr>
-              <ReferralHeaderCells withReferrals={false} />
-            </tr>
-          </thead>
-          <tbody>
+        <div role="table" aria-label={`Referrals of ${referral.username}`} className="w-full text-sm">
+          <div role="rowgroup">
+            <div role="row" className={SECOND_LEVEL_COLUMNS}>
+              <HeaderCells />
+            </div>
+          </div>
+          <div role="rowgroup">
             {friends.map((friend, index) => (
-              <tr key={`${friend.username}-${index}`}>
+              <div role="row" key={`${friend.username}-${index}`} className={SECOND_LEVEL_COLUMNS}>
                 <ReferralCells referral={friend} position={index + 1} onNudge={onNudge} name={friend.username} />
-              </tr>
+              </div>
             ))}
-          </tbody>
-        </table>
-      </td>
-    </tr>
+          </div>
+        </div>
+      </div>
+    </div>
   );
 }
 
@@ -128,12 +144,14 @@ export const ReferralRowGroup = memo(function ReferralRowGroup({ referral, posit
     </button>
   );
   return (
-    <tbody onClick={() => onToggle(referral.username)} className="cursor-pointer border-t border-grey-light">
-      <tr>
+    <div role="rowgroup" onClick={() => onToggle(referral.username)} className="cursor-pointer border-t border-grey-light [contain-intrinsic-size:auto_2.75rem] [content-visibility:auto]">
+      <div role="row" className={FIRST_LEVEL_COLUMNS}>
         <ReferralCells referral={referral} position={position} onNudge={onNudge} name={toggle} />
-        <td className={CELL}>{friends.length}</td>
-      </tr>
+        <div role="cell" className={CELL}>
+          {friends.length}
+        </div>
+      </div>
       {expanded && privileged && friends.length > 0 && <SecondLevel referral={referral} onNudge={onNudge} />}
-    </tbody>
+    </div>
   );
 });

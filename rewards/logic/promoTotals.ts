@@ -22,3 +22,18 @@ export function payoutBoostsLine(count: number): string | null {
   if (count <= 0) return null;
   return `+ ${count} Payout ${plural(count, "Boost", "Boosts")} Remaining`;
 }
+
+const PANEL_PROMO_TYPES: ReadonlySet<string> = new Set(["free_entry", "risk_free_entry", "payout_boost"]);
+
+/**
+ * What the account panel hands to `NavBarPromos`: the number of payout boosts and the
+ * free entries, and whether the block shows at all (any free, risk-free or boost promotion).
+ */
+export function accountPanelPromos(promotions: ReadonlyArray<UserPromotion> | undefined) {
+  const list = promotions ?? [];
+  return {
+    show: list.some((promotion) => PANEL_PROMO_TYPES.has(promotion.promotionType)),
+    availablePbPromosLength: list.filter((promotion) => promotion.promotionType === "payout_boost").length,
+    availableFreeEntryPromos: list.filter((promotion) => promotion.promotionType === "free_entry"),
+  };
+}

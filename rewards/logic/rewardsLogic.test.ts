@@ -3,7 +3,8 @@ import { buildPlayer, buildReferral, buildStaff, buildVisitor } from "@/test/bui
 import { SITE_ORIGIN } from "@/services/request";
 import { nudgeText } from "./nudges";
 import { carouselSlides, depositCardDestination } from "./promoSlides";
-import { freeEntriesLine, payoutBoostsLine } from "./promoTotals";
+import { accountPanelPromos, freeEntriesLine, payoutBoostsLine } from "./promoTotals";
+import { rowChunks } from "./rowChunks";
 import { linkToShare, referralSignupLink, sisterSiteLink } from "./shareLinks";
 import { isPrivilegedViewer } from "./viewer";
 
@@ -95,6 +96,21 @@ describe("promotion cards", () => {
   });
 });
 
+describe("the account panel's promotions block", () => {
+  const promo = (id: number, promotionType: string, amount = 5) => ({ id, promotionType, amount, isAvailable: true });
+
+  it("counts the boosts, lists the free entries and shows for risk-free entries alone", () => {
+    expect(accountPanelPromos([promo(1, "payout_boost"), promo(2, "free_entry", 10), promo(3, "slide_the_line"), promo(4, "payout_boost")])).toEqual({
+      show: true,
+      availablePbPromosLength: 2,
+      availableFreeEntryPromos: [promo(2, "free_entry", 10)],
+    });
+    expect(accountPanelPromos([promo(1, "risk_free_entry")])).toEqual({ show: true, availablePbPromosLength: 0, availableFreeEntryPromos: [] });
+    expect(accountPanelPromos([promo(1, "slide_the_line")]).show).toBe(false);
+    expect(accountPanelPromos(undefined).show).toBe(false);
+  });
+});
+
 describe("who sees the second level", () => {
   it.each([
     [buildPlayer(), false],
@@ -105,5 +121,18 @@ describe("who sees the second level", () => {
     [undefined, false],
   ])("%#: %s", (user, privileged) => {
     expect(isPrivilegedViewer(user)).toBe(privileged);
+  });
+});
+
+describe("row chunks", () => {
+  it("cuts a list in order, the last chunk holding the rest", () => {
+    expect(rowChunks([1, 2, 3, 4, 5, 6], 1, 2)).toEqual([
+      { start: 0, rows: [1] },
+      { start: 1, rows: [2, 3] },
+      { start: 3, rows: [4, 5] },
+      { start: 5, rows: [6] },
+    ]);
+    expect(rowChunks([1, 2], 5, 5)).toEqual([{ start: 0, rows: [1, 2] }]);
+    expect(rowChunks([], 2, 2)).toEqual([]);
   });
 });

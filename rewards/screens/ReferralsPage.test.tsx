@@ -25,7 +25,7 @@ function answerReferrals(answer: ReferralsAnswer | "fail") {
   return () => asked;
 }
 
-const rowOf = (name: string) => screen.getByRole("button", { name }).closest("tbody")!;
+const rowOf = (name: string) => screen.getByRole("button", { name }).closest<HTMLElement>('[role="rowgroup"]')!;
 
 let share: ReturnType<typeof vi.fn>;
 
@@ -97,7 +97,7 @@ describe("ReferralsPage", () => {
     expect(await screen.findByText("Click any of the names below to see their referrals.")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "jordan.picks" }));
     expect(screen.getByText("Referrals of jordan.picks:")).toBeInTheDocument();
-    const second = within(rowOf("jordan.picks")).getAllByRole("table")[0]!;
+    const second = screen.getByRole("table", { name: "Referrals of jordan.picks" });
     expect(within(second).getAllByRole("columnheader").map((cell) => cell.textContent)).toEqual(["#", "Username", "Verified", "Deposit", "Entries"]);
     await userEvent.click(within(second).getByRole("button", { name: "Remind river.banks to make a deposit" }));
     expect(await screen.findByRole("dialog")).toBeInTheDocument();
