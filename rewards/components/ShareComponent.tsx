@@ -24,11 +24,11 @@ function VerifyFirstFace({ email }: { email: string | undefined }) {
   );
 }
 
-function InvitationFace({ onShare, copyMessage, headingId }: { onShare: () => void; copyMessage: string; headingId: string }) {
+function InvitationFace({ onShare, copyMessage }: { onShare: () => void; copyMessage: string }) {
   return (
     <div className="flex flex-col items-center gap-3 bg-white p-6 text-center">
       <Animation src={EMAIL_ANIMATION} className="h-[120px] w-[120px]" />
-      <h2 id={headingId} className="font-display text-2xl">
+      <h2 className="font-display text-2xl">
         Invite your friends
       </h2>
       <p>
@@ -82,7 +82,6 @@ export function ShareComponent({ shareOpen, setShareOpen, userData, shareUrl = "
   };
 
   const close = () => setShareOpen(false);
-  const headingId = "share-sheet-heading";
 
   return (
     <Modal
@@ -90,7 +89,7 @@ export function ShareComponent({ shareOpen, setShareOpen, userData, shareUrl = "
       onClose={close}
       ariaLabel={verifyFirst ? "Verify your email" : "Invite your friends"}
       bgFooterColor="white"
-      footer={verifyFirst ? <VerifyFirstFace email={userData?.email} /> : <InvitationFace onShare={share} copyMessage={copyMessage} headingId={headingId} />}
+      footer={verifyFirst ? <VerifyFirstFace email={userData?.email} /> : <InvitationFace onShare={share} copyMessage={copyMessage} />}
     />
   );
 }
