@@ -1,4 +1,3 @@
-import type { Dispatch, SetStateAction } from "react";
 import type { User, UserPromotion } from "@/services/user";
 
 /** One friend who signed up with the user's referral code, as GET "/referrals/" lists them. */
@@ -36,12 +35,13 @@ export interface SystemShareOptions {
   url: string;
 }
 
-/** The setter of the App root's share-sheet flag. */
-export type SetShareOpen = Dispatch<SetStateAction<boolean>>;
+/** Opens (true) or closes (false) the share sheet of whoever shows it. */
+export type OnShareOpenChange = (open: boolean) => void;
 
 export interface ShareComponentProps {
   shareOpen: boolean;
-  setShareOpen: SetShareOpen;
+  /** Called with false by the close control and the overlay. */
+  onShareOpenChange: OnShareOpenChange;
   userData: User | undefined;
   /** The link to share; empty means the referral sign-up link. */
   shareUrl?: string;
@@ -52,12 +52,13 @@ export interface ShareComponentProps {
 export interface PromoCardProps {
   promoType: string;
   userData: User | undefined;
-  setShareOpenNav?: SetShareOpen;
+  /** Only the "referral" card uses it: true opens the App root's share sheet. */
+  onShareOpenChange?: OnShareOpenChange;
 }
 
 export interface NavBarPromoCarouselProps {
   userData: User | undefined;
-  setShareOpenNav: SetShareOpen;
+  onShareOpenChange: OnShareOpenChange;
 }
 
 export interface NavBarPromosProps {

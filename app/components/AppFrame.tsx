@@ -10,11 +10,12 @@ import { cx } from "@/ui/tokens";
 import { isFullScreenRoute, useHeaderColor, useReferralCookies, useShellRouteTracking } from "../startup/routeEffects";
 import { AppHeader } from "./AppHeader";
 import { MainContent } from "./MainContent";
+import { RegionBoundary } from "./RegionBoundary";
 import { FooterSlot, MyAccountModalSlot, ShareComponentSlot } from "./slots";
 
 // One bundle for both prompts, fetched the first time either shows.
-const LocationPrompt = dynamic(() => import("@/location/prompts").then((prompts) => prompts.LocationPrompt), { ssr: false });
-const LocationDisabledPrompt = dynamic(() => import("@/location/prompts").then((prompts) => prompts.LocationDisabledPrompt), { ssr: false });
+const LocationPrompt = dynamic(() => import("@/location/components/prompts").then((prompts) => prompts.LocationPrompt), { ssr: false });
+const LocationDisabledPrompt = dynamic(() => import("@/location/components/prompts").then((prompts) => prompts.LocationDisabledPrompt), { ssr: false });
 
 export interface AppFrameProps {
   /** The page. */
@@ -27,10 +28,10 @@ export interface AppFrameProps {
 export function AppFrame({ children, user, userLoading }: AppFrameProps) {
   const router = useRouter();
   const { isDesktop, isNative } = useDeviceContext();
-  const [navbarVisible] = useNavbarVisible()!;
-  const [footerVisible] = useFooterVisible()!;
-  const [shareOpen, setShareOpen] = useShareOpen()!;
-  const [accountMenu] = useAccountMenu()!;
+  const [navbarVisible] = useNavbarVisible();
+  const [footerVisible] = useFooterVisible();
+  const [shareOpen, setShareOpen] = useShareOpen();
+  const [accountMenu] = useAccountMenu();
   const [{ showDisabledPrompt, showLocationPrompt }] = useLocationContext();
   const headerColor = useHeaderColor(router.pathname);
   useShellRouteTracking(router);
@@ -47,16 +48,28 @@ export function AppFrame({ children, user, userLoading }: AppFrameProps) {
           data-testid="app-column"
           className={cx("flex min-h-screen w-full flex-col", isDesktop ? "bg-veskYellow" : "bg-white", !isDesktop && !isNative && "mx-auto max-w-md")}
         >
-          {navbarVisible && <AppHeader user={user} bgColor={headerColor} setShareOpenNav={setShareOpen} isLoading={userLoading} />}
-          {shareOpen && <ShareComponentSlot shareOpen={shareOpen} setShareOpen={setShareOpen} userData={user} />}
+          {navbarVisible && <AppHeader user={user} bgColor={headerColor} onShareOpenChange={setShareOpen} isLoading={userLoading} />}
+          {shareOpen && (
+            <RegionBoundary region="Share sheet">
+              <ShareComponentSlot shareOpen={shareOpen} onShareOpenChange={setShareOpen} userData={user} />
+            </RegionBoundary>
+          )}
           <MainContent showNavbar={navbarVisible}>{children}</MainContent>
-          {footerVisible && !isDesktop && <FooterSlot user={user} />}
+          {footerVisible && !isDesktop && (
+            <RegionBoundary region="Footer">
+              <FooterSlot user={user} />
+            </RegionBoundary>
+          )}
         </div>
       )}
       <ToastContainer />
       {showDisabledPrompt && <LocationDisabledPrompt />}
       {showLocationPrompt && <LocationPrompt />}
-      {isDesktop && <MyAccountModalSlot isOpen={accountMenu.isOpen} user={user} setShareOpenNav={setShareOpen} />}
+      {isDesktop && (
+        <RegionBoundary region="Account dialog">
+          <MyAccountModalSlot isOpen={accountMenu.isOpen} user={user} onShareOpenChange={setShareOpen} />
+        </RegionBoundary>
+      )}
     </>
   );
 }

@@ -1,12 +1,14 @@
 import type { NextRouter } from "next/router";
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { trackScreen } from "@/services/analytics";
 import { getPlatformInfo } from "@/services/plugins/bridge";
 import { hideKeyboard } from "@/services/plugins/keyboard";
+import { ROUTE_PATTERNS, ROUTES } from "@/services/routes";
 import { storeReferralQuery } from "./referralCookies";
+import { logger } from "@/services/logger";
 
 /** Route patterns that take the whole screen on phones and tablets. */
-const FULL_SCREEN_ROUTES: ReadonlySet<string> = new Set(["/huddles/[slug]", "/challenges/contest/[slug]"]);
+const FULL_SCREEN_ROUTES: ReadonlySet<string> = new Set([ROUTE_PATTERNS.huddle, ROUTE_PATTERNS.contest]);
 
 export function isFullScreenRoute(routePattern: string, isDesktop: boolean): boolean {
   return FULL_SCREEN_ROUTES.has(routePattern) && !isDesktop;
@@ -15,13 +17,21 @@ export function isFullScreenRoute(routePattern: string, isDesktop: boolean): boo
 /** In the shell: the screen name of every route, and no keyboard left open across a navigation. */
 export function useShellRouteTracking(router: NextRouter): void {
   const route = router.pathname;
+  // Every completed navigation counts as a new screen, also one that keeps the pattern
+  // ("/huddles/a" to "/huddles/b").
+  const [navigations, setNavigations] = useState(0);
+  useEffect(() => {
+    const count = () => setNavigations((done) => done + 1);
+    router.events.on("routeChangeComplete", count);
+    return () => router.events.off("routeChangeComplete", count);
+  }, [router.events]);
   useEffect(() => {
     if (getPlatformInfo().isNative) trackScreen(route);
-  }, [route]);
+  }, [route, navigations]);
 
   useEffect(() => {
     const hide = () => {
-      void hideKeyboard().catch((error: unknown) => console.error("Failed to hide the keyboard", error));
+      void hideKeyboard().catch((error: unknown) => logger.error("Failed to hide the keyboard", error));
     };
     router.events.on("routeChangeStart", hide);
     return () => router.events.off("routeChangeStart", hide);
@@ -36,7 +46,7 @@ export function useReferralCookies(router: NextRouter): void {
 }
 
 const HEADER_SCROLL_THRESHOLD_PX = 10;
-const HOME_ROUTE = "/";
+const HOME_ROUTE = ROUTES.home;
 
 function subscribeToScroll(onChange: () => void): () => void {
   window.addEventListener("scroll", onChange, { passive: true });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { boostedMultiplier, fixedDecimal, payoutAmount, poolShareText, roundDecimal, sumDecimal } from "./money";
+import { boostedMultiplier, decimalDifference, decimalSum, fixedDecimal, payoutAmount, poolShareText, roundDecimal } from "./money";
 
 describe("decimal rounding", () => {
   it.each([
@@ -64,15 +64,22 @@ describe("payouts and boosts", () => {
   });
 });
 
-describe("sums", () => {
-  it.each<[Array<number | string | null | undefined>, string]>([
-    [[5.1, 10.2], "15.30"],
-    [[0.1, 0.2], "0.30"],
-    [["10", 5], "15.00"],
-    [[1.005, 0], "1.01"],
-    [[], "0.00"],
-    [[7, undefined, "abc"], "7.00"],
-  ])("%j adds up to %s on the decimal digits", (values, text) => {
-    expect(sumDecimal(values)).toBe(text);
+describe("decimal sums and differences", () => {
+  it.each<[string, number | string | null | undefined, number | string | null | undefined, number, number]>([
+    ["texts", "0.1", "0.2", 0.3, -0.1],
+    ["numbers", 25.5, 20, 45.5, 5.5],
+    ["text and number", "12.50", 10, 22.5, 2.5],
+    ["null and empty text as 0", null, "", 0, 0],
+    ["exponent form", "1e2", "0.5", 100.5, 99.5],
+  ])("%s", (_case, a, b, sum, difference) => {
+    expect(decimalSum(a, b)).toBe(sum);
+    expect(decimalDifference(a, b)).toBe(difference);
+  });
+
+  it("is NaN when either side is not a number", () => {
+    for (const [a, b] of [[undefined, 1], ["12abc", 1], [1, "x"]] as const) {
+      expect(decimalSum(a, b)).toBeNaN();
+      expect(decimalDifference(a, b)).toBeNaN();
+    }
   });
 });

@@ -12,7 +12,7 @@ export const PROMO_CAROUSEL_DRAG_THRESHOLD_PX = 20;
 const CAROUSEL_OPTIONS = { loop: true, dragThreshold: PROMO_CAROUSEL_DRAG_THRESHOLD_PX } as const;
 
 /** The account panel's two promotion cards: moves on by itself, loops, follows the arrow keys and swipes. */
-export function NavBarPromoCarousel({ userData, setShareOpenNav }: NavBarPromoCarouselProps) {
+export function NavBarPromoCarousel({ userData, onShareOpenChange }: NavBarPromoCarouselProps) {
   // One plugin instance for the carousel's life: a new one on each render would restart it.
   const [autoplay] = useState(() => Autoplay({ delay: PROMO_CAROUSEL_AUTOPLAY_MS }));
   const [viewportRef, carousel] = useEmblaCarousel(CAROUSEL_OPTIONS, [autoplay]);
@@ -47,7 +47,7 @@ export function NavBarPromoCarousel({ userData, setShareOpenNav }: NavBarPromoCa
             <div key={`${index}-${kind}`} role="group" aria-roledescription="slide" aria-label={`${index + 1} of ${slides.length}`}
               aria-current={index === selected}
               className="h-full min-w-0 flex-[0_0_100%] px-1">
-              <PromoCard promoType={kind} userData={userData} setShareOpenNav={setShareOpenNav} />
+              <PromoCard promoType={kind} userData={userData} onShareOpenChange={onShareOpenChange} />
             </div>
           ))}
         </div>

@@ -7,7 +7,7 @@ import type { User } from "@/services/user";
 import { ExternalLink } from "@/ui";
 import { depositCardDestination } from "../logic/promoSlides";
 import { sisterSiteLink } from "../logic/shareLinks";
-import type { PromoCardProps, SetShareOpen } from "../types";
+import type { PromoCardProps, OnShareOpenChange } from "../types";
 import { Animation } from "./Animation";
 import { EMAIL_ANIMATION } from "./animations/emailAnimation";
 import { GIFT_ANIMATION } from "./animations/giftAnimation";
@@ -83,9 +83,9 @@ function VerifyEmailCard({ user }: { user: User | undefined }) {
   );
 }
 
-function ReferralCard({ setShareOpenNav }: { setShareOpenNav: SetShareOpen | undefined }) {
+function ReferralCard({ onShareOpenChange }: { onShareOpenChange: OnShareOpenChange | undefined }) {
   return (
-    <TappableCard onTap={() => setShareOpenNav?.(true)}>
+    <TappableCard onTap={() => onShareOpenChange?.(true)}>
       <Animation src={EMAIL_ANIMATION} className="h-[100px] w-[100px] shrink-0" />
       <CardText
         title="Refer a friend"
@@ -97,7 +97,7 @@ function ReferralCard({ setShareOpenNav }: { setShareOpenNav: SetShareOpen | und
 }
 
 /** One promotion card by kind; an unknown kind draws nothing. */
-export function PromoCard({ promoType, userData, setShareOpenNav }: PromoCardProps) {
+export function PromoCard({ promoType, userData, onShareOpenChange }: PromoCardProps) {
   switch (promoType) {
     case "deposit":
       return <DepositCard user={userData} />;
@@ -105,7 +105,7 @@ export function PromoCard({ promoType, userData, setShareOpenNav }: PromoCardPro
     case "twirlkin_banner_huddle":
       return <SisterBrandCard user={userData} inHuddle={promoType === "twirlkin_banner_huddle"} />;
     case "referral":
-      return userData?.userCouponCode === null ? <VerifyEmailCard user={userData} /> : <ReferralCard setShareOpenNav={setShareOpenNav} />;
+      return userData?.userCouponCode === null ? <VerifyEmailCard user={userData} /> : <ReferralCard onShareOpenChange={onShareOpenChange} />;
     default:
       return null;
   }

@@ -22,9 +22,9 @@ function stubNavigator(name: "share" | "clipboard", value: unknown) {
 }
 
 function renderSheet(props: { userData?: User; shareUrl?: string; shareText?: string } = {}) {
-  const setShareOpen = vi.fn();
-  const view = renderRewards(<ShareComponent shareOpen setShareOpen={setShareOpen} userData={"userData" in props ? props.userData : buildPlayer()} shareUrl={props.shareUrl} shareText={props.shareText} />);
-  return { setShareOpen, ...view };
+  const onShareOpenChange = vi.fn();
+  const view = renderRewards(<ShareComponent shareOpen onShareOpenChange={onShareOpenChange} userData={"userData" in props ? props.userData : buildPlayer()} shareUrl={props.shareUrl} shareText={props.shareText} />);
+  return { onShareOpenChange, ...view };
 }
 
 const shareButton = () => screen.getByRole("button", { name: "Share" });
@@ -66,12 +66,12 @@ describe("ShareComponent faces", () => {
   });
 
   it("closes by its close control and by the overlay", async () => {
-    const { setShareOpen } = renderSheet();
+    const { onShareOpenChange } = renderSheet();
     await userEvent.click(screen.getByRole("button", { name: "Close" }));
-    expect(setShareOpen).toHaveBeenLastCalledWith(false);
-    setShareOpen.mockClear();
+    expect(onShareOpenChange).toHaveBeenLastCalledWith(false);
+    onShareOpenChange.mockClear();
     await userEvent.click(document.querySelector(".bg-black\\/50")!);
-    expect(setShareOpen).toHaveBeenCalledWith(false);
+    expect(onShareOpenChange).toHaveBeenCalledWith(false);
   });
 
   it("resends the confirmation e-mail once per tap and stays as it is", async () => {

@@ -62,7 +62,7 @@ function InvitationFace({ onShare, copyMessage }: { onShare: () => void; copyMes
  * referral code yet, the reminder to confirm the e-mail address. Its opener mounts it only
  * while it is open, so every opening starts afresh.
  */
-export function ShareComponent({ shareOpen, setShareOpen, userData, shareUrl = "", shareText = "" }: ShareComponentProps) {
+export function ShareComponent({ shareOpen, onShareOpenChange, userData, shareUrl = "", shareText = "" }: ShareComponentProps) {
   const [copyMessage, setCopyMessage] = useState("");
   const verifyFirst = userData?.userCouponCode === null;
 
@@ -81,7 +81,7 @@ export function ShareComponent({ shareOpen, setShareOpen, userData, shareUrl = "
     setCopyMessage(`Copied url!: ${link}`);
   };
 
-  const close = () => setShareOpen(false);
+  const close = () => onShareOpenChange(false);
 
   return (
     <Modal

@@ -52,7 +52,7 @@ describe("PromoCard", () => {
   it("the referral card of a user without a code resends the confirmation e-mail once per tap", async () => {
     const bodies: unknown[] = [];
     server.use(api.post("/sendconfirmationemail", async ({ request }) => (bodies.push(await request.json()), HttpResponse.json({}))));
-    renderRewards(<PromoCard promoType="referral" userData={buildPlayer({ userCouponCode: null })} setShareOpenNav={vi.fn()} />);
+    renderRewards(<PromoCard promoType="referral" userData={buildPlayer({ userCouponCode: null })} onShareOpenChange={vi.fn()} />);
     expect(screen.getByText("Verify Your Email Now to get more promo funds!")).toBeInTheDocument();
     await userEvent.click(screen.getByText("Send email again"));
     await waitFor(() => expect(bodies).toEqual([{ email: "riley@example.test" }]));
@@ -61,10 +61,10 @@ describe("PromoCard", () => {
   });
 
   it("the referral card opens the App root's share sheet", async () => {
-    const setShareOpenNav = vi.fn();
-    renderRewards(<PromoCard promoType="referral" userData={buildPlayer()} setShareOpenNav={setShareOpenNav} />);
+    const onShareOpenChange = vi.fn();
+    renderRewards(<PromoCard promoType="referral" userData={buildPlayer()} onShareOpenChange={onShareOpenChange} />);
     await userEvent.click(screen.getByText("Invite your Friends"));
-    expect(setShareOpenNav).toHaveBeenCalledExactlyOnceWith(true);
+    expect(onShareOpenChange).toHaveBeenCalledExactlyOnceWith(true);
   });
 
   it("draws nothing for an unknown kind", () => {
@@ -87,13 +87,13 @@ describe("NavBarPromoCarousel", () => {
     [{ showTwirlkin: true, isFtd: true, hasTwirlkinLinked: true }, ["Win or Lose", "Refer a friend"]],
     [{ showTwirlkin: true, isFtd: false }, ["Earn Incredible Rewards", "100% Deposit Match"]],
   ])("slides for %j", (flags, titles) => {
-    renderRewards(<NavBarPromoCarousel userData={buildPlayer(flags)} setShareOpenNav={vi.fn()} />);
+    renderRewards(<NavBarPromoCarousel userData={buildPlayer(flags)} onShareOpenChange={vi.fn()} />);
     expect(slideTitles()).toEqual(titles);
     expect(screen.queryByRole("button", { name: /previous|next/i })).not.toBeInTheDocument();
   });
 
   it("follows the arrow keys, endlessly", async () => {
-    renderRewards(<NavBarPromoCarousel userData={buildPlayer({ isFtd: false })} setShareOpenNav={vi.fn()} />);
+    renderRewards(<NavBarPromoCarousel userData={buildPlayer({ isFtd: false })} onShareOpenChange={vi.fn()} />);
     const current = () => screen.getAllByRole("group").findIndex((slide) => slide.getAttribute("aria-current") === "true");
     screen.getByRole("region", { name: "Account promotions" }).focus();
     await userEvent.keyboard("{ArrowRight}");
@@ -106,7 +106,7 @@ describe("NavBarPromoCarousel", () => {
 
   it("moves on every 7000 ms and starts no timer after unmount", async () => {
     vi.useFakeTimers();
-    const { unmount } = renderRewards(<NavBarPromoCarousel userData={buildPlayer({ isFtd: false })} setShareOpenNav={vi.fn()} />);
+    const { unmount } = renderRewards(<NavBarPromoCarousel userData={buildPlayer({ isFtd: false })} onShareOpenChange={vi.fn()} />);
     const current = () => screen.getAllByRole("group").findIndex((slide) => slide.getAttribute("aria-current") === "true");
     await act(async () => vi.advanceTimersByTimeAsync(PROMO_CAROUSEL_AUTOPLAY_MS - 100));
     expect(current()).toBe(0);

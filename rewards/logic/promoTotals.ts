@@ -1,12 +1,15 @@
-import { sumDecimal } from "@/board";
+import { decimalNumber, decimalSum, fixedDecimal } from "@/board";
 import type { UserPromotion } from "@/services/user";
 
 const plural = (count: number, one: string, many: string) => (count === 1 ? one : many);
 
-/** Dollars as the block writes them: whole amounts without cents ("15"), others with two decimals ("15.30"). */
+/**
+ * The amounts' sum as the block writes it, added on the decimal digits: whole dollars
+ * without cents ("15"), others with two decimals ("15.30"). An unreadable amount is left out.
+ */
 export function dollarsText(amounts: ReadonlyArray<UserPromotion["amount"]>): string {
-  const total = sumDecimal(amounts, 2);
-  return total.endsWith(".00") ? total.slice(0, -3) : total;
+  const total = amounts.filter((amount) => Number.isFinite(decimalNumber(amount))).reduce<number>((sum, amount) => decimalSum(sum, amount), 0);
+  return Number.isInteger(total) ? String(total) : fixedDecimal(total, 2);
 }
 
 /** "+ 2 Free Entries Remaining ($15)", or null without free entries. */

@@ -22,10 +22,7 @@ function ReferralsContent() {
 
   const onNudge = useCallback((text: string) => dispatch({ type: "NUDGE", payload: { text } }), []);
   const onToggle = useCallback((username: string) => dispatch({ type: "TOGGLE_ROW", payload: { username } }), []);
-  const setShareOpen = useCallback((open: boolean | ((open: boolean) => boolean)) => {
-    const next = typeof open === "function" ? open(true) : open;
-    dispatch({ type: next ? "OPEN_SHARE" : "CLOSE_SHARE" });
-  }, []);
+  const onShareOpenChange = useCallback((open: boolean) => dispatch({ type: open ? "OPEN_SHARE" : "CLOSE_SHARE" }), []);
 
   if (loading) return <section className="p-4">Loading..</section>;
 
@@ -45,7 +42,7 @@ function ReferralsContent() {
           Invite your friends
         </Button>
       </div>
-      {state.shareOpen && <ShareComponent shareOpen setShareOpen={setShareOpen} userData={user} shareText={state.shareText} />}
+      {state.shareOpen && <ShareComponent shareOpen onShareOpenChange={onShareOpenChange} userData={user} shareText={state.shareText} />}
     </section>
   );
 }
