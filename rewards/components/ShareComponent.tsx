@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { logger } from "@/services/logger";
 import { Button, Modal } from "@/ui";
 import { linkToShare, SHARE_TITLE } from "../logic/shareLinks";
 import { copyToClipboard } from "../plugins/clipboard";
@@ -71,13 +72,13 @@ export function ShareComponent({ shareOpen, onShareOpenChange, userData, shareUr
     const link = linkToShare(shareUrl, userData);
     if (hasBrowserShare()) {
       shareViaSystem({ title: SHARE_TITLE, text: shareText, url: link })
-        .then((result) => console.log("Successfully shared", result))
-        .catch((error: unknown) => console.error("Something went wrong sharing the link", error));
+        .then((result) => logger.log("Successfully shared", result))
+        .catch((error: unknown) => logger.error("Something went wrong sharing the link", error));
       return;
     }
-    console.log("Navigator not available");
+    logger.log("Navigator not available");
     // The message shows at once: a failed clipboard write is not reported to the user.
-    copyToClipboard(link).catch((error: unknown) => console.error("Failed to copy the link", error));
+    copyToClipboard(link).catch((error: unknown) => logger.error("Failed to copy the link", error));
     setCopyMessage(`Copied url!: ${link}`);
   };
 

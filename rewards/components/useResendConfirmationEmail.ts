@@ -1,6 +1,6 @@
 import { useCallback } from "react";
 import { useApi } from "@/services/request";
-import { SEND_CONFIRMATION_EMAIL, type ConfirmationEmailBody } from "../api/confirmationEmail";
+import { SEND_CONFIRMATION_EMAIL } from "../api/confirmationEmail";
 
 const MANUAL = { manual: true } as const;
 
@@ -11,7 +11,6 @@ const MANUAL = { manual: true } as const;
 export function useResendConfirmationEmail(email: string | undefined): () => void {
   const [, execute] = useApi(SEND_CONFIRMATION_EMAIL, MANUAL);
   return useCallback(() => {
-    const data: ConfirmationEmailBody = { email: email ?? "" };
-    execute({ data }).catch(() => undefined);
+    execute({ data: { email: email ?? "" } }).catch(() => undefined);
   }, [execute, email]);
 }

@@ -1,4 +1,4 @@
-import { LOGIN_ROUTE } from "@/services/navigation";
+import { ROUTES } from "@/services/routes";
 import type { User } from "@/services/user";
 import type { PromoCardKind } from "../types";
 
@@ -7,9 +7,7 @@ export function carouselSlides(user: Pick<User, "showTwirlkin" | "isFtd"> | unde
   return [user?.showTwirlkin ? "twirlkin_banner" : "referral", user?.isFtd ? "referral" : "deposit"];
 }
 
-export const DEPOSIT_ROUTE = "/payments/deposit";
-
 /** Where the deposit card leads: the deposit page, or the login for a visitor. */
 export function depositCardDestination(user: Pick<User, "isAuthenticated"> | undefined): string {
-  return user?.isAuthenticated ? DEPOSIT_ROUTE : LOGIN_ROUTE;
+  return user?.isAuthenticated ? ROUTES.deposit : ROUTES.login;
 }

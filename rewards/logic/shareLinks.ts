@@ -1,4 +1,5 @@
 import { SITE_ORIGIN } from "@/services/request";
+import { ROUTES } from "@/services/routes";
 import type { User } from "@/services/user";
 
 /** What the share sheet hands to the system share as its title. */
@@ -11,7 +12,9 @@ export const SHARE_TITLE = "Check out Kestrova!";
  */
 export function referralSignupLink(user: Pick<User, "userCouponCode"> | undefined): string {
   const couponId = user?.userCouponCode?.couponId;
-  return couponId ? `${SITE_ORIGIN}account/signup?coupon=${couponId}` : `${SITE_ORIGIN}account/signup`;
+  // The site origin ends in "/", the route begins with one.
+  const signup = `${SITE_ORIGIN}${ROUTES.signup.slice(1)}`;
+  return couponId ? `${signup}?coupon=${couponId}` : signup;
 }
 
 /** The opener's own link when it gave one, else the referral sign-up link. */

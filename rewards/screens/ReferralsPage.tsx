@@ -3,7 +3,7 @@ import { useCallback, useReducer } from "react";
 import { useApi } from "@/services/request";
 import { useUserContext, withLogin } from "@/services/user";
 import { Button, PageLayout } from "@/ui";
-import { REFERRALS, type ReferralsAnswer } from "../api/referrals";
+import { REFERRALS } from "../api/referrals";
 import { ReferralTable } from "../components/ReferralTable";
 import { isPrivilegedViewer } from "../logic/viewer";
 import { REFERRALS_PAGE_INITIAL, referralsPageReducer } from "../state/referralsPage";
@@ -15,7 +15,7 @@ const FRESH = { useCache: false } as const;
 
 function ReferralsContent() {
   const [{ data: user }] = useUserContext()!;
-  const [{ loading, data }] = useApi<ReferralsAnswer>(REFERRALS, FRESH);
+  const [{ loading, data }] = useApi(REFERRALS, FRESH);
   const [state, dispatch] = useReducer(referralsPageReducer, REFERRALS_PAGE_INITIAL);
   const privileged = isPrivilegedViewer(user);
   const referrals = data?.referrals ?? [];

@@ -2,6 +2,7 @@ import type { NextRouter } from "next/router";
 import type { ReactElement, ReactNode } from "react";
 import { DeviceProvider } from "@/services/device";
 import { UserContext, type User, type UserState } from "@/services/user";
+import { SharedUiState } from "@/test/appState";
 import { renderWithProviders } from "@/test/render";
 import { fakeRouter, RouterProvider } from "@/test/router";
 
@@ -10,13 +11,15 @@ function Root({ user, router, children }: { user: User | undefined; router: Next
   return (
     <RouterProvider router={router}>
       <DeviceProvider>
-        <UserContext.Provider value={[state, async () => undefined]}>{children}</UserContext.Provider>
+        <UserContext.Provider value={[state, async () => undefined]}>
+          <SharedUiState>{children}</SharedUiState>
+        </UserContext.Provider>
       </DeviceProvider>
     </RouterProvider>
   );
 }
 
-/** Renders a rewards screen or component with a router, the device measure and the given user. */
+/** Renders a rewards screen or component with a router, the device measure, the App root's shared state and the given user. */
 export function renderRewards(ui: ReactElement, user?: User) {
   const router = fakeRouter();
   const view = renderWithProviders(

@@ -1,4 +1,4 @@
-import { at, BLACK, document, fill, group, keyframed, polyline, roundedRect, shapeLayer, stroke, WHITE } from "@/ui/lottieShapes";
+import { at, BLACK, document, fill, group, keyframed, polyline, roundedRect, shapeLayer, stroke, WHITE } from "@/ui";
 
 const FRAMES = 60;
 const SIZE = 100;
