@@ -1,8 +1,35 @@
+import type { Page } from "@playwright/test";
 import { settings } from "@/services/settings";
 import { expect, gotoHydrated, isDesktop, test } from "../fixtures";
 import { PHONE_USER_AGENT, recordedShares, withoutBrowserShare, withRecordedBrowserShare } from "./shareDevice";
 
 const REFERRAL_LINK = `${settings.siteOrigin}account/signup?coupon=RILEY5`;
+
+/** The scripts the page has fetched so far, by address, with whether they carry the device-detection code. */
+function watchScripts(page: Page): Map<string, boolean> {
+  const scripts = new Map<string, boolean>();
+  page.on("response", async (response) => {
+    if (!response.url().endsWith(".js")) return;
+    const body = await response.text().catch(() => "");
+    scripts.set(response.url(), body.includes("UAParser"));
+  });
+  return scripts;
+}
+
+const carriesDeviceDetection = (scripts: Map<string, boolean>) => [...scripts.values()].some(Boolean);
+
+test("a first load of \"/\" does not fetch the share sheet's code; opening the sheet does", async ({ page, standIn }, testInfo) => {
+  await standIn.scenario("referrer");
+  const scripts = watchScripts(page);
+  await gotoHydrated(page, "/");
+  await page.waitForLoadState("networkidle");
+  expect(scripts.size).toBeGreaterThan(0);
+  expect(carriesDeviceDetection(scripts)).toBe(false);
+  if (!isDesktop(testInfo)) return;
+  await page.getByRole("region", { name: "Promotions" }).getByRole("button", { name: "Invite Now" }).click();
+  await expect(page.getByRole("dialog", { name: "Invite your friends" })).toBeVisible();
+  await expect.poll(() => carriesDeviceDetection(scripts)).toBe(true);
+});
 
 test.describe("the share sheet from the desktop carousel", () => {
   test.beforeEach(({}, testInfo) => test.skip(!isDesktop(testInfo), "the carousel band is drawn at desktop width only"));
