@@ -64,6 +64,7 @@ const SPECS = {
   helpPeerToPeerUrl: { env: "NEXT_PUBLIC_HELP_P2P_URL", raw: process.env.NEXT_PUBLIC_HELP_P2P_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/peer-to-peer` },
   partnerHelpCentreUrl: { env: "NEXT_PUBLIC_PARTNER_HELP_CENTRE_URL", raw: process.env.NEXT_PUBLIC_PARTNER_HELP_CENTRE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/partner` },
   partnerSiteUrl: { env: "NEXT_PUBLIC_PARTNER_SITE_URL", raw: process.env.NEXT_PUBLIC_PARTNER_SITE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/partner` },
+  siteDisplayHost: { env: "NEXT_PUBLIC_SITE_DISPLAY_HOST", raw: process.env.NEXT_PUBLIC_SITE_DISPLAY_HOST, kind: "text", fallback: new URL(LOCAL_ORIGIN).host },
   appStoreUrl: { env: "NEXT_PUBLIC_APP_STORE_URL", raw: process.env.NEXT_PUBLIC_APP_STORE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/install/ios` },
   playStoreUrl: { env: "NEXT_PUBLIC_PLAY_STORE_URL", raw: process.env.NEXT_PUBLIC_PLAY_STORE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/install/android` },
   sportsDataProviderUrl: { env: "NEXT_PUBLIC_SPORTS_DATA_PROVIDER_URL", raw: process.env.NEXT_PUBLIC_SPORTS_DATA_PROVIDER_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/data-provider` },

@@ -1,6 +1,6 @@
 import { vi } from "vitest";
 import type { PlatformName } from "@/services/plugins/bridge";
-import { DEFAULT_APP_INFO, SECURE_STORAGE_PREFIX, shellPluginHeaders, type PluginHeader } from "./shellPlugins";
+import { DEFAULT_APP_INFO, SECURE_STORAGE_PREFIX, SHARE_RESULT, shellPluginHeaders, type PluginHeader } from "./shellPlugins";
 
 type ShellGlobals = {
   androidBridge?: unknown;
@@ -58,6 +58,8 @@ export interface FakeShell {
   readonly secure: Map<string, string>;
   /** The cookie jar of the site. */
   readonly cookies: Map<string, string>;
+  /** What the page last put on the system clipboard ("" before anything). */
+  readonly clipboard: { text: string };
   /** Restores the browser; fails the test when a request went unanswered. */
   uninstall(): void;
 }
@@ -87,6 +89,7 @@ export function installFakeShell(platform: Exclude<PlatformName, "web">): FakeSh
   const unanswered: string[] = [];
   const secure = new Map<string, string>();
   const cookies = new Map<string, string>();
+  const clipboard = { text: "" };
 
   const routeKey = (method: string, address: string) => `${method.toUpperCase()} ${withoutQuery(address)}`;
 
@@ -124,6 +127,12 @@ export function installFakeShell(platform: Exclude<PlatformName, "web">): FakeSh
     "SecureStorage.internalSetItem": (options) => void secure.set(unprefixed(options.prefixedKey), String(options.data)),
     "SecureStorage.internalRemoveItem": (options) => ({ success: secure.delete(unprefixed(options.prefixedKey)) }),
     "App.getInfo": () => DEFAULT_APP_INFO,
+    "Share.share": () => SHARE_RESULT,
+    "Share.canShare": () => ({ value: true }),
+    "Clipboard.write": (options) => {
+      clipboard.text = String(options.string ?? options.url ?? "");
+    },
+    "Clipboard.read": () => ({ value: clipboard.text, type: "text/plain" }),
   };
   for (const method of ["get", "post", "put", "patch", "delete"]) {
     builtIn[`CapacitorHttp.${method}`] = (options) => sendHttp({ ...options, method });
@@ -168,6 +177,7 @@ export function installFakeShell(platform: Exclude<PlatformName, "web">): FakeSh
     },
     secure,
     cookies,
+    clipboard,
     uninstall() {
       delete scope.androidBridge;
       delete scope.webkit;

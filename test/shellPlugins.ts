@@ -44,6 +44,8 @@ const SHELL_PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
   SplashScreen: ["show", "hide"],
   PushNotifications: ["register", "unregister", "checkPermissions", "requestPermissions", "getDeliveredNotifications", ...LISTENERS],
   LiveUpdate: ["ready", "reload", "getCurrentBundle", "getNextBundle", "getDownloadedBundles", "getBundles", "getVersionName", "setNextBundle", ...LISTENERS],
+  Share: ["share", "canShare"],
+  Clipboard: ["write", "read"],
   Intercom: ["registerIdentifiedUser", "registerUnidentifiedUser", "updateUser", "logout", "displayMessenger", "hideMessenger", "displayCarousel", ...LISTENERS],
 };
 
@@ -62,6 +64,9 @@ export function shellPluginHeaders(): PluginHeader[] {
 
 /** What the shell's app plugin reports of the installed app. */
 export const DEFAULT_APP_INFO = { name: "Kestrova", id: "com.kestrova.app", build: "42", version: "2.4.0" };
+
+/** What the shell's share plugin answers a completed share with. */
+export const SHARE_RESULT = { activityType: "com.apple.UIKit.activity.Message" };
 
 /** The key prefix the secure-storage plugin puts before every key it hands to the shell. */
 export const SECURE_STORAGE_PREFIX = "capacitor-storage_";

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { DEFAULT_APP_INFO, SECURE_STORAGE_PREFIX, shellPluginHeaders, type PluginHeader } from "../../test/shellPlugins";
+import { DEFAULT_APP_INFO, SECURE_STORAGE_PREFIX, SHARE_RESULT, shellPluginHeaders, type PluginHeader } from "../../test/shellPlugins";
 
 /** What the page's fake shell starts with. */
 export interface FakeShellSetup {
@@ -15,6 +15,7 @@ interface BridgeArgs {
   securePrefix: string;
   stateKey: string;
   appInfo: typeof DEFAULT_APP_INFO;
+  shareResult: typeof SHARE_RESULT;
 }
 
 /**
@@ -25,6 +26,8 @@ export const FAKE_SHELL_MARKER = "kestrova-fake-shell";
 
 interface ShellState {
   secure: Record<string, string>;
+  /** The system clipboard's text. */
+  clipboard: string;
   calls: { plugin: string; method: string; options: unknown }[];
 }
 
@@ -39,7 +42,7 @@ interface ShellState {
 function installFakeBridge(args: BridgeArgs): void {
   const scope = window as unknown as Record<string, unknown>;
   const saved = window.sessionStorage.getItem(args.stateKey);
-  const state: ShellState = saved ? (JSON.parse(saved) as ShellState) : { secure: {}, calls: [] };
+  const state: ShellState = saved ? (JSON.parse(saved) as ShellState) : { secure: {}, clipboard: "", calls: [] };
   if (!saved) {
     for (const [key, value] of Object.entries(args.secure)) state.secure[args.securePrefix + key] = value;
   }
@@ -92,6 +95,12 @@ function installFakeBridge(args: BridgeArgs): void {
       return { success: had };
     },
     "App.getInfo": () => args.appInfo,
+    "Share.share": () => args.shareResult,
+    "Share.canShare": () => ({ value: true }),
+    "Clipboard.write": (options) => {
+      state.clipboard = String(options.string ?? options.url ?? "");
+    },
+    "Clipboard.read": () => ({ value: state.clipboard, type: "text/plain" }),
   };
 
   if (args.platform === "android") scope.androidBridge = { postMessage: () => undefined };
@@ -127,6 +136,7 @@ export async function runInFakeShell(page: Page, setup: FakeShellSetup): Promise
     securePrefix: SECURE_STORAGE_PREFIX,
     stateKey: FAKE_SHELL_MARKER,
     appInfo: DEFAULT_APP_INFO,
+    shareResult: SHARE_RESULT,
   };
   await page.addInitScript(installFakeBridge, args);
 }
@@ -146,4 +156,9 @@ export async function shellSecrets(page: Page): Promise<Record<string, string>> 
 /** The plugin calls the app made, in order (HTTP calls by method and address only). */
 export async function shellCalls(page: Page): Promise<ShellState["calls"]> {
   return (await readShellState(page))?.calls ?? [];
+}
+
+/** What the app last put on the fake shell's clipboard. */
+export async function shellClipboard(page: Page): Promise<string> {
+  return (await readShellState(page))?.clipboard ?? "";
 }

@@ -1,6 +1,8 @@
-import { buildPlayer, buildStaff, buildSuperuser } from "@/test/builders";
+import { buildPlayer, buildReferralFriends, buildStaff, buildSuperuser } from "@/test/builders";
+import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
 import { payments } from "./routes/payments";
+import { referralsOf } from "./routes/referrals";
 import type { World } from "./world";
 
 /** Seeds a freshly reset world; returns the cookies that put the browser into it (a session). */
@@ -8,6 +10,14 @@ type Scenario = (world: World) => CookieToSet[];
 
 function seedAccounts(world: World) {
   return { player: world.addUser(buildPlayer()), staff: world.addUser(buildStaff()) };
+}
+
+/** The sample player, changed as given, signed in with five friends who joined with their code. */
+function signedInReferrer(world: World, changes: Partial<User>, friends = buildReferralFriends()): CookieToSet[] {
+  const { player } = seedAccounts(world);
+  Object.assign(player, changes);
+  referralsOf(world).set(player.id!, friends);
+  return [world.signIn(player.id!)];
 }
 
 export const SCENARIOS = {
@@ -38,6 +48,12 @@ export const SCENARIOS = {
     const superuser = world.addUser(buildSuperuser());
     return [world.signIn(superuser.id!)];
   },
+  /** The sample player with five friends in mixed states; one has three friends of their own. */
+  referrer: (world) => signedInReferrer(world, {}),
+  /** The same friends seen by an ambassador, who may open each friend's own referrals. */
+  ambassador: (world) => signedInReferrer(world, { isAmbassador: true }),
+  /** A player whose e-mail is not confirmed, so without a referral code, and no friends yet. */
+  unverifiedReferrer: (world) => signedInReferrer(world, { emailVerified: false, userCouponCode: null }, []),
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

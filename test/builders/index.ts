@@ -3,3 +3,4 @@ export * from "./promo";
 export * from "./market";
 export * from "./staff";
 export * from "./payment";
+export * from "./referral";

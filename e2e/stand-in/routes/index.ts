@@ -1,8 +1,10 @@
 import type { Route, RouteGuard, RouteModule } from "../router";
 import { benchRoutes } from "./bench";
+import { confirmationEmailRoutes } from "./confirmationEmail";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
+import { referralRoutes } from "./referrals";
 import { sessionRoutes } from "./session";
 import { staffRoutes } from "./staff";
 import { supportFormRoutes } from "./supportForm";
@@ -15,7 +17,9 @@ const MODULES: RouteModule[] = [
   benchRoutes,
   notificationRoutes,
   promoRoutes,
+  confirmationEmailRoutes,
   paymentRoutes,
+  referralRoutes,
   staffRoutes,
   supportFormRoutes,
 ];
