@@ -2,7 +2,7 @@ import nextVitals from "eslint-config-next/core-web-vitals";
 import nextTs from "eslint-config-next/typescript";
 
 const pluginImports = {
-  group: ["@capacitor/*", "@capacitor-firebase/*", "@capacitor-community/*", "@capawesome/*", "@aparajita/*", "appsflyer-capacitor-plugin", "capacitor-*"],
+  group: ["@capacitor/*", "@capacitor-firebase/*", "@capacitor-community/*", "@capawesome/*", "@capgo/*", "@aparajita/*", "appsflyer-capacitor-plugin", "capacitor-*"],
   message: "Call the shell bridge and plugins through their wrapper module in a plugins/ folder.",
 };
 

@@ -1,0 +1,36 @@
+import { useRouter } from "next/router";
+import { useEffect } from "react";
+import { useAccountMenu } from "@/services/contexts";
+import { useDeviceContext } from "@/services/device";
+import { isSignedIn, useUserContext } from "@/services/user";
+import { PageLayout } from "@/ui";
+import { LoginForm } from "../components/LoginForm";
+
+const PAGE_TITLE = "Login";
+
+/**
+ * "/account/login". Desktop logs in through the account dialog over the page, which this
+ * page opens on its login page; phones and tablets get the form itself.
+ */
+export function LoginPage() {
+  const router = useRouter();
+  const { isDesktop } = useDeviceContext();
+  const userState = useUserContext()?.[0];
+  const setAccountMenu = useAccountMenu()?.[1];
+  const loading = userState?.loading ?? true;
+  const signedIn = isSignedIn(userState?.data);
+
+  useEffect(() => {
+    if (!isDesktop || loading) return;
+    if (signedIn) {
+      router.push("/").catch((error: unknown) => console.error("Navigation to the home page failed", error));
+    } else {
+      setAccountMenu?.({ isOpen: true, page: "login" });
+    }
+    // Decided again when the device kind or what is known of the user changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isDesktop, signedIn, loading]);
+
+  if (isDesktop) return <PageLayout title={PAGE_TITLE} />;
+  return <PageLayout title={PAGE_TITLE}>{loading ? null : <LoginForm />}</PageLayout>;
+}
