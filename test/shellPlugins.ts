@@ -44,11 +44,27 @@ const SHELL_PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
   SplashScreen: ["show", "hide"],
   PushNotifications: ["register", "unregister", "checkPermissions", "requestPermissions", "getDeliveredNotifications", ...LISTENERS],
   LiveUpdate: ["ready", "reload", "getCurrentBundle", "getNextBundle", "getDownloadedBundles", "getBundles", "getVersionName", "setNextBundle", ...LISTENERS],
+  NativeBiometric: [
+    "isAvailable",
+    "verifyIdentity",
+    "getCredentials",
+    "setCredentials",
+    "deleteCredentials",
+    "isCredentialsSaved",
+    "getSecureCredentials",
+    "setData",
+    "getData",
+    "getSecureData",
+    "deleteData",
+    "isDataSaved",
+    "getPluginVersion",
+    ...LISTENERS,
+  ],
   Intercom: ["registerIdentifiedUser", "registerUnidentifiedUser", "updateUser", "logout", "displayMessenger", "hideMessenger", "displayCarousel", ...LISTENERS],
 };
 
 /** Plugins whose events reach the page through listener callbacks. */
-const WITH_LISTENERS: ReadonlySet<string> = new Set(["App", "Keyboard", "AppsFlyerPlugin", "PushNotifications", "LiveUpdate", "Intercom"]);
+const WITH_LISTENERS: ReadonlySet<string> = new Set(["App", "Keyboard", "AppsFlyerPlugin", "PushNotifications", "LiveUpdate", "Intercom", "NativeBiometric"]);
 
 export function shellPluginHeaders(): PluginHeader[] {
   return Object.entries(SHELL_PLUGIN_METHODS).map(([name, methods]) => ({
@@ -65,3 +81,19 @@ export const DEFAULT_APP_INFO = { name: "Kestrova", id: "com.kestrova.app", buil
 
 /** The key prefix the secure-storage plugin puts before every key it hands to the shell. */
 export const SECURE_STORAGE_PREFIX = "capacitor-storage_";
+
+/** The device's biometrics as a fake shell plays them. */
+export interface FakeBiometrics {
+  /** What isAvailable reports; no sensor unless a test gives one. */
+  isAvailable: boolean;
+  biometryType: number;
+  /** The system prompt's outcome. */
+  verify: "succeed" | "fail";
+  /** The credential store, by server name. */
+  pairs: Record<string, { username: string; password: string }>;
+}
+
+export const NO_BIOMETRICS: Readonly<FakeBiometrics> = Object.freeze({ isAvailable: false, biometryType: 0, verify: "fail", pairs: {} });
+
+/** The plugin's rejection of a failed or cancelled prompt. */
+export const VERIFY_FAILED_ERROR = { message: "Authentication failed.", code: "10" };

@@ -1,17 +1,29 @@
 import type { Page } from "@playwright/test";
-import { DEFAULT_APP_INFO, SECURE_STORAGE_PREFIX, shellPluginHeaders, type PluginHeader } from "../../test/shellPlugins";
+import {
+  DEFAULT_APP_INFO,
+  NO_BIOMETRICS,
+  SECURE_STORAGE_PREFIX,
+  shellPluginHeaders,
+  VERIFY_FAILED_ERROR,
+  type FakeBiometrics,
+  type PluginHeader,
+} from "../../test/shellPlugins";
 
 /** What the page's fake shell starts with. */
 export interface FakeShellSetup {
   platform: "ios" | "android";
   /** The protected store's first contents, by the keys the app uses ("AccessToken", ...). */
   secure?: Record<string, string>;
+  /** The sensor, the prompt's outcome and the stored login pairs; no sensor when absent. */
+  biometrics?: Partial<FakeBiometrics>;
 }
 
 interface BridgeArgs {
   platform: "ios" | "android";
   headers: PluginHeader[];
   secure: Record<string, string>;
+  biometrics: FakeBiometrics;
+  verifyFailure: typeof VERIFY_FAILED_ERROR;
   securePrefix: string;
   stateKey: string;
   appInfo: typeof DEFAULT_APP_INFO;
@@ -25,6 +37,7 @@ export const FAKE_SHELL_MARKER = "kestrova-fake-shell";
 
 interface ShellState {
   secure: Record<string, string>;
+  biometrics: FakeBiometrics;
   calls: { plugin: string; method: string; options: unknown }[];
 }
 
@@ -39,7 +52,7 @@ interface ShellState {
 function installFakeBridge(args: BridgeArgs): void {
   const scope = window as unknown as Record<string, unknown>;
   const saved = window.sessionStorage.getItem(args.stateKey);
-  const state: ShellState = saved ? (JSON.parse(saved) as ShellState) : { secure: {}, calls: [] };
+  const state: ShellState = saved ? (JSON.parse(saved) as ShellState) : { secure: {}, biometrics: args.biometrics, calls: [] };
   if (!saved) {
     for (const [key, value] of Object.entries(args.secure)) state.secure[args.securePrefix + key] = value;
   }
@@ -92,6 +105,23 @@ function installFakeBridge(args: BridgeArgs): void {
       return { success: had };
     },
     "App.getInfo": () => args.appInfo,
+    "NativeBiometric.isAvailable": () => ({
+      isAvailable: state.biometrics.isAvailable,
+      biometryType: state.biometrics.biometryType,
+      authenticationStrength: state.biometrics.isAvailable ? 1 : 0,
+      deviceIsSecure: true,
+      strongBiometryIsAvailable: state.biometrics.isAvailable,
+    }),
+    "NativeBiometric.verifyIdentity": () =>
+      state.biometrics.verify === "succeed" ? undefined : Promise.reject(Object.assign(new Error(args.verifyFailure.message), args.verifyFailure)),
+    "NativeBiometric.isCredentialsSaved": (options) => ({ isSaved: String(options.server) in state.biometrics.pairs }),
+    "NativeBiometric.getCredentials": (options) => state.biometrics.pairs[String(options.server)] ?? Promise.reject(new Error("No credentials found")),
+    "NativeBiometric.setCredentials": (options) => {
+      state.biometrics.pairs[String(options.server)] = { username: String(options.username), password: String(options.password) };
+    },
+    "NativeBiometric.deleteCredentials": (options) => {
+      delete state.biometrics.pairs[String(options.server)];
+    },
   };
 
   if (args.platform === "android") scope.androidBridge = { postMessage: () => undefined };
@@ -100,14 +130,22 @@ function installFakeBridge(args: BridgeArgs): void {
   scope.Capacitor = {
     PluginHeaders: args.headers,
     async nativePromise(plugin: string, method: string, options: Options = {}) {
-      // Requests by method and address, stored values by key: the log holds no secrets.
+      // Requests by method and address, stored values by key, login pairs without the password: the log holds no secrets.
       const logged =
-        plugin === "CapacitorHttp" ? { method: options.method, url: options.url } : plugin === "SecureStorage" ? { prefixedKey: options.prefixedKey } : options;
+        plugin === "CapacitorHttp"
+          ? { method: options.method, url: options.url }
+          : plugin === "SecureStorage"
+            ? { prefixedKey: options.prefixedKey }
+            : plugin === "NativeBiometric" && "password" in options
+              ? { ...options, password: "(hidden)" }
+              : options;
       state.calls.push({ plugin, method, options: logged });
       const answer = answers[`${plugin}.${method}`];
-      const result = answer ? await answer(options) : undefined;
-      persist();
-      return result;
+      try {
+        return answer ? await answer(options) : undefined;
+      } finally {
+        persist();
+      }
     },
     nativeCallback(plugin: string, method: string, options: Options = {}) {
       state.calls.push({ plugin, method, options });
@@ -124,6 +162,8 @@ export async function runInFakeShell(page: Page, setup: FakeShellSetup): Promise
     platform: setup.platform,
     headers: shellPluginHeaders(),
     secure: setup.secure ?? {},
+    biometrics: { ...NO_BIOMETRICS, pairs: {}, ...setup.biometrics },
+    verifyFailure: VERIFY_FAILED_ERROR,
     securePrefix: SECURE_STORAGE_PREFIX,
     stateKey: FAKE_SHELL_MARKER,
     appInfo: DEFAULT_APP_INFO,
@@ -146,4 +186,9 @@ export async function shellSecrets(page: Page): Promise<Record<string, string>> 
 /** The plugin calls the app made, in order (HTTP calls by method and address only). */
 export async function shellCalls(page: Page): Promise<ShellState["calls"]> {
   return (await readShellState(page))?.calls ?? [];
+}
+
+/** The login pairs the fake shell's credential store holds, by server name. */
+export async function shellBiometricPairs(page: Page): Promise<FakeBiometrics["pairs"]> {
+  return (await readShellState(page))?.biometrics.pairs ?? {};
 }

@@ -1,5 +1,6 @@
-import { buildPlayer, buildStaff } from "@/test/builders";
+import { buildPlayer, buildReturningPlayer, buildStaff, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { CookieToSet } from "./http";
+import { setPassword } from "./routes/session";
 import type { World } from "./world";
 
 /** Seeds a freshly reset world; returns the cookies that put the browser into it (a session). */
@@ -13,6 +14,13 @@ export const SCENARIOS = {
   /** Signed out; the sample accounts exist so a sign-in can reach them. */
   visitor: (world) => {
     seedAccounts(world);
+    return [];
+  },
+  /** Signed out; the returning player "alice" (password "Secret1A") can sign in, beside the sample accounts. */
+  returningVisitor: (world) => {
+    seedAccounts(world);
+    const alice = world.addUser(buildReturningPlayer());
+    setPassword(world, alice.id!, RETURNING_PLAYER_PASSWORD);
     return [];
   },
   /** The sample player is signed in, with balances. */
