@@ -97,3 +97,25 @@ export const NO_BIOMETRICS: Readonly<FakeBiometrics> = Object.freeze({ isAvailab
 
 /** The plugin's rejection of a failed or cancelled prompt. */
 export const VERIFY_FAILED_ERROR = { message: "Authentication failed.", code: "10" };
+
+/**
+ * The location plugins a shell announces when a test plays a device whose player has
+ * allowed location (the browser tests' default player); without them the shell's location
+ * start-up fails and its dialog covers the page.
+ */
+const LOCATION_PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
+  Radar: ["initialize", "setUserId", "getLocation", "trackVerified", "trackOnce", "getLocationPermissionsStatus"],
+  Geolocation: ["getCurrentPosition", "clearWatch", "checkPermissions", "requestPermissions"],
+  AppTrackingTransparency: ["getStatus", "requestPermission"],
+  LocalNotifications: ["schedule", "cancel", "checkPermissions", "requestPermissions"],
+};
+
+export function locationPluginHeaders(): PluginHeader[] {
+  return Object.entries(LOCATION_PLUGIN_METHODS).map(([name, methods]) => ({
+    name,
+    methods: [
+      ...methods.map((method) => ({ name: method, rtype: "promise" as const })),
+      ...(name === "Geolocation" ? [{ name: "watchPosition", rtype: "callback" as const }] : []),
+    ],
+  }));
+}

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import {
   DEFAULT_APP_INFO,
+  locationPluginHeaders,
   NO_BIOMETRICS,
   SECURE_STORAGE_PREFIX,
   shellPluginHeaders,
@@ -16,6 +17,11 @@ export interface FakeShellSetup {
   secure?: Record<string, string>;
   /** The sensor, the prompt's outcome and the stored login pairs; no sensor when absent. */
   biometrics?: Partial<FakeBiometrics>;
+  /**
+   * A device whose player has allowed location and tracking, fixed here. Without it the
+   * shell has no location plugins, and its location dialog opens over the page.
+   */
+  allowedLocation?: { latitude: number; longitude: number; accuracy: number };
 }
 
 interface BridgeArgs {
@@ -24,6 +30,7 @@ interface BridgeArgs {
   secure: Record<string, string>;
   biometrics: FakeBiometrics;
   verifyFailure: typeof VERIFY_FAILED_ERROR;
+  allowedLocation: FakeShellSetup["allowedLocation"] | null;
   securePrefix: string;
   stateKey: string;
   appInfo: typeof DEFAULT_APP_INFO;
@@ -124,6 +131,22 @@ function installFakeBridge(args: BridgeArgs): void {
     },
   };
 
+  const fix = args.allowedLocation;
+  if (fix) {
+    const granted = { location: "granted", coarseLocation: "granted" };
+    Object.assign(answers, {
+      "Radar.getLocation": () => ({ status: "SUCCESS", location: { ...fix } }),
+      "Radar.getLocationPermissionsStatus": () => ({ status: "GRANTED_FOREGROUND" }),
+      "Geolocation.checkPermissions": () => granted,
+      "Geolocation.requestPermissions": () => granted,
+      "Geolocation.getCurrentPosition": () => ({ timestamp: Date.now(), coords: { ...fix, altitude: null, altitudeAccuracy: null, speed: null, heading: null } }),
+      "AppTrackingTransparency.getStatus": () => ({ status: "authorized" }),
+      "AppTrackingTransparency.requestPermission": () => ({ status: "authorized" }),
+      "LocalNotifications.checkPermissions": () => ({ display: "granted" }),
+      "LocalNotifications.requestPermissions": () => ({ display: "granted" }),
+    });
+  }
+
   if (args.platform === "android") scope.androidBridge = { postMessage: () => undefined };
   else scope.webkit = { messageHandlers: { bridge: { postMessage: () => undefined } } };
   let callbackId = 0;
@@ -140,6 +163,8 @@ function installFakeBridge(args: BridgeArgs): void {
               ? { ...options, password: "(hidden)" }
               : options;
       state.calls.push({ plugin, method, options: logged });
+      // Readable while the call is still under way (a held request, a prompt on screen).
+      persist();
       const answer = answers[`${plugin}.${method}`];
       try {
         return answer ? await answer(options) : undefined;
@@ -160,10 +185,11 @@ function installFakeBridge(args: BridgeArgs): void {
 export async function runInFakeShell(page: Page, setup: FakeShellSetup): Promise<void> {
   const args: BridgeArgs = {
     platform: setup.platform,
-    headers: shellPluginHeaders(),
+    headers: setup.allowedLocation ? [...shellPluginHeaders(), ...locationPluginHeaders()] : shellPluginHeaders(),
     secure: setup.secure ?? {},
     biometrics: { ...NO_BIOMETRICS, pairs: {}, ...setup.biometrics },
     verifyFailure: VERIFY_FAILED_ERROR,
+    allowedLocation: setup.allowedLocation ?? null,
     securePrefix: SECURE_STORAGE_PREFIX,
     stateKey: FAKE_SHELL_MARKER,
     appInfo: DEFAULT_APP_INFO,
