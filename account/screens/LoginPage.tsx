@@ -1,12 +1,18 @@
+import dynamic from "next/dynamic";
 import { useRouter } from "next/router";
 import { useEffect } from "react";
 import { useAccountMenu } from "@/services/contexts";
 import { useDeviceContext } from "@/services/device";
 import { isSignedIn, useUserContext } from "@/services/user";
 import { PageLayout } from "@/ui";
-import { LoginForm } from "../components/LoginForm";
 
 const PAGE_TITLE = "Login";
+
+const loadLoginForm = () => import("../components/LoginForm").then((module) => module.LoginForm);
+
+// The page draws nothing but its frame until the user is known, and on desktop the form
+// lives in the account dialog: its code (and the form library) comes while the user loads.
+const LoginForm = dynamic(loadLoginForm, { ssr: false, loading: () => null });
 
 /**
  * "/account/login". Desktop logs in through the account dialog over the page, which this
@@ -19,6 +25,10 @@ export function LoginPage() {
   const setAccountMenu = useAccountMenu()?.[1];
   const loading = userState?.loading ?? true;
   const signedIn = isSignedIn(userState?.data);
+
+  useEffect(() => {
+    if (!isDesktop) void loadLoginForm();
+  }, [isDesktop]);
 
   useEffect(() => {
     if (!isDesktop || loading) return;
