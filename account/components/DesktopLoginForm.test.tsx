@@ -54,3 +54,11 @@ describe("DesktopLoginForm", () => {
     expect(onSubmit).toHaveBeenCalledOnce();
   });
 });
+
+describe("the login forms' accessibility", () => {
+  it("has no violations axe can find", async () => {
+    const { violationsOf } = await import("@/test/axe");
+    const { container } = renderWithProviders(<Harness onSubmit={async () => undefined} onSignUpClick={() => undefined} />);
+    expect(await violationsOf(container)).toEqual([]);
+  });
+});

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type * as Navigation from "@/services/navigation";
 import { importInShell, type FakeShell, type NativeHttpCall } from "@/test/fakeShell";
+import { violationsOf } from "@/test/axe";
 import { apiUrl } from "@/test/msw";
 
 vi.mock("@/services/navigation", async (importOriginal) => ({
@@ -136,6 +137,14 @@ describe("biometric sign-in in the shell", () => {
     expect(screen.getByPlaceholderText("Password")).toHaveValue("");
     expect(shell.callsTo("NativeBiometric", "verifyIdentity")).toEqual([]);
     expect(shell.callsTo("NativeBiometric", "getCredentials")).toEqual([]);
+  });
+
+  it("draws the switch row without accessibility violations", async () => {
+    withSensor(3);
+    const { container } = renderForm();
+    await screen.findByRole("switch", { name: "Login with Fingerprint" });
+
+    expect(await violationsOf(container)).toEqual([]);
   });
 
   it.each([
