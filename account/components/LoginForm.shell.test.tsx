@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type * as Navigation from "@/services/navigation";
 import { importInShell, type FakeShell, type NativeHttpCall } from "@/test/fakeShell";
 import { violationsOf } from "@/test/axe";
+import { buildPlayer } from "@/test/builders";
 import { apiUrl } from "@/test/msw";
 
 vi.mock("@/services/navigation", async (importOriginal) => ({
@@ -254,6 +255,16 @@ describe("biometric sign-in in the shell", () => {
       expect(screen.getByPlaceholderText("Password")).toHaveValue("");
       expect(shell.secure.get("AccessToken")).toBe("access-1");
       expect(shell.biometrics.pairs).toEqual({ [SERVER]: ALICE });
+    });
+
+    it("never prompts a user who is already signed in", async () => {
+      shell.biometrics.verify = "succeed";
+      modules.kit.renderLogin(<modules.form.LoginForm />, { device: modules.kit.IOS_SHELL, user: buildPlayer() });
+
+      expect(screen.getByText("It looks like you're already logged in!")).toBeInTheDocument();
+      await waitFor(() => expect(shell.callsTo("NativeBiometric", "isAvailable")).toHaveLength(1));
+      await act(async () => undefined);
+      expect(sequence()).toEqual(["isAvailable"]);
     });
 
     it("on a failed prompt shows the error, sends nothing and leaves the fields empty", async () => {

@@ -18,7 +18,7 @@ export function MobileLoginForm({ form, submission }: MobileLoginFormProps) {
   useRefreshUserOnMount();
   const router = useRouter();
   const user = useUserContext()?.[0].data;
-  const biometric = useBiometricLogin(submission);
+  const biometric = useBiometricLogin(submission, isSignedIn(user));
   const { register, handleSubmit } = form;
 
   if (isSignedIn(user)) {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useReducer } from "react";
+import { useEffect, useEffectEvent, useReducer, useRef } from "react";
 import { showErrorToast, showInfoToast } from "@/services/toasts";
 import {
   BIOMETRIC_SERVER,
@@ -60,8 +60,9 @@ async function promptPassed(): Promise<boolean> {
  * stored the form verifies the user first and only then reads the pair, which goes straight
  * into the login and never into the form's fields.
  */
-export function useBiometricLogin({ login }: Pick<LoginSubmission, "login">): BiometricLogin {
+export function useBiometricLogin({ login }: Pick<LoginSubmission, "login">, signedIn: boolean): BiometricLogin {
   const [state, dispatch] = useReducer(biometricLoginReducer, INITIAL_BIOMETRIC_LOGIN);
+  const triedStoredPair = useRef(false);
 
   useEffect(() => {
     let mounted = true;
@@ -108,10 +109,13 @@ export function useBiometricLogin({ login }: Pick<LoginSubmission, "login">): Bi
     if ((await login(pair)) === "refused") await forgetPair();
   });
 
+  // Once per mount, as soon as the sensor is known; a signed-in user is never prompted.
   const { biometryType } = state;
   useEffect(() => {
-    if (biometryType !== undefined) void signInWithStoredPair();
-  }, [biometryType]);
+    if (biometryType === undefined || signedIn || triedStoredPair.current) return;
+    triedStoredPair.current = true;
+    void signInWithStoredPair();
+  }, [biometryType, signedIn]);
 
   const enrolAndLogin = async (values: LoginFormValues) => {
     if (state.biometryType === undefined) {
