@@ -4,6 +4,8 @@ import { defineConfig } from "@playwright/test";
 
 // PORT moves the stand-in (build with the same PORT, so the client calls it there).
 const PORT = Number.parseInt(process.env.PORT ?? "", 10) || 3000;
+// Specs read the client's settings module; it must name the same local origin as the build.
+process.env.NEXT_PUBLIC_LOCAL_ORIGIN ??= `http://localhost:${PORT}`;
 const BASE_URL = `http://localhost:${PORT}`;
 
 /** The system's Chromium: CHROMIUM_PATH, else chromium on PATH. Tests never download a browser. */

@@ -61,8 +61,8 @@ test.describe("request layer", { tag: "@any-width" }, () => {
     await gotoHydrated(page, "/");
     await failed;
 
-    // A toast appears within a few frames of the failure; give it ample time to show up.
-    await page.waitForTimeout(750);
+    // A toast appears within a few frames of the failure, long before the network goes quiet.
+    await page.waitForLoadState("networkidle");
     await expect(toasts(page)).toHaveCount(0);
     await expect(page.locator("main#content")).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dataset.hydrated)).toBe("true");

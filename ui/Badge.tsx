@@ -1,6 +1,6 @@
 import type { MouseEventHandler, ReactNode } from "react";
 import { AUTO_PADDING, badgeOffsetClasses, badgePadding, badgeTick, type BadgePosition, type BadgeSide, type TickDirection } from "./badgeLayout";
-import { bgClass, cx, textColorClass, type ColorToken, type TextSize } from "./tokens";
+import { bgClass, cx, spacingClass, textColorClass, textSizeClass, type ColorToken, type TextSize } from "./tokens";
 
 export interface BadgeProps {
   children?: ReactNode;
@@ -59,10 +59,10 @@ export function Badge({
     position ? "absolute" : "relative",
     ...(position ? badgeOffsetClasses(position) : []),
     "inline-flex shrink-0 items-center justify-center rounded-full leading-none",
-    isWide ? "w-8" : `w-${size}`,
-    `h-${size}`,
-    `p-${badgePadding(size, padding)}`,
-    `text-${textSize}`,
+    isWide ? "w-8" : spacingClass("w", size),
+    spacingClass("h", size),
+    spacingClass("p", badgePadding(size, padding)),
+    textSizeClass(textSize),
     bgClass(color),
     textColorClass(textColor),
     isCenter && "mx-auto",

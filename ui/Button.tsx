@@ -5,7 +5,7 @@ import { Badge } from "./Badge";
 import type { BadgePosition } from "./badgeLayout";
 import { Icon } from "./Icon";
 import type { IconAlias } from "./icons";
-import { bgClass, cx, fontClass, textColorClass, type BackgroundToken, type ColorToken, type FontStyle, type SpacingStep, type TextSize } from "./tokens";
+import { bgClass, cx, fontClass, spacingClass, textColorClass, textSizeClass, type BackgroundToken, type ColorToken, type FontStyle, type SpacingStep, type TextSize } from "./tokens";
 
 export interface ButtonProps {
   children?: ReactNode;
@@ -69,10 +69,10 @@ export function Button({
     block ? "block" : "inline-block",
     bgClass(color),
     textColorClass(textColor),
-    `text-${fontSize}`,
+    textSizeClass(fontSize),
     fontClass(fontStyle),
-    `py-${padY}`,
-    `px-${padX}`,
+    spacingClass("py", padY),
+    spacingClass("px", padX),
     disabled && "cursor-not-allowed opacity-75",
     !disabled && showHover && "hover:bg-grey-dark hover:text-white",
     Boolean(notifications) && "relative",

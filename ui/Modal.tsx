@@ -4,7 +4,7 @@ import { useDeviceContext } from "@/services/device";
 import { Badge } from "./Badge";
 import { canStartDialogTrap, DIALOG_LAYER_ATTRIBUTE, DIALOG_LAYER_LEVEL } from "./dialogLayers";
 import { Icon } from "./Icon";
-import { bgClass, cx, type BackgroundToken, type SpacingStep } from "./tokens";
+import { bgClass, cx, spacingClass, type BackgroundToken, type SpacingStep } from "./tokens";
 
 export interface ModalProps {
   isOpen: boolean;
@@ -129,7 +129,7 @@ function OpenModal({
         className={cx(
           "fixed inset-0 overflow-y-auto",
           zIndex === undefined && "z-200",
-          marginTop && `mt-${marginTop}`,
+          marginTop && spacingClass("mt", marginTop),
           isNative && "pt-[env(safe-area-inset-top)]",
         )}
       >

@@ -1,7 +1,7 @@
 /* eslint-disable @next/next/no-img-element -- tab pictures are small fixed-size icons */
 import type { MouseEvent } from "react";
 import { Badge } from "./Badge";
-import { cx, type SpacingStep } from "./tokens";
+import { cx, spacingClass, type SpacingStep } from "./tokens";
 
 export interface TabProps {
   /** Text and identity of the tab. */
@@ -41,7 +41,7 @@ export function Tab({ label, image, activeTab, onSelect, padX = "6", notificatio
       role="tab"
       aria-selected={selected}
       onClick={select}
-      className={cx("relative mr-1 h-10 rounded-t-md rounded-b-none text-xs", `px-${padX}`, tabLook(selected, inverted, darkColors))}
+      className={cx("relative mr-1 h-10 rounded-t-md rounded-b-none text-xs", spacingClass("px", padX), tabLook(selected, inverted, darkColors))}
     >
       {image ? <img src={image} alt={label} width={20} height={20} className={cx("h-5 w-5", selected && !inverted && "whiteIcon")} /> : label}
       {Boolean(notifications) && (

@@ -1,4 +1,4 @@
-import type { ColorToken } from "./tokens";
+import { namedOffsetClass, spacingClass, type ColorToken, type SpacingUtility } from "./tokens";
 
 export type BadgeSide = "top" | "right" | "bottom" | "left";
 
@@ -16,13 +16,18 @@ export function badgePadding(size: number, padding: number): number {
   return size > 6 ? 2 : 0.5;
 }
 
+/** The utility that places an edge beyond each side of the parent. */
+const BEYOND: Readonly<Record<BadgeSide, SpacingUtility>> = { top: "-top", right: "-right", bottom: "-bottom", left: "-left" };
+
 /** Offset classes of an absolutely placed badge. */
 export function badgeOffsetClasses(position: BadgePosition): string[] {
-  return Object.entries(position).flatMap(([side, offset]) => {
-    if (offset === undefined) return [];
-    if (typeof offset !== "number") return [`${side}-${offset}`];
-    return offset < 0 ? [`-${side}-${-offset}`] : [`${side}-${offset}`];
-  });
+  return (Object.entries(position) as Array<[BadgeSide, number | string | undefined]>)
+    .map(([side, offset]) => {
+      if (offset === undefined) return "";
+      if (typeof offset !== "number") return namedOffsetClass(side, offset);
+      return offset < 0 ? spacingClass(BEYOND[side], -offset) : spacingClass(side, offset);
+    })
+    .filter(Boolean);
 }
 
 /** Status colours always point up (they sit under what they describe), whatever was asked. */

@@ -1,4 +1,4 @@
-/** Colour tokens of the theme; class names are composed from them (see the safelist in globals.css). */
+/** Colour tokens of the theme; tokenClasses.ts turns each into its class names. */
 export type ColorToken =
   | "black"
   | "white"
@@ -41,17 +41,10 @@ export type SpacingStep =
   | "20"
   | "24";
 
-export function bgClass(color: BackgroundToken): string {
-  return color ? `bg-${color}` : "";
-}
+/** Shadow names of a form field. */
+export type FieldShadow = "none" | "sm" | "md" | "lg" | "xl" | "2xl" | "inner" | "topLeft";
 
-export function textColorClass(color: ColorToken): string {
-  return `text-${color}`;
-}
-
-export function fontClass(style: FontStyle): string {
-  return `font-${style}`;
-}
+export { bgClass, fieldShadowClass, fontClass, namedOffsetClass, spacingClass, textColorClass, textSizeClass, type SpacingUtility } from "./tokenClasses";
 
 /** Joins class names, dropping empty ones. */
 export function cx(...names: Array<string | false | null | undefined>): string {

@@ -1,4 +1,4 @@
-import { Badge } from "@/ui";
+import { Badge, textSizeClass } from "@/ui";
 import type { ColorToken, TextSize } from "@/ui/tokens";
 
 export interface MultiplierBadgeProps {
@@ -21,7 +21,7 @@ export function MultiplierBadge({ multiple, label, size = 20, color = "white", t
       <span className="flex flex-col items-center font-display leading-none">
         {hasOriginal && <s className="text-xs text-grey-medium">{`${originalMultiplier}x`}</s>}
         <span>
-          <span className={`text-${textSize}`}>{multiple}</span>
+          <span className={textSizeClass(textSize)}>{multiple}</span>
           <span className="text-xl">x</span>
         </span>
         {label && <span className="text-xs">{label}</span>}

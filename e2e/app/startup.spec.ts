@@ -56,8 +56,8 @@ test.describe("start-up", () => {
     expect(await secondsLeft(page, "KestrovaReferralCode")).toBeLessThanOrEqual(7 * DAY_S);
     expect(first).toMatchObject({ path: "/" });
 
-    // Cookie expiry counts whole seconds: wait long enough for a rewrite to show.
-    await page.waitForTimeout(1_100);
+    // Cookie expiry counts whole seconds: wait until a rewrite would carry a later expiry.
+    await expect.poll(() => secondsLeft(page, "KestrovaReferralCode")).toBeLessThan(7 * DAY_S - 1);
     await gotoHydrated(page, "/?coupon=ABC");
     await page.waitForLoadState("networkidle");
     expect((await cookie(page, "KestrovaReferralCode"))?.expires).toBe(first?.expires);

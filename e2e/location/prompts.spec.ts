@@ -52,6 +52,12 @@ async function watchPositionRequests(context: BrowserContext, { failFirst = fals
   }, failFirst);
 }
 
+/**
+ * Checks that nothing shows run the page's own timers this far on the test's clock: well past the
+ * 200 ms the prompt waits after a failed fix, without waiting for it in real time.
+ */
+const PROMPT_WINDOW_MS = 1_500;
+
 const positionRequests = (page: Page) => page.evaluate(() => (window as unknown as { positionRequests: number }).positionRequests);
 
 // Promotion pop-ups are dialogs too: the location dialog is the one that asks for the location.
@@ -72,23 +78,25 @@ test.describe("location prompts in a browser", () => {
   });
 
   test("a successful fix shows no dialog and records location_sucess", async ({ page, context }) => {
+    await page.clock.install();
     await watchPositionRequests(context);
     await gotoHydrated(page, "/");
 
     await expect.poll(() => recordedEvents(page)).toContain("location_sucess");
-    // The disabled-location prompt would show at the earliest 200 ms after a failure.
-    await page.waitForTimeout(1000);
+    // The disabled-location prompt would show at the earliest 200 ms after a failure: run the page's timers past that.
+    await page.clock.runFor(PROMPT_WINDOW_MS);
     await expect(dialog(page)).toHaveCount(0);
     expect(await recordedEvents(page)).not.toContain("location_error");
     expect(await positionRequests(page)).toBe(1);
   });
 
   test("a failure followed by success on the retry shows nothing", async ({ page, context }) => {
+    await page.clock.install();
     await watchPositionRequests(context, { failFirst: true });
     await gotoHydrated(page, "/");
 
     await expect.poll(() => recordedEvents(page)).toContain("location_sucess");
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(PROMPT_WINDOW_MS);
     await expect(dialog(page)).toHaveCount(0);
     expect(await recordedEvents(page)).not.toContain("location_error");
     expect(await positionRequests(page)).toBe(2);
@@ -131,6 +139,7 @@ test.describe("location prompts in a browser", () => {
 
   test("a closed dialog stays closed while nothing about the location changes", async ({ page, context }) => {
     await context.clearPermissions();
+    await page.clock.install();
     await watchPositionRequests(context);
     await gotoHydrated(page, "/");
     await expect(dialog(page)).toBeVisible();
@@ -139,7 +148,7 @@ test.describe("location prompts in a browser", () => {
     await dialog(page).getByRole("button", { name: "Close" }).click();
 
     await expect(dialog(page)).toHaveCount(0);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(PROMPT_WINDOW_MS);
     await expect(dialog(page)).toHaveCount(0);
     // A browser does not try again by itself: only a change of the location or the error reopens it.
     expect(await positionRequests(page)).toBe(requestsBeforeClose);

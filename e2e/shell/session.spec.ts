@@ -89,8 +89,8 @@ test.describe("the production build inside the phone shell", { tag: "@any-width"
 
     await expect(page).toHaveURL(/\/account\/login$/);
     await expect.poll(async () => (await standIn.requests({ path: LOGOUT_PATH })).length).toBe(1);
-    // Give a loop every chance to show itself.
-    await page.waitForTimeout(750);
+    // A loop would keep the network busy: count once the page has gone quiet.
+    await page.waitForLoadState("networkidle");
     expect(await standIn.requests({ path: REFRESH_PATH })).toHaveLength(1);
     expect(await standIn.requests({ path: LOGOUT_PATH })).toHaveLength(1);
     const [logout] = await standIn.requests({ path: LOGOUT_PATH });
