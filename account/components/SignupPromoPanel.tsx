@@ -9,13 +9,13 @@ const LOGO_SIZE_PX = 50;
 export function SignupPromoPanel() {
   return (
     <div className="relative flex h-full min-h-[560px] w-full flex-col items-center overflow-hidden bg-veskYellow px-8 py-10 text-black">
-      <img src={LIGHTNING_BOLT} alt="" aria-hidden width={300} className="pointer-events-none absolute -left-16 top-4 w-[300px] max-w-none rotate-45" />
+      <img src={LIGHTNING_BOLT} alt="" aria-hidden width={300} className="pointer-events-none absolute -left-36 -top-40 w-[300px] max-w-none rotate-45 opacity-90" />
       <img
         src={LIGHTNING_BOLT}
         alt=""
         aria-hidden
         width={340}
-        className="pointer-events-none absolute -right-24 bottom-0 w-[340px] max-w-none rotate-[157deg] -scale-x-100"
+        className="pointer-events-none absolute -right-40 -bottom-44 w-[340px] max-w-none rotate-[157deg] -scale-x-100 opacity-90"
       />
       <Link href="/" className="relative z-10 flex items-center gap-3 self-start">
         <img src={staticAssetUrl("/svgs/KestrovaLogo_w_y_v2.svg")} alt="Kestrova Logo" width={LOGO_SIZE_PX} height={LOGO_SIZE_PX} className="h-[50px] w-[50px]" />
