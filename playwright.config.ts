@@ -4,9 +4,10 @@ import { defineConfig } from "@playwright/test";
 
 // PORT moves the stand-in (build with the same PORT, so the client calls it there).
 const PORT = Number.parseInt(process.env.PORT ?? "", 10) || 3000;
-// Specs read the client's settings module; it must name the same local origin as the build.
-process.env.NEXT_PUBLIC_LOCAL_ORIGIN ??= `http://localhost:${PORT}`;
 const BASE_URL = `http://localhost:${PORT}`;
+// Test files import the client's settings (help links, addresses): give them the local
+// origin the build was made for, as next.config.ts does for the app.
+process.env.NEXT_PUBLIC_LOCAL_ORIGIN ??= BASE_URL;
 
 /** The system's Chromium: CHROMIUM_PATH, else chromium on PATH. Tests never download a browser. */
 function chromiumPath(): string | undefined {

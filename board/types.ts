@@ -210,8 +210,8 @@ export interface LeagueTab {
   matchPeriod: string | null;
   /** The combos tab of a league. */
   isCombo: boolean;
-  /** Spacing hint for the tab bar, when the answer gives one. */
-  spacing?: string;
+  /** Spacing classes of the tab in the tab bar (spacing only, never colours or sizes). */
+  additionalClasses?: string;
 }
 
 /** A live league of the live answer. */
@@ -311,10 +311,11 @@ export interface BoostInfo {
 }
 
 /** Partner coins an entry earns. */
+/** Partner coins an entry earns; a field the back end sends as null is kept as null. */
 export interface TwirlkinRewards {
-  GC: number;
-  SC: number;
-  Multiplier: number;
+  GC: number | null;
+  SC: number | null;
+  Multiplier: number | null;
 }
 
 // ---------------------------------------------------------------------------

@@ -24,6 +24,9 @@ test.describe("request layer", { tag: "@any-width" }, () => {
     const firstLoad = await standIn.requests({ service: "api", method: "POST", path: USER_PATH });
     expect(firstLoad).toHaveLength(1);
     expect(sentHeaders(firstLoad[0]!.headers)).toEqual({ ...DEFAULT_HEADERS, "x-csrftoken": "1" });
+    // A POST without a body: nothing at all, not the JSON text "null".
+    expect(firstLoad[0]!.rawBody).toBe("");
+    expect(firstLoad[0]!.headers["content-length"] ?? "0").toBe("0");
 
     const csrf = (await context.cookies()).find((cookie) => cookie.name === "csrftoken");
     expect(csrf).toMatchObject({ httpOnly: false, path: "/", sameSite: "Lax" });
@@ -66,6 +69,21 @@ test.describe("request layer", { tag: "@any-width" }, () => {
     await expect(toasts(page)).toHaveCount(0);
     await expect(page.locator("main#content")).toBeVisible();
     expect(await page.evaluate(() => document.documentElement.dataset.hydrated)).toBe("true");
+    expect(pageErrors).toEqual([]);
+  });
+  test("a request that never answers fails after the request timeout: the header stops loading, no toast", async ({ page, standIn, pageErrors }) => {
+    // The default limit is 30 s; the stand-in holds the start-up request well past it.
+    test.setTimeout(75_000);
+    await standIn.scenario("visitor", [{ method: "POST", path: "/user/", status: 200, body: { isAuthenticated: false }, delayMs: 60_000 }]);
+    const started = Date.now();
+    await gotoHydrated(page, "/");
+    const loading = page.getByRole("banner").getByText("Loading...");
+    await expect(loading).toBeAttached();
+
+    await expect(loading).toHaveCount(0, { timeout: 45_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(29_000);
+    await expect(page.locator("main#content")).toBeVisible();
+    await expect(toasts(page)).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 });

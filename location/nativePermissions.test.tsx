@@ -1,4 +1,5 @@
 import { renderHook, waitFor } from "@testing-library/react";
+import type { SetStateAction } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FakeShell } from "@/test/fakeShell";
 import { importLocationInShell } from "./testing/locationShell";
@@ -26,10 +27,25 @@ async function inShell(platform: "ios" | "android", script: (shell: FakeShell) =
   return loaded.modules.permissions;
 }
 
+/** Runs the hook with a setter that applies each write to the latest state, as React's does; `writes` are the states it produced. */
 function run(permissions: Awaited<ReturnType<typeof inShell>>, state: LocationState = START) {
-  const setState = vi.fn();
+  let latest = state;
+  const writes: LocationState[] = [];
+  const setState = vi.fn((next: SetStateAction<LocationState>) => {
+    latest = typeof next === "function" ? next(latest) : next;
+    writes.push(latest);
+  });
   const hook = renderHook(({ current }) => permissions.useNativePermissions(current, setState), { initialProps: { current: state } });
-  return { setState, hook };
+  /** Another writer (a prompt) changes the state meanwhile. */
+  const writeElsewhere = (change: Partial<LocationState>) => {
+    latest = { ...latest, ...change };
+  };
+  /** A new render with the state the owner now holds. */
+  const rerender = (current: LocationState) => {
+    latest = current;
+    hook.rerender({ current });
+  };
+  return { setState, writes, rerender, writeElsewhere };
 }
 
 const analyticsEvents = () => shell?.callsTo("FirebaseAnalytics", "logEvent").map((call) => call.name) ?? [];
@@ -47,19 +63,19 @@ describe("useNativePermissions: location", () => {
       fake.answer("Radar", "getLocation", () => PLAIN_FIX);
     });
 
-    const { setState } = run(permissions, { ...START, locationError: "Radar Error", token: "jwt" });
+    const { setState, writes } = run(permissions, { ...START, locationError: "Radar Error", token: "jwt" });
 
     await waitFor(() => expect(setState).toHaveBeenCalled());
     expect(shell?.callsTo("Geolocation", "requestPermissions")).toHaveLength(1);
-    expect(setState).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ location: PLAIN_FIX.location, token: undefined, locationError: undefined }));
+    expect(writes).toEqual([expect.objectContaining({ location: PLAIN_FIX.location, token: undefined, locationError: undefined })]);
   });
 
   it.each(["prompt", "denied"])("raises the location prompt and takes no fix when the answer is %s", async (answer) => {
     const permissions = await inShell("android", (fake) => fake.answer("Geolocation", "requestPermissions", permission(answer)));
 
-    const { setState } = run(permissions);
+    const { writes } = run(permissions);
 
-    await waitFor(() => expect(setState).toHaveBeenCalledExactlyOnceWith({ ...START, showLocationPrompt: true }));
+    await waitFor(() => expect(writes).toEqual([{ ...START, showLocationPrompt: true }]));
     expect(shell?.callsTo("Radar", "getLocation")).toEqual([]);
   });
 
@@ -70,9 +86,23 @@ describe("useNativePermissions: location", () => {
       fake.answer("Radar", "getLocation", () => Promise.reject(new Error("timeout")));
     });
 
-    const { setState } = run(permissions);
+    const { writes } = run(permissions);
 
-    await waitFor(() => expect(setState).toHaveBeenCalledExactlyOnceWith({ ...START, location: undefined, locationError: "Error", showDisabledPrompt: false }));
+    await waitFor(() => expect(writes).toEqual([{ ...START, location: undefined, locationError: "Error", showDisabledPrompt: false }]));
+  });
+
+  it("keeps an error another writer recorded while the permission dialog was open", async () => {
+    let answerDialog: (answer: { location: string; coarseLocation: string }) => void = () => undefined;
+    const permissions = await inShell("android", (fake) =>
+      fake.answer("Geolocation", "requestPermissions", () => new Promise((resolve) => (answerDialog = resolve))),
+    );
+
+    const { writes, writeElsewhere } = run(permissions);
+    await waitFor(() => expect(shell?.callsTo("Geolocation", "requestPermissions")).toHaveLength(1));
+    writeElsewhere({ locationError: "Radar Error" });
+    answerDialog({ location: "denied", coarseLocation: "denied" });
+
+    await waitFor(() => expect(writes).toEqual([{ ...START, locationError: "Radar Error", showLocationPrompt: true }]));
   });
 
   it("writes nothing when the permission request itself fails", async () => {
@@ -91,13 +121,13 @@ describe("useNativePermissions: location", () => {
   ])("leaves location alone while %s, and runs again when that changes", async (_case, state: LocationState) => {
     const permissions = await inShell("ios", (fake) => fake.answer("Geolocation", "requestPermissions", permission("denied")));
 
-    const { setState, hook } = run(permissions, state);
+    const { writes, rerender } = run(permissions, state);
     await waitFor(() => expect(shell?.callsTo("LocalNotifications", "checkPermissions")).toHaveLength(1));
     expect(shell?.callsTo("Geolocation", "requestPermissions")).toEqual([]);
 
-    hook.rerender({ current: START });
+    rerender(START);
 
-    await waitFor(() => expect(setState).toHaveBeenCalledExactlyOnceWith({ ...START, showLocationPrompt: true }));
+    await waitFor(() => expect(writes).toEqual([{ ...START, showLocationPrompt: true }]));
     expect(shell?.callsTo("LocalNotifications", "checkPermissions")).toHaveLength(2);
   });
 });

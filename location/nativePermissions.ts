@@ -30,7 +30,7 @@ async function askForNotifications(): Promise<void> {
   await requestNotificationPermission();
 }
 
-async function askForLocation(state: LocationState, setState: LocationStateSetter): Promise<void> {
+async function askForLocation(setState: LocationStateSetter): Promise<void> {
   let permission;
   try {
     permission = await requestGeolocationPermission();
@@ -38,15 +38,18 @@ async function askForLocation(state: LocationState, setState: LocationStateSette
     console.error("Location permission request failed", error);
     return;
   }
+  // The permission dialog may stay open a long time: what others wrote meanwhile (a prompt's
+  // error, a fix) stays, so every write below applies to the latest state.
   if (permission.location !== "granted") {
-    setState({ ...state, showLocationPrompt: true });
+    setState((current) => ({ ...current, showLocationPrompt: true }));
     return;
   }
   try {
-    setState(await fetchLocation());
+    const fix = await fetchLocation();
+    setState(() => fix);
   } catch {
     // The prompt invariant opens the disabled-location prompt on this error.
-    setState({ ...state, location: undefined, locationError: FIX_FAILED_ERROR, showDisabledPrompt: false });
+    setState((current) => ({ ...current, location: undefined, locationError: FIX_FAILED_ERROR, showDisabledPrompt: false }));
   }
 }
 
@@ -56,7 +59,8 @@ function quietly(label: string, task: Promise<void>): void {
 
 /**
  * The shell's permission start-up: tracking (iOS), notifications and location, each on its
- * own and on the state as it was when the run began. Runs at mount and again whenever
+ * own; whether to ask for location is decided on the state as it was when the run began,
+ * its writes apply to the latest state. Runs at mount and again whenever
  * showDisabledPrompt or the location changes; does nothing in a browser.
  */
 export function useNativePermissions(state: LocationState, setState: LocationStateSetter): void {
@@ -65,7 +69,7 @@ export function useNativePermissions(state: LocationState, setState: LocationSta
     if (!isNative) return;
     quietly("Tracking permission failed", askForTracking(platform));
     quietly("Notification permission failed", askForNotifications());
-    if (!state.showDisabledPrompt && !state.location) quietly("Location start-up failed", askForLocation(state, setState));
+    if (!state.showDisabledPrompt && !state.location) quietly("Location start-up failed", askForLocation(setState));
   });
 
   const { showDisabledPrompt, location } = state;

@@ -121,6 +121,41 @@ const DATA_PROVIDER_CREDIT = svg(
   ].join(""),
 );
 
+/** A lightning bolt on a 60 × 100 grid, for the desktop carousel's slides. */
+const BOLT_PATH = "M38 2 L6 56 H28 L20 98 L54 38 H32 L44 2 Z";
+const bolt = (color) => svg(60, 100, `<path d="${BOLT_PATH}" fill="${color}" stroke="${color}" stroke-width="2" stroke-linejoin="round"/>`);
+const WHITE_BOLT = bolt(WHITE);
+const BLACK_BOLT = bolt(BLACK);
+
+/** An open treasure chest with coins, for the free-entry slide. */
+const TREASURE = svg(
+  150,
+  120,
+  [
+    // The lid, tipped back.
+    `<path d="M18 44 Q75 8 132 44 L126 52 Q75 22 24 52 Z" fill="#8A4B12"/>`,
+    // Coins heaped above the rim.
+    ...[
+      [44, 50],
+      [62, 42],
+      [80, 40],
+      [98, 44],
+      [112, 52],
+      [54, 56],
+      [72, 52],
+      [90, 54],
+    ].map(([cx, cy]) => `<ellipse cx="${cx}" cy="${cy}" rx="11" ry="7" fill="${YELLOW}" stroke="#C99A00" stroke-width="2"/>`),
+    // The chest with its bands and lock.
+    `<rect x="20" y="56" width="110" height="56" rx="6" fill="#A85C17"/>`,
+    `<rect x="20" y="56" width="110" height="10" fill="#7A3F0D"/>`,
+    `<rect x="34" y="56" width="8" height="56" fill="#7A3F0D"/><rect x="108" y="56" width="8" height="56" fill="#7A3F0D"/>`,
+    `<rect x="66" y="62" width="18" height="22" rx="3" fill="${YELLOW}"/><circle cx="75" cy="71" r="3" fill="${BLACK}"/>`,
+  ].join(""),
+);
+
+/** Stands in for the card-fields script in local use: it defines nothing, so card entry stays off. */
+const CARD_FIELDS_SCRIPT = "// An empty stand-in for the card-fields script in local use.\n";
+
 function write(path, content) {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, content);
@@ -143,6 +178,10 @@ png(join(CDN, "pngs", "kv_gift_icon.png"), GIFT);
 png(join(CDN, "pngs", "sportsdataio_light_ss_300.png"), DATA_PROVIDER_CREDIT);
 png(join(CDN, "images", "appleButton.png"), APP_STORE_BADGE, 320);
 png(join(CDN, "images", "playButton.png"), PLAY_STORE_BADGE, 320);
+write(join(CDN, "icons", "white_lightning_bolt_basic.svg"), WHITE_BOLT);
+write(join(CDN, "icons", "black_lightning_bolt1.svg"), BLACK_BOLT);
+png(join(CDN, "images", "treasure.png"), TREASURE, 300);
+write(join(CDN, "vendor", "card-fields.js"), CARD_FIELDS_SCRIPT);
 
 // What the app itself ships: the install badge, home-screen icons and start-up images.
 write(join(PUBLIC, "images", "Download_on_the_App_Store_Badge.svg"), APP_STORE_BADGE);

@@ -34,6 +34,8 @@ const SPECS = {
   apiVersion: { env: "NEXT_PUBLIC_API_VERSION", raw: process.env.NEXT_PUBLIC_API_VERSION, kind: "text", fallback: "v1" },
   desktopMinWidthPx: { env: "NEXT_PUBLIC_DESKTOP_MIN_WIDTH_PX", raw: process.env.NEXT_PUBLIC_DESKTOP_MIN_WIDTH_PX, kind: "integer", fallback: "1024" },
   tabletMinWidthPx: { env: "NEXT_PUBLIC_TABLET_MIN_WIDTH_PX", raw: process.env.NEXT_PUBLIC_TABLET_MIN_WIDTH_PX, kind: "integer", fallback: "400" },
+  // A request without an answer by then fails as a lost connection does.
+  requestTimeoutMs: { env: "NEXT_PUBLIC_REQUEST_TIMEOUT_MS", raw: process.env.NEXT_PUBLIC_REQUEST_TIMEOUT_MS, kind: "integer", fallback: "30000" },
   // Outside services. Empty keys leave the service switched off locally.
   chatApiKey: { env: "NEXT_PUBLIC_CHAT_API_KEY", raw: process.env.NEXT_PUBLIC_CHAT_API_KEY, kind: "text", fallback: "" },
   radarPublishableKey: { env: "NEXT_PUBLIC_RADAR_PUBLISHABLE_KEY", raw: process.env.NEXT_PUBLIC_RADAR_PUBLISHABLE_KEY, kind: "text", fallback: "" },

@@ -30,7 +30,8 @@ export interface ButtonProps {
   shadow?: string;
   className?: string;
   showHover?: boolean;
-  notifications?: number;
+  /** A count, or its text as the caller shortens it ("99+"). */
+  notifications?: number | string;
   notificationPosition?: BadgePosition;
   id?: string;
 }

@@ -30,8 +30,8 @@ describe("Tab", () => {
     [0, null],
     [7, "7"],
     [99, "99"],
-    [100, "100+"],
-    [250, "100+"],
+    [100, "99+"],
+    [250, "99+"],
   ])("notifications %d show %j", (notifications, shown) => {
     render(<Tab label="Pending" notifications={notifications} />);
     const tab = screen.getByRole("tab");

@@ -1,6 +1,7 @@
 /* eslint-disable @next/next/no-img-element -- tab pictures are small fixed-size icons */
 import type { MouseEvent } from "react";
 import { Badge } from "./Badge";
+import { countText } from "./countText";
 import { cx, spacingClass, type SpacingStep } from "./tokens";
 
 export interface TabProps {
@@ -16,9 +17,6 @@ export interface TabProps {
   inverted?: boolean;
   darkColors?: boolean;
 }
-
-/** Counts above this show as "100+". */
-const MAX_SHOWN_COUNT = 99;
 
 function tabLook(selected: boolean, inverted: boolean, darkColors: boolean | undefined): string {
   if (darkColors) return selected ? "bg-black text-white" : "bg-grey-dark text-white";
@@ -46,7 +44,7 @@ export function Tab({ label, image, activeTab, onSelect, padX = "6", notificatio
       {image ? <img src={image} alt={label} width={20} height={20} className={cx("h-5 w-5", selected && !inverted && "whiteIcon")} /> : label}
       {Boolean(notifications) && (
         <Badge size={5} textSize="xs" position={{ top: -1, right: -1 }} isInteractive border="border border-white">
-          {notifications && notifications > MAX_SHOWN_COUNT ? `${MAX_SHOWN_COUNT + 1}+` : notifications}
+          {notifications && countText(notifications)}
         </Badge>
       )}
     </button>

@@ -4,6 +4,7 @@ export { BackButton, type BackButtonProps } from "./BackButton";
 export { Badge, type BadgeProps } from "./Badge";
 export type { BadgePosition, BadgeSide, TickDirection } from "./badgeLayout";
 export { Button, type ButtonProps } from "./Button";
+export { countText } from "./countText";
 export { ExternalLink, type ExternalLinkProps } from "./ExternalLink";
 export { Icon, type IconProps } from "./Icon";
 export { ICON_ALIASES, registerIconAliases, type IconAlias } from "./icons";

@@ -10,6 +10,7 @@ import { cx } from "@/ui/tokens";
 import { isFullScreenRoute, useHeaderColor, useReferralCookies, useShellRouteTracking } from "../startup/routeEffects";
 import { AppHeader } from "./AppHeader";
 import { MainContent } from "./MainContent";
+import { RegionBoundary } from "./RegionBoundary";
 import { FooterSlot, MyAccountModalSlot, ShareComponentSlot } from "./slots";
 
 // One bundle for both prompts, fetched the first time either shows.
@@ -48,15 +49,27 @@ export function AppFrame({ children, user, userLoading }: AppFrameProps) {
           className={cx("flex min-h-screen w-full flex-col", isDesktop ? "bg-veskYellow" : "bg-white", !isDesktop && !isNative && "mx-auto max-w-md")}
         >
           {navbarVisible && <AppHeader user={user} bgColor={headerColor} setShareOpenNav={setShareOpen} isLoading={userLoading} />}
-          {shareOpen && <ShareComponentSlot shareOpen={shareOpen} setShareOpen={setShareOpen} userData={user} />}
+          {shareOpen && (
+            <RegionBoundary region="Share sheet">
+              <ShareComponentSlot shareOpen={shareOpen} setShareOpen={setShareOpen} userData={user} />
+            </RegionBoundary>
+          )}
           <MainContent showNavbar={navbarVisible}>{children}</MainContent>
-          {footerVisible && !isDesktop && <FooterSlot user={user} />}
+          {footerVisible && !isDesktop && (
+            <RegionBoundary region="Footer">
+              <FooterSlot user={user} />
+            </RegionBoundary>
+          )}
         </div>
       )}
       <ToastContainer />
       {showDisabledPrompt && <LocationDisabledPrompt />}
       {showLocationPrompt && <LocationPrompt />}
-      {isDesktop && <MyAccountModalSlot isOpen={accountMenu.isOpen} user={user} setShareOpenNav={setShareOpen} />}
+      {isDesktop && (
+        <RegionBoundary region="Account dialog">
+          <MyAccountModalSlot isOpen={accountMenu.isOpen} user={user} setShareOpenNav={setShareOpen} />
+        </RegionBoundary>
+      )}
     </>
   );
 }

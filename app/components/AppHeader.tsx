@@ -9,6 +9,7 @@ import { staticAssetUrl } from "@/services/platform";
 import type { User } from "@/services/user";
 import { cx } from "@/ui/tokens";
 import { promoAmountOf } from "../logic/headerAmounts";
+import { RegionBoundary } from "./RegionBoundary";
 import { MyAccountContentSlot, NavBarButtonsSlot } from "./slots";
 
 export interface AppHeaderProps {
@@ -69,7 +70,8 @@ export function AppHeader({ user, bgColor = "bg-veskYellow", isLoading = false, 
           <img src={staticAssetUrl("/svgs/KestrovaLogo_w_y_v2.svg")} alt="Kestrova Logo" width={30} height={30} className="h-[30px] w-[30px]" />
           <img src={staticAssetUrl("/svgs/KestrovaLogoText.svg")} alt="Kestrova text" className="h-5" />
         </Link>
-        <NavBarButtonsSlot
+        <RegionBoundary region="Header buttons">
+          <NavBarButtonsSlot
           user={user}
           isLoading={isLoading}
           inLogin={route === LOGIN_ROUTE}
@@ -81,9 +83,14 @@ export function AppHeader({ user, bgColor = "bg-veskYellow", isLoading = false, 
           promoAmount={promoAmountOf(user)}
           setIsOpen={setIsOpen}
           couponCode=""
-        />
+          />
+        </RegionBoundary>
       </div>
-      {!isDesktop && <MyAccountContentSlot user={user} isOpen={isOpen} showPage={page} setShowPage={setShowPage} setShareOpenNav={setShareOpenNav} />}
+      {!isDesktop && (
+        <RegionBoundary region="Account panel">
+          <MyAccountContentSlot user={user} isOpen={isOpen} showPage={page} setShowPage={setShowPage} setShareOpenNav={setShareOpenNav} />
+        </RegionBoundary>
+      )}
     </header>
   );
 }

@@ -1,4 +1,9 @@
-/** Holds the place of the bottom navigation while its code loads: an empty white bar. */
+import { useDeviceContext } from "@/services/device";
+import { cx } from "@/ui/tokens";
+import { footerWidthClass } from "../logic/footerWidth";
+
+/** Holds the place of the bottom navigation while its code loads: an empty white bar as wide as the footer. */
 export function FooterPlaceholder() {
-  return <div data-testid="footer-placeholder" className="fixed bottom-0 left-1/2 z-20 h-16 w-full max-w-md -translate-x-1/2 rounded-t-3xl bg-white shadow-lg" />;
+  const { isNative } = useDeviceContext();
+  return <div data-testid="footer-placeholder" className={cx("fixed bottom-0 z-20 h-16 rounded-t-3xl bg-white shadow-lg", footerWidthClass(isNative))} />;
 }

@@ -22,7 +22,8 @@ export function mainSpacing(route: string, showNavbar: boolean, isNative: boolea
     if (route === SIGNUP_ROUTE) return { className: "safePaddingTop" };
     return { className: showNavbar ? "contentPaddingTop" : "safePaddingTop" };
   }
-  if (isDesktop) return { style: { paddingTop: `${DESKTOP_TOP_SPACE_PX}px` } };
-  if (route === HOME || route === SIGNUP_ROUTE || !showNavbar) return { style: {} };
+  const ownsTheTop = route === HOME || route === SIGNUP_ROUTE;
+  if (isDesktop) return { style: ownsTheTop || showNavbar ? { paddingTop: `${DESKTOP_TOP_SPACE_PX}px` } : {} };
+  if (ownsTheTop || !showNavbar) return { style: {} };
   return { style: { paddingTop: `${HEADER_HEIGHT_PX}px` } };
 }

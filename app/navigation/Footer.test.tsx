@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import Cookies from "js-cookie";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { User } from "@/services/user";
+import { responseCache } from "@/services/request/useWebRequest";
 import { api, HttpResponse, server } from "@/test/msw";
 import { buildPlayer, buildPopupPromo, buildVisitor } from "@/test/builders";
 import { Footer } from "./Footer";
@@ -34,6 +35,12 @@ function offerPromos(promos: PopupPromo[], challengeEndDate?: string) {
 }
 
 const dialog = () => screen.getByRole("dialog");
+
+/** A pop-up's buttons take presses once it has been on screen a moment; a player's press comes then. */
+async function pressSettled(element: HTMLElement) {
+  await waitFor(() => expect(element).toBeEnabled());
+  await userEvent.click(element);
+}
 const bottomNav = () => screen.getByRole("navigation", { name: "Bottom navigation" });
 
 beforeEach(() => {
@@ -92,7 +99,7 @@ describe("promotion pop-ups", () => {
     // Recorded from an effect, which can run a moment after the dialogs are drawn.
     await waitFor(() => expect(events("promo_shown")).toEqual(["a", "c"]));
 
-    await userEvent.click(within(dialog()).getByRole("button", { name: "Close" }));
+    await pressSettled(within(dialog()).getByRole("button", { name: "Close" }));
     expect(document.cookie.split("; ")).toContain("promo/a=1");
     expect(events("promo_dismissed")).toEqual(["a"]);
     expect(within(dialog()).getByRole("heading", { name: "Promo C" })).toBeInTheDocument();
@@ -105,7 +112,7 @@ describe("promotion pop-ups", () => {
   it("follow their button to a path of the site, remembering the dismissal", async () => {
     offerPromos([A]);
     const { router } = renderNavigation(<Footer user={buildPlayer()} />, { user: buildPlayer() });
-    await userEvent.click(await screen.findByRole("button", { name: "Go A" }));
+    await pressSettled(await screen.findByRole("button", { name: "Go A" }));
     expect(document.cookie.split("; ")).toContain("promo/a=1");
     expect(events("promo_clicked")).toEqual(["a"]);
     expect(router.push).toHaveBeenCalledWith("/rewards/main");
@@ -119,10 +126,66 @@ describe("promotion pop-ups", () => {
   ])("open %s %s", async (destination, where) => {
     offerPromos([buildPopupPromo({ slug: "x", destination, callToAction: "Go" })]);
     const { router } = renderNavigation(<Footer user={buildPlayer()} />, { user: buildPlayer() });
-    await userEvent.click(await screen.findByRole("button", { name: "Go" }));
+    await pressSettled(await screen.findByRole("button", { name: "Go" }));
     expect(router.push).not.toHaveBeenCalled();
     expect(openExternalUrl.mock.calls).toEqual(where === "external" ? [[destination]] : []);
     expect(events("promo_clicked")).toEqual(["x"]);
+  });
+
+  it("act on the pop-up a double press was aimed at only, never on the next one drawn in its place", async () => {
+    const first = buildPopupPromo({ slug: "first", title: "First", callToAction: "Invite Friends", destination: "/account/referrals" });
+    const second = buildPopupPromo({ slug: "second", title: "Second", callToAction: "Invite Friends", destination: "/rewards/main" });
+    offerPromos([first, second]);
+    const { router } = renderNavigation(<Footer user={buildPlayer()} />, { user: buildPlayer() });
+
+    await pressSettled(await screen.findByRole("button", { name: "Invite Friends" }));
+    // The second press of a double press lands on the pop-up now drawn in the same place.
+    await userEvent.click(within(dialog()).getByRole("button", { name: "Invite Friends" }));
+
+    expect(vi.mocked(router.push).mock.calls).toEqual([["/account/referrals"]]);
+    expect(document.cookie.split("; ")).toContain("promo/first=1");
+    expect(document.cookie.split("; ")).not.toContain("promo/second=1");
+    expect(events("promo_clicked")).toEqual(["first"]);
+    expect(within(dialog()).getByRole("heading", { name: "Second" })).toBeInTheDocument();
+  });
+
+  it("a double press on the close mark closes one pop-up and leaves the next one on screen", async () => {
+    const first = buildPopupPromo({ slug: "first", title: "First" });
+    const second = buildPopupPromo({ slug: "second", title: "Second" });
+    offerPromos([first, second]);
+    renderNavigation(<Footer user={buildPlayer()} />, { user: buildPlayer() });
+
+    await screen.findByRole("heading", { name: "First" });
+    await pressSettled(within(dialog()).getByRole("button", { name: "Close" }));
+    await userEvent.click(within(dialog()).getByRole("button", { name: "Close" }));
+
+    expect(events("promo_dismissed")).toEqual(["first"]);
+    expect(document.cookie.split("; ")).not.toContain("promo/second=1");
+    expect(within(dialog()).getByRole("heading", { name: "Second" })).toBeInTheDocument();
+    // Once it has been seen, the next pop-up takes presses again.
+    await pressSettled(within(dialog()).getByRole("button", { name: "Close" }));
+    expect(events("promo_dismissed")).toEqual(["first", "second"]);
+  });
+
+  it.each([
+    ["a list that is text", { promos: "abc" }, []],
+    ["a list that is a record", { promos: {} }, []],
+    ["an entry that is null", { promos: [null, { slug: "kept", title: "Kept" }] }, ["Kept"]],
+    ["a title that is a record", { promos: [{ slug: "odd", title: { text: "Odd" } }, { slug: "kept", title: "Kept" }] }, ["Kept"]],
+  ])("read an answer with %s without failing, leaving out what is not a promotion and logging it once", async (_case, answer, shown) => {
+    // Only this answer: none an earlier test left in the response cache.
+    responseCache.clear();
+    const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    logged.mockClear();
+    server.use(api.get("/promos/", () => HttpResponse.json(answer)), api.get("/challenges-ref/s4c/", () => HttpResponse.json({})));
+    renderNavigation(<Footer user={buildPlayer()} />, { user: buildPlayer() });
+
+    await waitFor(() => expect(logged).toHaveBeenCalledOnce());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryAllByRole("heading").map((heading) => heading.textContent)).toEqual(shown);
+    expect(bottomNav()).toBeInTheDocument();
+    expect(logged).toHaveBeenCalledOnce();
+    expect(String(logged.mock.calls[0]?.[0])).toMatch(/Promotions answer/);
   });
 
   it("offer nothing on a player's first day", async () => {

@@ -1,6 +1,7 @@
 import { useRouter } from "next/router";
-import { useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { trackEvent } from "@/services/analytics";
+import { logError } from "@/services/monitoring";
 import { dateLib } from "@/services/dates";
 import { useDeviceContext } from "@/services/device";
 import { openExternalUrl } from "@/services/plugins/browser";
@@ -9,15 +10,17 @@ import { settings } from "@/services/settings";
 import { isSignedIn, type User } from "@/services/user";
 import { Button } from "@/ui";
 import { cx } from "@/ui/tokens";
+import { footerWidthClass } from "../logic/footerWidth";
 import { AppInstallBanner } from "./AppInstallBanner";
 import { isHomeScreenApp } from "./logic/installBanner";
 import { countBadge, footerLinks, pathOf } from "./logic/navLinks";
 import { promoCandidates } from "./logic/promoCandidates";
 import { hasPromoCookie, rememberPromoDismissal } from "./logic/promoCookies";
 import { promoDestination } from "./logic/promoDestination";
+import { readPromos } from "./logic/readPromos";
 import { nextRewardsBadge, rewardsBadgeInputs } from "./logic/rewardsBadge";
 import { PromoPopup } from "./PromoPopup";
-import type { PopupPromo, PromosAnswer } from "./types";
+import type { PopupPromo } from "./types";
 
 const PROMOS_REQUEST = { url: "/promos/", method: "get" } as const;
 
@@ -37,15 +40,20 @@ export function Footer({ user }: { user: User | undefined }) {
   // The offer is asked for on the home page only, once the user record is known: a first day
   // then counts when the offer arrives, and no request races a session that is being ended.
   // Once loaded it stays until dismissed.
-  const [{ data: promosAnswer }] = useApi<PromosAnswer>(PROMOS_REQUEST, { manual: path !== "/" || user === undefined });
+  const [{ data: promosAnswer }] = useApi<unknown>(PROMOS_REQUEST, { manual: path !== "/" || user === undefined });
+  const { promos, problems } = useMemo(() => readPromos(promosAnswer), [promosAnswer]);
+  // Once per answer: the same answer is read again on every render.
+  useEffect(() => {
+    for (const problem of problems) logError(new Error(`Promotions answer: ${problem}`));
+  }, [problems]);
 
   const [dismissed, setDismissed] = useState<string[]>([]);
   const [candidates, setCandidates] = useState<PopupPromo[]>([]);
-  const candidateInputs = [promosAnswer, user, dismissed, router.asPath] as const;
+  const candidateInputs = [promos, user, dismissed, router.asPath] as const;
   const [seenCandidateInputs, setSeenCandidateInputs] = useState<readonly unknown[] | null>(null);
   if (!seenCandidateInputs || candidateInputs.some((input, index) => input !== seenCandidateInputs[index])) {
     setSeenCandidateInputs(candidateInputs);
-    setCandidates((current) => promoCandidates(current, promosAnswer?.promos, user?.isFirstDay === true, dismissed, hasPromoCookie));
+    setCandidates((current) => promoCandidates(current, promos, user?.isFirstDay === true, dismissed, hasPromoCookie));
   }
 
   const [rewardsBadge, setRewardsBadge] = useState<number | undefined>(undefined);
@@ -74,15 +82,15 @@ export function Footer({ user }: { user: User | undefined }) {
     else if (destination.kind === "external") openExternalUrl(destination.url).catch((error: unknown) => console.error("Failed to open link", error));
   };
 
-  const badges = { f2p: countBadge(user?.pendingMpContests), entries: countBadge(user?.pendingSpPicks), rewards: rewardsBadge };
+  const badges = { f2p: countBadge(user?.pendingMpContests), entries: countBadge(user?.pendingSpPicks), rewards: countBadge(rewardsBadge) };
 
   return (
-    <div data-testid="footer" className={cx("fixed bottom-0 z-20 w-full", isNative ? "inset-x-0" : "left-1/2 max-w-md -translate-x-1/2")}>
+    <div data-testid="footer" className={cx("fixed bottom-0 z-20", footerWidthClass(isNative))}>
       {candidates.length > 0 ? (
         candidates.map((promo, place) => (
           // Keyed by place too: a pop-up that moves up is built again.
           <div key={`${promo.slug}-${place}`} hidden={place !== 0}>
-            <PromoPopup promo={promo} onDismiss={() => close(promo)} onClick={() => follow(promo)} />
+            <PromoPopup promo={promo} isShown={place === 0} onDismiss={() => close(promo)} onClick={() => follow(promo)} />
           </div>
         ))
       ) : (

@@ -11,9 +11,9 @@ import { DESKTOP_LINKS, pathOf } from "./logic/navLinks";
 export interface NavBarLinksProps {
   user: User | undefined;
   /** Pending entries, for the "Track Picks" badge. */
-  entryCount?: number;
+  entryCount?: string;
   /** Running Voze2Deve contests, for the "Voze2Deve" badge. */
-  f2pCount?: number;
+  f2pCount?: string;
 }
 
 /** The desktop header's main links, its deposit call to action and, for visitors, sign-up and log-in. */

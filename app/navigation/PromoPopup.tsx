@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { trackEvent } from "@/services/analytics";
 import { useApi } from "@/services/request";
 import { Badge, Button, Icon } from "@/ui";
@@ -11,13 +11,44 @@ const CHALLENGE_REQUEST = { url: "/challenges-ref/s4c/", method: "get" } as cons
 
 export interface PromoPopupProps {
   promo: PopupPromo;
+  /** Whether it is the one on screen (the others wait hidden behind it). */
+  isShown?: boolean;
   onDismiss: () => void;
   onClick: () => void;
 }
 
+/**
+ * How long a pop-up must have been on screen before a press acts on it: the next pop-up
+ * appears in the same place at once, and the second press of a double press must not
+ * act on one the player has not seen.
+ */
+const PROMO_SETTLE_MS = 300;
+
+/**
+ * Whether the pop-up's buttons take presses: only once it has been on screen for the settle
+ * time, and only the first press. Until then they are disabled, so a press does nothing at
+ * all (it does not fall through to the page either).
+ */
+function useSettledPresses(isShown: boolean) {
+  const [settled, setSettled] = useState(false);
+  const acted = useRef(false);
+  useEffect(() => {
+    if (!isShown) return;
+    const timer = setTimeout(() => setSettled(true), PROMO_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [isShown]);
+  const once = (action: () => void) => () => {
+    if (acted.current) return;
+    acted.current = true;
+    action();
+  };
+  return { settled: settled && isShown, once };
+}
+
 /** One promotion pop-up above the bottom navigation. Its texts come from staff and are shown as plain text. */
-export function PromoPopup({ promo, onDismiss, onClick }: PromoPopupProps) {
+export function PromoPopup({ promo, isShown = true, onDismiss, onClick }: PromoPopupProps) {
   const [challenge] = useApi<ShareForCashChallenge>(CHALLENGE_REQUEST);
+  const { settled, once } = useSettledPresses(isShown);
 
   // Once per pop-up built, also when it is built hidden behind the first one.
   const recorded = useRef(false);
@@ -31,7 +62,7 @@ export function PromoPopup({ promo, onDismiss, onClick }: PromoPopupProps) {
   return (
     <div role="dialog" aria-label={promo.title || promo.slug} className="relative mx-3 mb-4 rounded-2xl bg-white p-4 shadow-lg">
       {promo.title && <h2 className="px-6 text-center font-display text-xl">{promo.title}</h2>}
-      <button type="button" aria-label="Close" className="absolute top-2 right-2" onClick={onDismiss}>
+      <button type="button" aria-label="Close" className="absolute top-2 right-2" disabled={!settled} onClick={once(onDismiss)}>
         <Badge size={6} color="veskYellow" textColor="black" isInteractive>
           <Icon name="times" />
         </Badge>
@@ -47,7 +78,7 @@ export function PromoPopup({ promo, onDismiss, onClick }: PromoPopupProps) {
         )}
       </div>
       {promo.callToAction && (
-        <Button block pill color="veskYellow" textColor="white" fontSize="lg" className="w-full" onClick={onClick}>
+        <Button block pill color="veskYellow" textColor="white" fontSize="lg" className="w-full" disabled={!settled} onClick={once(onClick)}>
           {promo.callToAction}
         </Button>
       )}

@@ -1,5 +1,5 @@
 import type { NextRouter } from "next/router";
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect, useState, useSyncExternalStore } from "react";
 import { trackScreen } from "@/services/analytics";
 import { getPlatformInfo } from "@/services/plugins/bridge";
 import { hideKeyboard } from "@/services/plugins/keyboard";
@@ -15,9 +15,17 @@ export function isFullScreenRoute(routePattern: string, isDesktop: boolean): boo
 /** In the shell: the screen name of every route, and no keyboard left open across a navigation. */
 export function useShellRouteTracking(router: NextRouter): void {
   const route = router.pathname;
+  // Every completed navigation counts as a new screen, also one that keeps the pattern
+  // ("/huddles/a" to "/huddles/b").
+  const [navigations, setNavigations] = useState(0);
+  useEffect(() => {
+    const count = () => setNavigations((done) => done + 1);
+    router.events.on("routeChangeComplete", count);
+    return () => router.events.off("routeChangeComplete", count);
+  }, [router.events]);
   useEffect(() => {
     if (getPlatformInfo().isNative) trackScreen(route);
-  }, [route]);
+  }, [route, navigations]);
 
   useEffect(() => {
     const hide = () => {

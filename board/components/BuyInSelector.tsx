@@ -32,7 +32,7 @@ export function BuyInSelector({ name, amounts, disabled = false, onChange, onCli
         const id = `amount${amount}`;
         const isSelected = selectedAmount === amount;
         const lockedByPromo = isPromo && !isSelected;
-        const isDisabled = !isPromo && (disabled || aboveBalance(amount, userBalance));
+        const isDisabled = disabled || (!isPromo && aboveBalance(amount, userBalance));
         const looksDisabled = isDisabled || lockedByPromo;
         return (
           <div key={amount}>

@@ -64,6 +64,13 @@ describe("HitItRangeSelector", () => {
     expect(screen.getByTestId("range-hints")).toHaveTextContent("3x");
   });
 
+  it("draws the multiplier as the size-10 badge with the badge's own text sizes", () => {
+    renderSelector({ currentValue: "15-19", showSideRange: false });
+    const multiple = screen.getByText("3");
+    expect(multiple).toHaveClass("text-2xl");
+    expect(multiple.closest(".rounded-full")).toHaveClass("w-10", "h-10");
+  });
+
   it.each([
     ["no range chosen", { currentValue: undefined }],
     ["a value not among the ranges", { currentValue: "40+" }],

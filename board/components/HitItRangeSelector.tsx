@@ -114,7 +114,7 @@ export function HitItRangeSelector({
         <div data-testid="range-hints" className="relative h-12">
           {showMultiplier && hitItPayouts && (
             <span style={{ left: `${positions.badge}px` }} className="absolute top-1">
-              <MultiplierBadge size={10} textSize="sm" multiple={Number(hitItPayouts.payoutMultiplier)} />
+              <MultiplierBadge size={10} multiple={Number(hitItPayouts.payoutMultiplier)} />
             </span>
           )}
           {showSideRange && chosenIndex > 0 && <SideCaption left={positions.left} text={sideRangeText} color={sideRangeTextColor} />}

@@ -2,7 +2,7 @@ import Link from "next/link";
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { Badge, Icon } from "@/ui";
 import { cx } from "@/ui/tokens";
-import { SlideLineWarning } from "../logic/pickEnums";
+import { isSlideLineWarning, SlideLineWarning } from "../logic/pickEnums";
 import type { SlideLinePlayer, SlideLineState } from "../types";
 
 export interface SlideLineSliderProps {
@@ -41,7 +41,7 @@ function WarningText({ state, onNoteTap }: { state: SlideLineState; onNoteTap: (
       </p>
     );
   }
-  if (state.warning !== null) {
+  if (isSlideLineWarning(state.warning)) {
     return (
       <p className="flex items-start gap-2">
         <Icon name="exclamation-triangle" className="mt-1" />
@@ -89,7 +89,7 @@ export function SlideLineSlider({ value, range, label, state, player, onChange }
   const isLocked = state.hasBeenUsed && state.currentPlayer?.id !== player.id;
 
   const slideTo = (next: number) => {
-    if (isLocked || state.warning !== null) {
+    if (isLocked || isSlideLineWarning(state.warning)) {
       setWarningOpen(true);
       return;
     }

@@ -60,6 +60,16 @@ describe("BuyInSelector", () => {
     expect(chip(25)).not.toBeChecked();
   });
 
+  it.each([false, true])("disabled locks every chip, promo mode %s included", async (isPromo) => {
+    const { onChange, onClick, disabledClick } = renderChips({ disabled: true, isPromo, selectedAmount: 25 });
+    for (const amount of [25, 75, 300]) expect(chip(amount)).toBeDisabled();
+    await userEvent.click(screen.getByText("$25"));
+    await userEvent.click(screen.getByText("$75"));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onClick).not.toHaveBeenCalled();
+    expect(disabledClick).not.toHaveBeenCalled();
+  });
+
   it("a locked chip without disabledClick does nothing", async () => {
     render(<BuyInSelector name="BuyIn" amounts={[10, 25]} isPromo selectedAmount={10} />);
     await userEvent.click(screen.getByText("$25"));

@@ -67,6 +67,17 @@ describe("SlideLineSlider", () => {
   });
 
   it.each([
+    ["undefined", undefined],
+    ["null", null],
+    ["an unknown number", 9],
+  ])("with a warning that is %s counts it as absent and moves", async (_case, warning) => {
+    const { onChange } = renderSlider({ ...visitor, warning: warning as SlideLineState["warning"] });
+    await userEvent.click(valueButton(22.5));
+    expect(onChange).toHaveBeenLastCalledWith(22.5);
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+
+  it.each([
     [SlideLineWarning.FreeEntryAvailable, "You must use your free entry before being able to use this feature."],
     [SlideLineWarning.RFEAvailable, "You must use your promo balance before being able to use this feature."],
     [SlideLineWarning.PayoutBoostAvailable, "You must use your payout boost before being able to use this feature."],

@@ -25,8 +25,8 @@ describe("buildLeagueList", () => {
   it("on desktop starts with \"All\", then \"Promo\" when offered", () => {
     const data = market({ sportsData: { sports: [], showPromos: true } });
     expect(buildLeagueList(data, true)).toEqual([
-      { text: "All", sportName: "All", leagueNameShort: "", matchPeriod: null, isCombo: false },
-      { text: "Promo", sportName: "Promo", leagueNameShort: "", matchPeriod: null, isCombo: false },
+      { text: "All", sportName: "All", leagueNameShort: "", matchPeriod: null, isCombo: false, additionalClasses: "mr-2" },
+      { text: "Promo", sportName: "Promo", leagueNameShort: "", matchPeriod: null, isCombo: false, additionalClasses: "mr-2" },
     ]);
     expect(texts(data, false)).toEqual(["Promo"]);
   });
@@ -38,10 +38,10 @@ describe("buildLeagueList", () => {
     });
     const tabs = buildLeagueList(data, false);
     expect(tabs.slice(0, 4)).toEqual([
-      { text: "NBA", sportName: "Basketball", leagueNameShort: "NBA", matchPeriod: null, isCombo: false },
-      { text: "NBA-Combos", sportName: "Basketball", leagueNameShort: "NBA", matchPeriod: null, isCombo: true },
-      { text: "NBA Q1", sportName: "Basketball", leagueNameShort: "NBA", matchPeriod: "Q1", isCombo: false },
-      { text: "NBA H1", sportName: "Basketball", leagueNameShort: "NBA", matchPeriod: "H1", isCombo: false },
+      { text: "NBA", sportName: "Basketball", leagueNameShort: "NBA", matchPeriod: null, isCombo: false, additionalClasses: "mr-2" },
+      { text: "NBA-Combos", sportName: "Basketball", leagueNameShort: "NBA", matchPeriod: null, isCombo: true, additionalClasses: "mr-2" },
+      { text: "NBA Q1", sportName: "Basketball", leagueNameShort: "NBA", matchPeriod: "Q1", isCombo: false, additionalClasses: "mr-2" },
+      { text: "NBA H1", sportName: "Basketball", leagueNameShort: "NBA", matchPeriod: "H1", isCombo: false, additionalClasses: "mr-2" },
     ]);
     expect(tabs.map((tab) => tab.text)).toEqual(["NBA", "NBA-Combos", "NBA Q1", "NBA H1", "NFL", "NFL H1", "CFB", "WNBA"]);
   });

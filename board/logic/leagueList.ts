@@ -1,8 +1,11 @@
 import type { BoardData, LeagueTab, SearchSportsData, SportsDataLeague } from "../types";
 import { FULL_GAME_PERIOD } from "./pickEnums";
 
+/** The gap each tab keeps to the next one in the league bar. */
+export const LEAGUE_TAB_SPACING = "mr-2";
+
 function tab(text: string, sportName: string, leagueNameShort: string, extra: Partial<LeagueTab> = {}): LeagueTab {
-  return { text, sportName, leagueNameShort, matchPeriod: null, isCombo: false, ...extra };
+  return { text, sportName, leagueNameShort, matchPeriod: null, isCombo: false, additionalClasses: LEAGUE_TAB_SPACING, ...extra };
 }
 
 /** The search answer's sports; the live answer's list of sports names no leagues. */

@@ -31,6 +31,11 @@ export enum SlideLineWarning {
   FreeEntryAvailable = 3,
 }
 
+/** Whether a value is one of the slide-line warnings; anything else (undefined included) means none is set. */
+export function isSlideLineWarning(value: unknown): value is SlideLineWarning {
+  return typeof value === "number" && Object.values(SlideLineWarning).includes(value);
+}
+
 /** Whether a value is one of the two sides (a pick's option counts as chosen only then). */
 export function isPickOption(value: unknown): value is PickOption {
   return value === PickOption.More || value === PickOption.Less;

@@ -56,6 +56,7 @@ describe("boardReducer: fields set from the payload", () => {
     ["UPDATE_SHOW_PAYOUT_STRUCTURE_BANNER", state(), boardAction("UPDATE_SHOW_PAYOUT_STRUCTURE_BANNER", true), { showCorrelationBanner: true }],
     ["UPDATE_SHOW_TWIRLKIN_BANNER", state(), boardAction("UPDATE_SHOW_TWIRLKIN_BANNER", true), { showTwirlkinBanner: true }],
     ["UPDATE_TWIRLKIN_REWARDS_VALUES with some counts", state(), boardAction("UPDATE_TWIRLKIN_REWARDS_VALUES", { GC: 1500, Multiplier: 2 }), { twirlkinRewards: { GC: 1500, SC: 0, Multiplier: 2 } }],
+    ["UPDATE_TWIRLKIN_REWARDS_VALUES copies a null it carries", state({ twirlkinRewards: { GC: 1, SC: 2, Multiplier: 3 } }), boardAction("UPDATE_TWIRLKIN_REWARDS_VALUES", { SC: null, GC: 0 }), { twirlkinRewards: { GC: 0, SC: null, Multiplier: 3 } }],
     ["UPDATE_TWIRLKIN_REWARDS_VALUES without a payload", state({ twirlkinRewards: { GC: 1, SC: 2, Multiplier: 3 } }), boardAction("UPDATE_TWIRLKIN_REWARDS_VALUES", null), { twirlkinRewards: { GC: 1, SC: 2, Multiplier: 3 } }],
     [
       "UPDATE_PAYOUT_BOOST 0.25 (3 → 3.75, 0.5 → 0.63)",
@@ -329,6 +330,13 @@ describe("removing picks", () => {
     const capped = run(state(), tap(7, { stat: statLine({ promoMaxEntry: 50 }) }), tap(8));
     expect(run(capped, boardAction("REMOVE_PICK", 8)).promoMaxEntry).toBe(50);
     expect(run(capped, boardAction("REMOVE_PICK", 7)).promoMaxEntry).toBeUndefined();
+  });
+
+  it("a cap of 0 is no cap: it neither sets the cap nor clears it when its pick goes", () => {
+    const capped = run(state(), tap(7, { stat: statLine({ promoMaxEntry: 50 }) }), tap(8, { stat: statLine({ promoMaxEntry: 0 }) }));
+    expect(capped.promoMaxEntry).toBe(50);
+    expect(run(capped, boardAction("REMOVE_PICK", 8)).promoMaxEntry).toBe(50);
+    expect(run(state(), tap(8, { stat: statLine({ promoMaxEntry: 0 }) })).promoMaxEntry).toBeUndefined();
   });
 
   it("replacing the capped pick with an uncapped line of the same player keeps the cap until a capped pick goes", () => {

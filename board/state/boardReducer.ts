@@ -26,6 +26,13 @@ function hasValue<Value>(value: Value | null | undefined): value is Value {
   return value !== null && value !== undefined;
 }
 
+const REWARD_FIELDS: readonly string[] = ["GC", "SC", "Multiplier"];
+
+/** A line caps the entry only with a positive cap: 0 (like null) means the line has none. */
+function hasEntryCap(cap: number | null | undefined): cap is number {
+  return typeof cap === "number" && cap > 0;
+}
+
 /** The plain multiplier per pick count; a count without a row (or with no number) has none. */
 function payoutMultiples(rows: GameTypePayout[]): Pick<BoardState, (typeof PAYOUT_FIELDS)[number]> {
   const entries = PAYOUT_FIELDS.map((field, index) => {
@@ -79,7 +86,7 @@ function selectPick(state: BoardState, { data, stat, matchPeriod = FULL_GAME_PER
     ...slipCounts(selectedPicks),
     slideLine: slideLineAfterPickChange(state.slideLine, key),
     ...altLineFields(state, selectedPicks),
-    promoMaxEntry: hasValue(stat.promoMaxEntry) ? stat.promoMaxEntry : state.promoMaxEntry,
+    promoMaxEntry: hasEntryCap(stat.promoMaxEntry) ? stat.promoMaxEntry : state.promoMaxEntry,
   };
 }
 
@@ -103,7 +110,7 @@ function removePick(state: BoardState, rawKey: number | string): BoardState {
     contestPicks: withoutKey(state.contestPicks, key),
     ...slipCounts(selectedPicks),
     slideLine: slideLineAfterPickChange(state.slideLine, key),
-    promoMaxEntry: hasValue(removed.promoMaxEntry) ? undefined : state.promoMaxEntry,
+    promoMaxEntry: hasEntryCap(removed.promoMaxEntry) ? undefined : state.promoMaxEntry,
     ...altLineFields(state, selectedPicks),
   };
 }
@@ -266,7 +273,8 @@ export function boardReducer(state: BoardState, action: BoardAction): BoardState
     case "UPDATE_TWIRLKIN_REWARDS_VALUES": {
       const rewards = action.payload;
       if (!rewards) return { ...state };
-      const given = Object.fromEntries(Object.entries(rewards).filter(([field, count]) => ["GC", "SC", "Multiplier"].includes(field) && hasValue(count)));
+      // A field the payload carries is copied as it stands, null included; absent ones keep their values.
+      const given = Object.fromEntries(Object.entries(rewards).filter(([field, count]) => REWARD_FIELDS.includes(field) && count !== undefined));
       return { ...state, twirlkinRewards: { ...state.twirlkinRewards, ...given } };
     }
     case "UPDATE_PAYOUT_BOOST":

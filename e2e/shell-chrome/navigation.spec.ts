@@ -104,3 +104,25 @@ test.describe("bottom navigation", () => {
     await expect(bottomNav(page).getByRole("button")).toHaveText(["Home", "Voze2Deve", "Rewards1", "Entries4"]);
   });
 });
+
+test.describe("main area", () => {
+  test("a navigation pushed with scroll: false still lands at the top", async ({ page }) => {
+    await gotoHydrated(page, "/");
+    // A page long enough to scroll, whatever the home page holds today.
+    await page.evaluate(() => {
+      const spacer = document.createElement("div");
+      spacer.style.height = "6000px";
+      document.getElementById("content")!.appendChild(spacer);
+      window.scrollTo(0, 2000);
+    });
+    const scrolled = () => page.evaluate(() => window.scrollY + document.getElementById("content")!.scrollTop);
+    await expect.poll(scrolled).toBeGreaterThan(1000);
+
+    await page.evaluate(() => {
+      const { router } = (window as unknown as { next: { router: { push: (url: string, as?: string, options?: { scroll: boolean }) => Promise<boolean> } } }).next;
+      void router.push("/?view=next", undefined, { scroll: false });
+    });
+    await expect(page).toHaveURL(/view=next$/);
+    await expect.poll(scrolled).toBe(0);
+  });
+});

@@ -56,4 +56,45 @@ test.describe("promotion pop-ups", () => {
       await expect(popup(page).getByText(text, { exact: true })).toBeVisible();
     });
   }
+  test("a double press acts on the pop-up it was aimed at only", async ({ page, context, standIn }, testInfo) => {
+    test.skip(isDesktop(testInfo), "Desktop has no bottom navigation");
+    const next = buildPopupPromo({ slug: "next-offer", title: "Next Offer", callToAction: "Invite Friends", destination: "/rewards/main", cookieExpiry: EXPIRY });
+    const closeNext = buildPopupPromo({ slug: "close-next", title: "Close Next", cookieExpiry: EXPIRY });
+    await standIn.scenario("player", [{ method: "GET", path: "/promos/", status: 200, body: { promos: [SHARE, next, closeNext] } }]);
+    await gotoHydrated(page, "/");
+
+    // The close mark: the second press would land on the next pop-up's close mark.
+    await expect(popup(page).getByRole("heading", { name: "Share for Cash" })).toBeVisible();
+    await popup(page).getByRole("button", { name: "Close" }).dblclick();
+    await expect(popup(page).getByRole("heading", { name: "Next Offer" })).toBeVisible();
+    const cookieNames = async () => (await context.cookies()).map((cookie) => cookie.name).filter((name) => name.startsWith("promo/"));
+    expect(await cookieNames()).toEqual(["promo/share-for-cash"]);
+
+    // The call to action: the second press would follow the next pop-up's button.
+    await popup(page).getByRole("button", { name: "Invite Friends" }).dblclick();
+    await expect(page).toHaveURL(/\/rewards\/main$/);
+    expect((await cookieNames()).sort()).toEqual(["promo/next-offer", "promo/share-for-cash"]);
+  });
+
+  for (const [name, body] of [
+    ["a list that is text", { promos: "abc" }],
+    ["a list that is a record", { promos: {} }],
+    ["an entry that is null", { promos: [null] }],
+    ["a title that is a record", { promos: [{ ...BOOST, title: { text: "Weekend Boost" } }] }],
+  ] as const) {
+    test(`an answer with ${name} leaves the frame standing`, async ({ page, standIn, pageErrors }, testInfo) => {
+      test.skip(isDesktop(testInfo), "Desktop has no bottom navigation, and so asks for no pop-ups");
+      await standIn.scenario("player", [{ method: "GET", path: "/promos/", status: 200, body }]);
+      await gotoHydrated(page, "/");
+      await expect.poll(async () => (await standIn.requests({ path: "/api/v1/promos/" })).length).toBeGreaterThan(0);
+      await page.waitForLoadState("networkidle");
+
+      await expect(page.getByRole("banner")).toBeVisible();
+      await expect(page.getByRole("main")).toBeVisible();
+      await expect(page.getByRole("navigation", { name: "Bottom navigation" })).toBeVisible();
+      await expect(page.getByText("Application error")).toHaveCount(0);
+      await expect(popup(page)).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });

@@ -17,9 +17,11 @@ export interface ScriptedAnswer {
   times?: number;
   /** Destroy the connection instead of answering. */
   networkError?: true;
+  /** Wait this long, in milliseconds, before answering (or destroying the connection). */
+  delayMs?: number;
 }
 
-type ScriptedOutcome = { kind: "answer"; answer: StandInAnswer } | { kind: "network-error" };
+type ScriptedOutcome = ({ kind: "answer"; answer: StandInAnswer } | { kind: "network-error" }) & { delayMs: number };
 
 export function validateScripted(value: unknown): ScriptedAnswer[] {
   if (value === undefined) return [];
@@ -33,6 +35,7 @@ export function validateScripted(value: unknown): ScriptedAnswer[] {
     if (answer.service !== undefined && answer.service !== "api" && answer.service !== "site") {
       throw new Error(`answers[${index}].service must be "api" or "site"`);
     }
+    if (answer.delayMs !== undefined && (typeof answer.delayMs !== "number" || answer.delayMs < 0)) throw new Error(`answers[${index}].delayMs must be a number of milliseconds`);
     return { ...answer, method: answer.method.toUpperCase() } as ScriptedAnswer;
   });
 }
@@ -46,6 +49,7 @@ export function takeScripted(answers: ScriptedAnswer[], service: Service, method
     answer.times -= 1;
     if (answer.times <= 0) answers.splice(index, 1);
   }
-  if (answer.networkError) return { kind: "network-error" };
-  return { kind: "answer", answer: { status: answer.status ?? 200, body: answer.body, headers: answer.headers } };
+  const delayMs = answer.delayMs ?? 0;
+  if (answer.networkError) return { kind: "network-error", delayMs };
+  return { kind: "answer", answer: { status: answer.status ?? 200, body: answer.body, headers: answer.headers }, delayMs };
 }

@@ -101,8 +101,9 @@ function createStandIn(options: Omit<StandInOptions, "port" | "hosts"> = {}) {
 
   async function serveService(service: Service, table: RouteTable, path: string, url: URL, request: IncomingMessage, response: ServerResponse) {
     const { parsed, world } = await parse(request, url, path);
-    world.record({ service, method: parsed.method, path: url.pathname, query: parsed.query, headers: parsed.headers, body: parsed.body ?? null });
+    world.record({ service, method: parsed.method, path: url.pathname, query: parsed.query, headers: parsed.headers, body: parsed.body ?? null, rawBody: parsed.rawBody.toString("utf8") });
     const scripted = takeScripted(world.answers, service, parsed.method, path);
+    if (scripted?.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs).unref());
     if (scripted?.kind === "network-error") return void request.socket.destroy();
     if (scripted) return sendAnswer(response, scripted.answer);
     await answerFrom(table, parsed, world, response);
@@ -150,7 +151,7 @@ function createStandIn(options: Omit<StandInOptions, "port" | "hosts"> = {}) {
     socket.on("error", (error) => console.error("stand-in socket:", error.message));
     const { headers, cookies, world } = worldOf(request);
     const query = queryOf(url);
-    world.record({ service: "socket", method: "GET", path: url.pathname, query, headers, body: null });
+    world.record({ service: "socket", method: "GET", path: url.pathname, query, headers, body: null, rawBody: "" });
     for (const { channel, match } of channels) {
       const params = match(url.pathname);
       if (params) return channel.open(socket, { world, path: url.pathname, params, query, cookies, request });

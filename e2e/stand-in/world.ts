@@ -24,6 +24,8 @@ export interface LoggedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
+  /** The body's text exactly as sent ("" when there was none). */
+  rawBody: string;
   at: string;
 }
 

@@ -70,7 +70,7 @@ export function LocationDisabledPrompt() {
   };
 
   return (
-    <Modal isOpen={locationState.showDisabledPrompt && dialogVisible} onClose={close} bgModalMain="veskYellow">
+    <Modal isOpen={locationState.showDisabledPrompt && dialogVisible} onClose={close} bgModalMain="veskYellow" ariaLabel="We need your location">
       <div className="flex flex-col items-center gap-3 px-2 pb-2 text-center">
         <p className="font-display text-4xl">Ooops...</p>
         <p className="font-display text-xl">We need your location</p>

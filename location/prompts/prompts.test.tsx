@@ -80,6 +80,7 @@ describe("the location prompt at start-up", () => {
 
     const dialog = await screen.findByRole("dialog", {}, { timeout: 2000 });
 
+    expect(dialog).toHaveAccessibleName("We need your location");
     expect(dialog).toHaveTextContent("Ooops...");
     expect(dialog).toHaveTextContent("We need your location");
     expect(screen.getByTestId("animation")).toMatchObject({ dataset: { name: "location map", size: "600x345", loop: "true", autoplay: "true" } });

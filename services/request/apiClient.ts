@@ -1,14 +1,29 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
+import axios, { type AxiosError, type AxiosRequestTransformer, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import Cookies from "js-cookie";
+import { settings } from "../settings";
 import { showErrorToast, showToast } from "../toasts";
 import { API_BASE_URL, CSRF_COOKIE, CSRF_HEADER, DEFAULT_HEADERS, GENERIC_ERROR_MESSAGE } from "./constants";
 import { detailOf, errorMessageOf } from "./errors";
+
+const jsonEncoders = [axios.defaults.transformRequest ?? []].flat();
+
+/**
+ * A request without data goes out with an empty body: the JSON encoder would write the text
+ * "null", which the back end reads as a null document. Anything else is encoded as usual.
+ */
+export const encodeBody: AxiosRequestTransformer = function (this: InternalAxiosRequestConfig, data, headers) {
+  if (data === undefined || data === null) return "";
+  return jsonEncoders.reduce<unknown>((encoded, encode) => encode.call(this, encoded, headers), data);
+};
 
 /** The web HTTP client: the site's cookie session, the CSRF header from its cookie. */
 export const apiClient = axios.create({
   baseURL: API_BASE_URL,
   headers: { ...DEFAULT_HEADERS },
   withCredentials: true,
+  // Without it a request the back end never answers would leave its screen loading for good.
+  timeout: settings.requestTimeoutMs,
+  transformRequest: [encodeBody],
 });
 
 export function withCsrfHeader(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

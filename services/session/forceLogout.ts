@@ -14,12 +14,11 @@ async function endSession(requestHeaders: Record<string, string>, baseURL: strin
   withoutHeader(headers, AUTHORIZATION_HEADER);
   try {
     await sendNativeHttp({ url: joinUrl(LOGOUT_PATH, baseURL), method: "POST", headers });
-  } catch (error) {
-    // The session is over on this device either way; the back end's copy expires by itself.
-    console.error("Logout request failed", error);
+  } finally {
+    // The login page may be a full page load: the tokens must be gone before the page is left,
+    // also when the logout request could not be sent.
+    await clearing;
   }
-  // The login page may be a full page load: the tokens must be gone before the page is left.
-  await clearing;
 }
 
 function goToLogin(): void {
@@ -34,14 +33,19 @@ function goToLogin(): void {
 /**
  * Ends a session the back end no longer accepts: clears the tokens, tells the back end,
  * reports the logout through `onLoggedOut` and opens the login page. Requests refused at
- * the same moment share one logout and one navigation.
+ * the same moment share one logout and one navigation. When the logout request cannot be
+ * sent, the session is still over on this device and the login page still opens, but the
+ * failure passes to the caller (the request then fails as one that could not be made).
  */
 export async function forceNativeLogout(requestHeaders: Record<string, string>, baseURL: string, onLoggedOut?: () => void): Promise<void> {
   const leads = endingSession === null;
   endingSession ??= endSession(requestHeaders, baseURL).finally(() => {
     endingSession = null;
   });
-  await endingSession;
+  try {
+    await endingSession;
+  } finally {
+    if (leads) goToLogin();
+  }
   onLoggedOut?.();
-  if (leads) goToLogin();
 }

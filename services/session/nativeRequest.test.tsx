@@ -245,18 +245,26 @@ describe("when the back end refuses the access token", () => {
     expect(shell.secure.size).toBe(0);
   });
 
-  it("still ends the session when the logout request itself fails", async () => {
+  it("still ends the session when the logout request itself fails, and fails the request as one that could not be made", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     await signIn();
     shell.http.reply("GET", apiUrl("/entries/"), refused());
     shell.http.reply("POST", apiUrl("/token/refresh/"), refused());
     shell.http.reply("POST", apiUrl("/dj-rest-auth/logout/"), () => Promise.reject(new Error("offline")));
+    let secretsWhenLeaving = -1;
+    router.push.mockImplementationOnce(() => {
+      secretsWhenLeaving = shell.secure.size;
+      return Promise.resolve(true);
+    });
     const { result } = useRequest("/entries/");
 
-    await act(() => result.current[1]());
+    await act(() => expect(result.current[1]()).rejects.toThrow(GENERIC));
 
-    expect(result.current[0].error).toBe(LOGGED_OUT);
-    expect(router.push).toHaveBeenCalledOnce();
+    expect(result.current[0]).toMatchObject({ loading: false, data: undefined, error: GENERIC });
+    expect(await screen.findByText(GENERIC)).toBeInTheDocument();
+    expect(shell.callsTo("FirebaseCrashlytics", "recordException").map((crash) => crash?.message)).toEqual(["Request Error"]);
+    expect(secretsWhenLeaving).toBe(0);
+    expect(router.push).toHaveBeenCalledExactlyOnceWith("/account/login");
   });
 
   it("shares one renewal among three requests refused at the same time, and repeats each with the new token", async () => {
@@ -340,7 +348,7 @@ describe("when the back end refuses the access token", () => {
     shell.http.reply("POST", apiUrl("/dj-rest-auth/logout/"), () => Promise.reject(new Error("offline")));
     const { result } = useRequest("/entries/");
 
-    await act(() => result.current[1]());
+    await act(() => expect(result.current[1]()).rejects.toThrow(GENERIC));
 
     expect(lines.length).toBeGreaterThan(0);
     const written = lines.flat().map((part) => (part instanceof Error ? `${part.message} ${part.stack}` : JSON.stringify(part))).join("\n");

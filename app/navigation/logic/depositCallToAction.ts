@@ -8,9 +8,18 @@ export interface DepositCallToAction {
 
 export const INITIAL_CALL_TO_ACTION: DepositCallToAction = { shows: true, text: "Claim your $100 Deposit Match" };
 
-/** A fraction as a whole percentage: 0.5 → "50". */
-function percentOf(fraction: number): string {
-  return String(Number((fraction * 100).toFixed(2)));
+/** A fraction as a percentage: 0.5 → "50"; null when it is not a number. */
+function percentOf(fraction: unknown): string | null {
+  if (typeof fraction !== "number" && typeof fraction !== "string") return null;
+  const value = Number(fraction);
+  if (fraction === "" || !Number.isFinite(value)) return null;
+  return String(Number((value * 100).toFixed(2)));
+}
+
+/** The promotion's line; an unreadable percentage is left out rather than shown as "NaN%". */
+function promoText(percent: unknown): string {
+  const shown = percentOf(percent);
+  return shown === null ? "Claim Deposit Promo" : `Claim ${shown}% Deposit Promo`;
 }
 
 /**
@@ -20,7 +29,7 @@ function percentOf(fraction: number): string {
  */
 export function nextCallToAction(current: DepositCallToAction, user: User | undefined): DepositCallToAction {
   if (!user?.isAuthenticated) return current;
-  if (user.depositPromo) return { shows: true, text: `Claim ${percentOf(user.depositPromo.percent)}% Deposit Promo` };
+  if (user.depositPromo) return { shows: true, text: promoText(user.depositPromo.percent) };
   if (!user.isFtd) return current;
   if (Number(user.cashBalance) < LOW_BALANCE_DOLLARS) return { ...current, text: "Add Funds to Your Account" };
   return { ...current, shows: false };

@@ -1,3 +1,5 @@
+import { fixedDecimal } from "@/board";
+
 /** The below-this-balance mark, in dollars, under which the header offers a deposit. */
 export const LOW_BALANCE_DOLLARS = 5;
 
@@ -21,8 +23,10 @@ export function depositShortcut({ isDesktop, balanceAmount, hasDepositPromo, onD
   return hasDepositPromo ? "Promo" : "Add";
 }
 
-/** A money amount as the header shows it: two decimals, 0 for anything unreadable. */
+/**
+ * A money amount as the header shows it: two decimals, rounded on the decimal digits as
+ * every other amount is (1.005 shows 1.01), "0.00" for anything unreadable.
+ */
 export function twoDecimals(amount: number | string | undefined): string {
-  const value = Number(amount);
-  return (Number.isFinite(value) ? value : 0).toFixed(2);
+  return fixedDecimal(amount, 2) || "0.00";
 }

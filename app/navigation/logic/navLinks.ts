@@ -1,4 +1,5 @@
 import { SIGNUP_ROUTE } from "@/services/navigation";
+import { countText } from "@/ui";
 
 /** The path part of the router's address ("/challenges/mp/weekly?tab=1" → "/challenges/mp/weekly"). */
 export function pathOf(asPath: string): string {
@@ -38,7 +39,7 @@ export function footerLinks(signedIn: boolean): readonly NavLink[] {
   return signedIn ? FOOTER_PLAYER_LINKS : FOOTER_VISITOR_LINKS;
 }
 
-/** A count for a badge: only 1 or more shows. */
-export function countBadge(count: number | undefined): number | undefined {
-  return count !== undefined && count >= 1 ? count : undefined;
+/** A count for a badge: only 1 or more shows, above 99 as "99+". */
+export function countBadge(count: number | undefined): string | undefined {
+  return count !== undefined && count >= 1 ? countText(count) : undefined;
 }

@@ -2,9 +2,9 @@ import { describe, expect, it } from "vitest";
 import { buildPlayer, buildPopupPromo, buildVisitor } from "@/test/builders";
 import { shareForCashCountdown } from "./countdownText";
 import { INITIAL_CALL_TO_ACTION, nextCallToAction } from "./depositCallToAction";
-import { depositShortcut, type DepositShortcutInput } from "./depositShortcut";
+import { depositShortcut, twoDecimals, type DepositShortcutInput } from "./depositShortcut";
 import { mayShowInstallBanner } from "./installBanner";
-import { DESKTOP_LINKS, footerLinks } from "./navLinks";
+import { countBadge, DESKTOP_LINKS, footerLinks } from "./navLinks";
 import { promoCandidates, promoCookieName } from "./promoCandidates";
 import { hasPromoCookie, rememberPromoDismissal } from "./promoCookies";
 import { promoDestination } from "./promoDestination";
@@ -32,6 +32,12 @@ describe("deposit shortcut", () => {
 describe("desktop deposit call to action", () => {
   it.each([
     ["a deposit promotion names its percentage", buildPlayer({ depositPromo: { percent: 0.5 }, isFtd: true, cashBalance: "10.00" }), { shows: true, text: "Claim 50% Deposit Promo" }],
+    ["a percentage given as text", buildPlayer({ depositPromo: { percent: "0.3" as unknown as number } }), { shows: true, text: "Claim 30% Deposit Promo" }],
+    ...[undefined, null, "lots", "", {}].map((percent): [string, ReturnType<typeof buildPlayer>, { shows: boolean; text: string }] => [
+      `an unreadable percentage (${JSON.stringify(percent)}) is left out`,
+      buildPlayer({ depositPromo: { percent: percent as unknown as number } }),
+      { shows: true, text: "Claim Deposit Promo" },
+    ]),
     ["low cash after a first deposit asks for funds", buildPlayer({ isFtd: true, cashBalance: "4.99" }), { shows: true, text: "Add Funds to Your Account" }],
     ["enough cash after a first deposit hides it", buildPlayer({ isFtd: true, cashBalance: "10.00" }), { shows: false, text: "Claim your $100 Deposit Match" }],
     ["no first deposit yet keeps the match offer", buildPlayer({ isFtd: false, cashBalance: "0.00" }), INITIAL_CALL_TO_ACTION],
@@ -174,5 +180,32 @@ describe("promotion dismissal cookies", () => {
     expect(hasPromoCookie(promoCookieName("old"))).toBe(false);
     rememberPromoDismissal("undated", null);
     expect(hasPromoCookie(promoCookieName("undated"))).toBe(true);
+  });
+});
+
+describe("header balance texts", () => {
+  it.each<[number | string | undefined, string]>([
+    [1.005, "1.01"],
+    ["2.675", "2.68"],
+    [12.5, "12.50"],
+    ["-0.005", "-0.01"],
+    [undefined, "0.00"],
+    ["abc", "0.00"],
+    [Number.NaN, "0.00"],
+  ])("%s shows as %s, rounded as the board rounds it", (amount, text) => {
+    expect(twoDecimals(amount)).toBe(text);
+  });
+});
+
+describe("count badges", () => {
+  it.each<[number | undefined, string | undefined]>([
+    [undefined, undefined],
+    [0, undefined],
+    [1, "1"],
+    [99, "99"],
+    [100, "99+"],
+    [1500, "99+"],
+  ])("%s shows %s", (count, shown) => {
+    expect(countBadge(count)).toBe(shown);
   });
 });

@@ -1,0 +1,1 @@
+// An empty stand-in for the card-fields script in local use.
