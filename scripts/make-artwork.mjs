@@ -201,9 +201,8 @@ const SPLASHES = [
 ];
 for (const [file, width, height] of SPLASHES) png(join(PUBLIC, "images", file), splash(width, height));
 
-// The desktop account forms' promo art: a plain white lightning bolt.
-const LIGHTNING_BOLT = svg(100, 160, `<path d="M62 0 L8 92 H46 L30 160 L92 58 H54 L76 0 Z" fill="${WHITE}"/>`);
-write(join(PUBLIC, "icons", "white_lightning_bolt_basic.svg"), LIGHTNING_BOLT);
+// The desktop account forms' promo art: the same white bolt, shipped with the site itself.
+write(join(PUBLIC, "icons", "white_lightning_bolt_basic.svg"), WHITE_BOLT);
 
 // The biometric sign-in switch: one black line icon per sensor kind.
 const lineIcon = (body) => svg(48, 48, `<g fill="none" stroke="${BLACK}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${body}</g>`);
