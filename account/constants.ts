@@ -27,5 +27,3 @@ export const VERIFICATION_FAILED_MESSAGE = "Verification Failed Please Enter Use
 // The product's own wording, kept as it stands.
 export const VERIFICATION_UNAVAILABLE_MESSAGE = "Verification Unavailable Please Enter Username and Passwor.";
 export const MISSING_CREDENTIALS_MESSAGE = "Please enter your username and password.";
-
-export const PASSWORD_RESET_ROUTE = "/account/password-reset";

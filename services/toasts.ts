@@ -1,5 +1,5 @@
 import { toast, type ToastOptions, type TypeOptions } from "react-toastify";
-import { GENERIC_ERROR_MESSAGE } from "./request/constants";
+import { GENERIC_ERROR_MESSAGE } from "./http/constants";
 
 export const TOAST_AUTO_CLOSE_MS = 5000;
 

@@ -25,8 +25,6 @@ export interface PageLayoutProps {
   activeTab?: DesktopTab["id"];
 }
 
-const keep = () => undefined;
-
 /**
  * The wrapper of every page: title and description, whether the header and the bottom
  * navigation show, and on desktop the desktop frame around the page's desktop content.
@@ -44,8 +42,8 @@ export function PageLayout({
 }: PageLayoutProps) {
   const router = useRouter();
   const { isDesktop } = useDeviceContext();
-  const [footerVisible, setFooterVisible] = useFooterVisible() ?? [true, keep];
-  const [navbarVisible, setNavbarVisible] = useNavbarVisible() ?? [true, keep];
+  const [footerVisible, setFooterVisible] = useFooterVisible();
+  const [navbarVisible, setNavbarVisible] = useNavbarVisible();
 
   // The page's wishes count once, at mount; later prop changes do not move the flags.
   const applyWishes = useEffectEvent(() => {

@@ -1,17 +1,17 @@
-import type { RequestRecord } from "@/services/request";
-import { TOKEN_PATH } from "@/services/session/constants";
+import type { Endpoint } from "@/services/request";
+import { TOKEN, type SessionTokens } from "@/services/session";
+import type { LoginRequest, SessionLoginAnswer } from "../types";
 
-/** The browser's login: the back end answers with its session cookie. */
-export const SESSION_LOGIN_PATH = "/dj-rest-auth/login/";
+/** The browser's sign-in: the back end answers with its session cookie. */
+export const SESSION_LOGIN: Endpoint<SessionLoginAnswer, LoginRequest> = { url: "/dj-rest-auth/login/", method: "POST" };
+
+/** What either sign-in answers: the shell's bearer token pair, or the browser's session key. */
+export type LoginAnswer = SessionLoginAnswer | SessionTokens;
 
 /**
- * The login request of the platform: the shell asks "/token/" for a bearer token pair, a
- * browser "/dj-rest-auth/login/" for a session cookie. Both take a `LoginRequest` body.
+ * The sign-in of the platform: the shell asks "/token/" for a bearer token pair, a browser
+ * "/dj-rest-auth/login/" for a session cookie. Both take a `LoginRequest` body.
  */
-export function loginRequest(isNative: boolean): RequestRecord {
-  return { url: isNative ? TOKEN_PATH : SESSION_LOGIN_PATH, method: "post" };
+export function loginEndpoint(isNative: boolean): Endpoint<LoginAnswer, LoginRequest> {
+  return isNative ? TOKEN : SESSION_LOGIN;
 }
-
-export type { LoginRequest, SessionLoginAnswer } from "../types";
-/** The shell login's answer, stored whole by `saveTokens`. */
-export type { SessionTokens as TokenLoginAnswer } from "@/services/session";

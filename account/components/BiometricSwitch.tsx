@@ -1,5 +1,5 @@
 /* eslint-disable @next/next/no-img-element -- a fixed icon of the site */
-import { cx } from "@/ui/tokens";
+import { cx } from "@/ui";
 import { biometryButtonFor } from "../logic/biometry";
 import type { SupportedBiometryType } from "../types";
 

@@ -1,7 +1,7 @@
 import Link from "next/link";
 import type { UseFormReturn } from "react-hook-form";
+import { ROUTES } from "@/services/routes";
 import { Button, Input } from "@/ui";
-import { PASSWORD_RESET_ROUTE } from "../constants";
 import type { LoginFormValues } from "../types";
 import { SignupPromoPanel } from "./SignupPromoPanel";
 
@@ -31,7 +31,7 @@ export function DesktopLoginForm({ form, onSubmit, submitting, onSignUpClick }: 
             Sign up
           </Button>
         </p>
-        <Link href={PASSWORD_RESET_ROUTE} className="text-center text-sm text-grey-dark underline">
+        <Link href={ROUTES.passwordReset} className="text-center text-sm text-grey-dark underline">
           Forgot your password?
         </Link>
       </form>

@@ -1,8 +1,8 @@
 import { useRouter } from "next/router";
 import type { UseFormReturn } from "react-hook-form";
+import { ROUTES } from "@/services/routes";
 import { isSignedIn, useRefreshUserOnMount, useUserContext } from "@/services/user";
 import { Button, Input } from "@/ui";
-import { PASSWORD_RESET_ROUTE } from "../constants";
 import type { LoginFormValues } from "../types";
 import { BiometricSwitch } from "./BiometricSwitch";
 import { useBiometricLogin } from "./useBiometricLogin";
@@ -25,7 +25,7 @@ export function MobileLoginForm({ form, submission }: MobileLoginFormProps) {
     return (
       <section className="flex flex-col items-center gap-4 px-4 py-10 text-center">
         <p className="font-display text-xl">It looks like you&apos;re already logged in!</p>
-        <Button pill color="black" textColor="white" padX="6" padY="3" onClick={() => void router.push("/")}>
+        <Button pill color="black" textColor="white" padX="6" padY="3" onClick={() => void router.push(ROUTES.home)}>
           Make your picks now!
         </Button>
       </section>
@@ -45,7 +45,7 @@ export function MobileLoginForm({ form, submission }: MobileLoginFormProps) {
       <Button type="submit" block pill color="black" textColor="white" padY="3" fontSize="lg" disabled={submission.submitting} className="w-full">
         Log In
       </Button>
-      <Button color="" textColor="grey-dark" showHover={false} className="self-center text-sm underline" onClick={() => void router.push(PASSWORD_RESET_ROUTE)}>
+      <Button color="" textColor="grey-dark" showHover={false} className="self-center text-sm underline" onClick={() => void router.push(ROUTES.passwordReset)}>
         Forgot your password?
       </Button>
     </form>

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useReducer, useRef } from "react";
+import { logger } from "@/services/logger";
 import { showErrorToast, showInfoToast } from "@/services/toasts";
 import {
   BIOMETRIC_SERVER,
@@ -30,7 +31,7 @@ async function forgetPair(): Promise<void> {
   try {
     await deleteStoredCredentials(BIOMETRIC_SERVER);
   } catch (error) {
-    console.error("Failed to delete the stored credentials", error);
+    logger.error("Failed to delete the stored credentials", error);
   }
 }
 
@@ -40,7 +41,7 @@ async function replacePair(values: LoginFormValues): Promise<void> {
     await storeCredentials({ username: values.username, password: values.password }, BIOMETRIC_SERVER);
   } catch (error) {
     // The login itself went through; only the next biometric sign-in is lost.
-    console.error("Failed to store the credentials for biometric login", error);
+    logger.error("Failed to store the credentials for biometric login", error);
   }
 }
 
@@ -49,7 +50,7 @@ async function promptPassed(): Promise<boolean> {
     await verifyIdentity(VERIFY_IDENTITY_OPTIONS);
     return true;
   } catch (error) {
-    console.error("Biometric verification failed", error);
+    logger.error("Biometric verification failed", error);
     showErrorToast(VERIFICATION_FAILED_MESSAGE);
     return false;
   }
@@ -83,11 +84,11 @@ export function useBiometricLogin({ login }: Pick<LoginSubmission, "login">, sig
     try {
       isSaved = await hasStoredCredentials(BIOMETRIC_SERVER);
     } catch (error) {
-      console.error("Failed to check the stored credentials", error);
+      logger.error("Failed to check the stored credentials", error);
       return;
     }
     // Whether a pair exists, never the pair.
-    console.log("Check Credentials", { isSaved });
+    logger.log("Check Credentials", { isSaved });
     if (!isSaved) return;
     dispatch({ type: "PAIR_FOUND" });
     if (!(await promptPassed())) return;
@@ -96,7 +97,7 @@ export function useBiometricLogin({ login }: Pick<LoginSubmission, "login">, sig
     try {
       pair = await readStoredCredentials(BIOMETRIC_SERVER);
     } catch (error) {
-      console.error("Failed to read the stored credentials", error);
+      logger.error("Failed to read the stored credentials", error);
       showErrorToast(VERIFICATION_FAILED_MESSAGE);
       return;
     }

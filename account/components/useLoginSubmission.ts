@@ -1,11 +1,12 @@
 import { useRouter } from "next/router";
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useState } from "react";
 import { getPlatformInfo } from "@/services/platform";
+import { logger } from "@/services/logger";
 import { GENERIC_ERROR_MESSAGE, SITE_ORIGIN, useApi } from "@/services/request";
 import { saveTokens, type SessionTokens } from "@/services/session";
 import { navigateWindow } from "@/services/navigation";
 import { showErrorToast } from "@/services/toasts";
-import { loginRequest, type SessionLoginAnswer } from "../api/login";
+import { loginEndpoint } from "../api/login";
 import { outcomeOfAnswer, outcomeOfRejection, type LoginOutcome } from "../logic/loginOutcome";
 import { returnAddress } from "../logic/returnAddress";
 import type { LoginRequest } from "../types";
@@ -27,8 +28,7 @@ export interface LoginSubmission {
 export function useLoginSubmission(onSubmitCallback?: () => void): LoginSubmission {
   const { query } = useRouter();
   const isNative = getPlatformInfo().isNative;
-  const request = useMemo(() => loginRequest(isNative), [isNative]);
-  const [, execute] = useApi<SessionLoginAnswer | SessionTokens>(request, MANUAL);
+  const [, execute] = useApi(loginEndpoint(isNative), MANUAL);
   const [submitting, setSubmitting] = useState(false);
   const next = query.next;
 
@@ -53,7 +53,7 @@ export function useLoginSubmission(onSubmitCallback?: () => void): LoginSubmissi
         try {
           await saveTokens(data as SessionTokens);
         } catch (error) {
-          console.error("Failed to store the session tokens", error);
+          logger.error("Failed to store the session tokens", error);
           showErrorToast(GENERIC_ERROR_MESSAGE);
           setSubmitting(false);
           return "failed";

@@ -3,6 +3,8 @@ import { useRouter } from "next/router";
 import { useEffect } from "react";
 import { useAccountMenu } from "@/services/contexts";
 import { useDeviceContext } from "@/services/device";
+import { logger } from "@/services/logger";
+import { ROUTES } from "@/services/routes";
 import { isSignedIn, useUserContext } from "@/services/user";
 import { PageLayout } from "@/ui";
 
@@ -22,7 +24,7 @@ export function LoginPage() {
   const router = useRouter();
   const { isDesktop } = useDeviceContext();
   const userState = useUserContext()?.[0];
-  const setAccountMenu = useAccountMenu()?.[1];
+  const [, setAccountMenu] = useAccountMenu();
   const loading = userState?.loading ?? true;
   const signedIn = isSignedIn(userState?.data);
 
@@ -33,9 +35,9 @@ export function LoginPage() {
   useEffect(() => {
     if (!isDesktop || loading) return;
     if (signedIn) {
-      router.push("/").catch((error: unknown) => console.error("Navigation to the home page failed", error));
+      router.push(ROUTES.home).catch((error: unknown) => logger.error("Navigation to the home page failed", error));
     } else {
-      setAccountMenu?.({ isOpen: true, page: "login" });
+      setAccountMenu({ isOpen: true, page: "login" });
     }
     // Decided again when the device kind or what is known of the user changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

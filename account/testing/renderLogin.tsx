@@ -1,6 +1,14 @@
 import type { NextRouter } from "next/router";
 import { useState, type ReactElement } from "react";
-import { AccountMenuContext, CLOSED_ACCOUNT_MENU, type AccountMenuState } from "@/services/contexts";
+import {
+  AccountMenuProvider,
+  CarouselIndexProvider,
+  CLOSED_ACCOUNT_MENU,
+  FooterVisibleProvider,
+  NavbarVisibleProvider,
+  ShareOpenProvider,
+  type AccountMenuState,
+} from "@/services/contexts";
 import { DeviceContext, type DeviceInfo } from "@/services/device";
 import { UserContext, type User, type UserState } from "@/services/user";
 import { renderWithProviders } from "@/test/render";
@@ -25,12 +33,12 @@ const isState = (user: User | UserState): user is UserState => "loading" in user
 function AccountMenu({ children }: { children: ReactElement }) {
   const pair = useState<AccountMenuState>(CLOSED_ACCOUNT_MENU);
   return (
-    <AccountMenuContext.Provider value={pair}>
+    <AccountMenuProvider value={pair}>
       {children}
       <output data-testid="account-menu" hidden>
         {JSON.stringify(pair[0])}
       </output>
-    </AccountMenuContext.Provider>
+    </AccountMenuProvider>
   );
 }
 
@@ -47,7 +55,15 @@ export function renderLogin(ui: ReactElement, { device = PHONE, user = { isAuthe
     <RouterProvider router={router}>
       <DeviceContext.Provider value={device}>
         <UserContext.Provider value={[userState, refetchUser]}>
-          <AccountMenu>{ui}</AccountMenu>
+          <NavbarVisibleProvider>
+            <FooterVisibleProvider>
+              <ShareOpenProvider>
+                <CarouselIndexProvider>
+                  <AccountMenu>{ui}</AccountMenu>
+                </CarouselIndexProvider>
+              </ShareOpenProvider>
+            </FooterVisibleProvider>
+          </NavbarVisibleProvider>
         </UserContext.Provider>
       </DeviceContext.Provider>
     </RouterProvider>,

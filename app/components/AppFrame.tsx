@@ -14,8 +14,8 @@ import { RegionBoundary } from "./RegionBoundary";
 import { FooterSlot, MyAccountModalSlot, ShareComponentSlot } from "./slots";
 
 // One bundle for both prompts, fetched the first time either shows.
-const LocationPrompt = dynamic(() => import("@/location/prompts").then((prompts) => prompts.LocationPrompt), { ssr: false });
-const LocationDisabledPrompt = dynamic(() => import("@/location/prompts").then((prompts) => prompts.LocationDisabledPrompt), { ssr: false });
+const LocationPrompt = dynamic(() => import("@/location/components/prompts").then((prompts) => prompts.LocationPrompt), { ssr: false });
+const LocationDisabledPrompt = dynamic(() => import("@/location/components/prompts").then((prompts) => prompts.LocationDisabledPrompt), { ssr: false });
 
 export interface AppFrameProps {
   /** The page. */
@@ -28,10 +28,10 @@ export interface AppFrameProps {
 export function AppFrame({ children, user, userLoading }: AppFrameProps) {
   const router = useRouter();
   const { isDesktop, isNative } = useDeviceContext();
-  const [navbarVisible] = useNavbarVisible()!;
-  const [footerVisible] = useFooterVisible()!;
-  const [shareOpen, setShareOpen] = useShareOpen()!;
-  const [accountMenu] = useAccountMenu()!;
+  const [navbarVisible] = useNavbarVisible();
+  const [footerVisible] = useFooterVisible();
+  const [shareOpen, setShareOpen] = useShareOpen();
+  const [accountMenu] = useAccountMenu();
   const [{ showDisabledPrompt, showLocationPrompt }] = useLocationContext();
   const headerColor = useHeaderColor(router.pathname);
   useShellRouteTracking(router);
@@ -48,10 +48,10 @@ export function AppFrame({ children, user, userLoading }: AppFrameProps) {
           data-testid="app-column"
           className={cx("flex min-h-screen w-full flex-col", isDesktop ? "bg-veskYellow" : "bg-white", !isDesktop && !isNative && "mx-auto max-w-md")}
         >
-          {navbarVisible && <AppHeader user={user} bgColor={headerColor} setShareOpenNav={setShareOpen} isLoading={userLoading} />}
+          {navbarVisible && <AppHeader user={user} bgColor={headerColor} onShareOpenChange={setShareOpen} isLoading={userLoading} />}
           {shareOpen && (
             <RegionBoundary region="Share sheet">
-              <ShareComponentSlot shareOpen={shareOpen} setShareOpen={setShareOpen} userData={user} />
+              <ShareComponentSlot shareOpen={shareOpen} onShareOpenChange={setShareOpen} userData={user} />
             </RegionBoundary>
           )}
           <MainContent showNavbar={navbarVisible}>{children}</MainContent>
@@ -67,7 +67,7 @@ export function AppFrame({ children, user, userLoading }: AppFrameProps) {
       {showLocationPrompt && <LocationPrompt />}
       {isDesktop && (
         <RegionBoundary region="Account dialog">
-          <MyAccountModalSlot isOpen={accountMenu.isOpen} user={user} setShareOpenNav={setShareOpen} />
+          <MyAccountModalSlot isOpen={accountMenu.isOpen} user={user} onShareOpenChange={setShareOpen} />
         </RegionBoundary>
       )}
     </>

@@ -11,6 +11,7 @@ import { isSignedIn, type User } from "@/services/user";
 import { Button } from "@/ui";
 import { cx } from "@/ui/tokens";
 import { footerWidthClass } from "../logic/footerWidth";
+import { PROMOS } from "../api/promos";
 import { AppInstallBanner } from "./AppInstallBanner";
 import { isHomeScreenApp } from "./logic/installBanner";
 import { countBadge, footerLinks, pathOf } from "./logic/navLinks";
@@ -20,9 +21,8 @@ import { promoDestination } from "./logic/promoDestination";
 import { readPromos } from "./logic/readPromos";
 import { nextRewardsBadge, rewardsBadgeInputs } from "./logic/rewardsBadge";
 import { PromoPopup } from "./PromoPopup";
-import type { PopupPromo } from "./types";
-
-const PROMOS_REQUEST = { url: "/promos/", method: "get" } as const;
+import type { NavigationEvent, PopupPromo } from "./types";
+import { logger } from "@/services/logger";
 
 /** Remembers a dismissal until the promotion's own expiry (for the session when that date is unreadable). */
 function rememberDismissal(promo: PopupPromo) {
@@ -40,7 +40,7 @@ export function Footer({ user }: { user: User | undefined }) {
   // The offer is asked for on the home page only, once the user record is known: a first day
   // then counts when the offer arrives, and no request races a session that is being ended.
   // Once loaded it stays until dismissed.
-  const [{ data: promosAnswer }] = useApi<unknown>(PROMOS_REQUEST, { manual: path !== "/" || user === undefined });
+  const [{ data: promosAnswer }] = useApi(PROMOS, { manual: path !== "/" || user === undefined });
   const { promos, problems } = useMemo(() => readPromos(promosAnswer), [promosAnswer]);
   // Once per answer: the same answer is read again on every render.
   useEffect(() => {
@@ -72,14 +72,14 @@ export function Footer({ user }: { user: User | undefined }) {
   };
   const close = (promo: PopupPromo) => {
     dismiss(promo);
-    trackEvent("promo_dismissed", { slug: promo.slug });
+    trackEvent<NavigationEvent>("promo_dismissed", { slug: promo.slug });
   };
   const follow = (promo: PopupPromo) => {
     dismiss(promo);
-    trackEvent("promo_clicked", { slug: promo.slug });
+    trackEvent<NavigationEvent>("promo_clicked", { slug: promo.slug });
     const destination = promoDestination(promo.destination, settings.siteOrigin);
     if (destination.kind === "in-app") void router.push(destination.path);
-    else if (destination.kind === "external") openExternalUrl(destination.url).catch((error: unknown) => console.error("Failed to open link", error));
+    else if (destination.kind === "external") openExternalUrl(destination.url).catch((error: unknown) => logger.error("Failed to open link", error));
   };
 
   const badges = { f2p: countBadge(user?.pendingMpContests), entries: countBadge(user?.pendingSpPicks), rewards: countBadge(rewardsBadge) };

@@ -1,5 +1,6 @@
 import { LottieSvg } from "lottie-react";
 import { useDeviceContext } from "@/services/device";
+import { ROUTES } from "@/services/routes";
 import { Button, DEFAULT_ANIMATION_OPTIONS } from "@/ui";
 import { ARROW_ANIMATION } from "./animations/arrowAnimation";
 
@@ -24,7 +25,7 @@ export function NavBarAddFundsPrompt({ showDepositPage }: NavBarAddFundsPromptPr
           {content}
         </Button>
       ) : (
-        <Button buttonType="link" href="/payments/deposit" color="black" textColor="white" fontStyle="display" shadow="shadow-lg" padX="4">
+        <Button buttonType="link" href={ROUTES.deposit} color="black" textColor="white" fontStyle="display" shadow="shadow-lg" padX="4">
           {content}
         </Button>
       )}

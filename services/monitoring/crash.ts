@@ -1,5 +1,6 @@
 import stackParserModule from "error-stack-parser";
 import { recordCrash, setCrashReportingEnabled, type CrashFrame } from "../plugins/crashlytics";
+import { logger } from "../logger";
 
 type StackParser = typeof stackParserModule;
 
@@ -22,7 +23,7 @@ export async function enableCrashReporting(): Promise<void> {
   try {
     await setCrashReportingEnabled(true);
   } catch (error) {
-    console.error("Failed to enable crash reporting", error);
+    logger.error("Failed to enable crash reporting", error);
   }
 }
 

@@ -1,6 +1,7 @@
 import type { datadogLogs } from "@datadog/browser-logs";
 import { settings } from "../settings";
 import { LOGS_SERVICE, LOGS_SESSION_SAMPLE_RATE_PERCENT, MONITORING_ENVIRONMENT, RUM_SERVICE } from "./constants";
+import { logger } from "../logger";
 
 type SessionPersistence = "cookie" | "local-storage";
 
@@ -34,7 +35,7 @@ function withLogsClient(send: (client: LogsClient) => void, failure: string): vo
     try {
       send(client);
     } catch (error) {
-      console.error(failure, error);
+      logger.error(failure, error);
     }
   });
 }

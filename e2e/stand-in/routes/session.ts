@@ -1,5 +1,6 @@
-import type { LoginRequest, SessionLoginAnswer, TokenLoginAnswer } from "@/account";
-import type { User } from "@/services/user/types";
+import type { LoginRequest, SessionLoginAnswer } from "@/account";
+import type { SessionTokens, TokenRequest } from "@/services/session";
+import type { User } from "@/services/user";
 import { json, type StandInAnswer, type StandInRequest } from "../http";
 import type { RouteModule } from "../router";
 import { CSRF_COOKIE, randomToken, World } from "../world";
@@ -28,7 +29,7 @@ interface IssuedTokens {
 
 const issuedTokens = (world: World): IssuedTokens => world.area("session-tokens", () => ({ access: new Map(), refresh: new Map() }));
 
-function issuePair(world: World, userId: number): { access: string; refresh: string } {
+function issuePair(world: World, userId: number): Required<SessionTokens> {
   const tokens = issuedTokens(world);
   const pair = { access: randomToken(TOKEN_LENGTH), refresh: randomToken(TOKEN_LENGTH) };
   tokens.access.set(pair.access, userId);
@@ -41,17 +42,16 @@ function field(body: unknown, name: string): string | undefined {
   return typeof value === "string" ? value : undefined;
 }
 
-/** The account a login body names by user name or e-mail address, when its password matches. */
+/** The account a login body (either sign-in) names by user name or e-mail address, when its password matches. */
 function authenticate(body: unknown, world: World): (User & { id: number }) | undefined {
-  const credentials: Partial<LoginRequest> = { username: field(body, "username"), password: field(body, "password") };
-  if (!credentials.username || credentials.password === undefined) return undefined;
-  const login = credentials.username;
+  const login = field(body, "username" satisfies keyof LoginRequest & keyof TokenRequest);
+  const password = field(body, "password" satisfies keyof LoginRequest & keyof TokenRequest);
+  if (!login || password === undefined) return undefined;
   const user = [...world.users.values()].find(
     (candidate) => candidate.username === login || (candidate.email !== undefined && candidate.email.toLowerCase() === login.toLowerCase()),
   );
   if (!user || user.id === undefined) return undefined;
-  const expected = passwords(world).get(user.id) ?? STAND_IN_PASSWORD;
-  return credentials.password === expected ? (user as User & { id: number }) : undefined;
+  return password === (passwords(world).get(user.id) ?? STAND_IN_PASSWORD) ? (user as User & { id: number }) : undefined;
 }
 
 /** The user a request's "Authorization: Bearer ..." header names, when the token was handed out here. */
@@ -72,8 +72,7 @@ export const sessionRoutes: RouteModule = {
       handle: (request, world) => {
         const user = authenticate(request.body, world);
         if (!user) return json(401, { detail: TOKEN_REFUSED_MESSAGE });
-        const pair: Required<TokenLoginAnswer> = issuePair(world, user.id);
-        return json(200, pair);
+        return json(200, issuePair(world, user.id));
       },
     },
     {
@@ -92,7 +91,7 @@ export const sessionRoutes: RouteModule = {
       method: "POST",
       path: "/token/refresh/",
       handle: (request, world) => {
-        const refresh = field(request.body, "refresh");
+        const refresh = field(request.body, "refresh" satisfies keyof SessionTokens);
         const tokens = issuedTokens(world);
         const userId = refresh === undefined ? undefined : tokens.refresh.get(refresh);
         if (refresh === undefined || userId === undefined) return json(401, { detail: "Token is blacklisted", code: "token_not_valid" });

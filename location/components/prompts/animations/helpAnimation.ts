@@ -1,4 +1,4 @@
-import { at, BLACK, document, ellipse, fill, group, keyframed, roundedRect, shapeLayer, stroke } from "@/ui/lottieShapes";
+import { at, BLACK, document, ellipse, fill, group, keyframed, roundedRect, shapeLayer, stroke } from "@/ui";
 
 const FRAMES = 90;
 const SIZE = 500;

@@ -2,11 +2,11 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FakeShell } from "@/test/fakeShell";
-import { importLocationInShell } from "../testing/locationShell";
-import type { LocationState } from "../types";
+import { importLocationInShell } from "../../testing/locationShell";
+import type { LocationState } from "../../types";
 
 
-const load = async () => ({ root: await import("../testing/LocationRoot") });
+const load = async () => ({ root: await import("../../testing/LocationRoot") });
 
 const FIX = { latitude: 33.45, longitude: -112.07, accuracy: 14 };
 const ERROR_STATE: LocationState = { showDisabledPrompt: false, showLocationPrompt: false, locationError: "Error" };

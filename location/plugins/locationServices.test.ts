@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FakeShell } from "@/test/fakeShell";
-import { BROWSER_FIX, verifiedAnswer } from "./testing/fakeRadarSdk";
-import type { LocationState } from "./types";
+import { BROWSER_FIX, verifiedAnswer } from "../testing/fakeRadarSdk";
+import type { LocationState } from "../types";
 
-const sdk = await vi.hoisted(async () => (await import("./testing/fakeRadarSdk")).createFakeRadarSdk());
+const sdk = await vi.hoisted(async () => (await import("../testing/fakeRadarSdk")).createFakeRadarSdk());
 vi.mock("radar-sdk-js", () => ({ default: sdk }));
 vi.mock("@radarlabs/plugin-fraud", () => ({ createFraudPlugin: () => ({ name: "fraud" }) }));
 
@@ -117,7 +117,7 @@ describe("device services inside the shell", () => {
   let installed: FakeShell | undefined;
 
   async function inShell(platform: "ios" | "android") {
-    const { importLocationInShell } = await import("./testing/locationShell");
+    const { importLocationInShell } = await import("../testing/locationShell");
     const loaded = await importLocationInShell(platform, load);
     installed = loaded.shell;
     return loaded;

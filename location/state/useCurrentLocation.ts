@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from "react";
 import { trackEvent } from "@/services/analytics";
-import { LOCATION_ACCESS_ERROR } from "./constants";
-import { fetchLocation } from "./locationServices";
-import type { LocationRefreshResult, LocationState } from "./types";
+import { LOCATION_ACCESS_ERROR } from "../logic/constants";
+import { fetchLocation } from "../plugins/locationServices";
+import type { LocationEvent, LocationRefreshResult, LocationState } from "../types";
 
 /** A failed fix is tried once more after this pause. */
 export const LOCATION_RETRY_DELAY_MS = 200;
@@ -44,14 +44,14 @@ export function useCurrentLocation(): CurrentLocation {
     try {
       fix = await fixWithOneRetry();
     } catch (failure) {
-      trackEvent("location_error", { locationError: codeOf(failure) });
+      trackEvent<LocationEvent>("location_error", { locationError: codeOf(failure) });
       setError(LOCATION_ACCESS_ERROR);
       setLoading(false);
       return { position: undefined, error: failure };
     }
     // A success leaves an earlier failure's text in place.
     setLocation({ latitude: fix.location?.latitude, longitude: fix.location?.longitude });
-    trackEvent("location_sucess");
+    trackEvent<LocationEvent>("location_sucess");
     setLoading(false);
     return { position: fix, error: undefined };
   }, []);

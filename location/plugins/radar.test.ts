@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeShell } from "@/test/fakeShell";
-import { importLocationInShell } from "./testing/locationShell";
+import { verifiedAnswer } from "../testing/fakeRadarSdk";
+import { importLocationInShell } from "../testing/locationShell";
 
-const sdk = await vi.hoisted(async () => (await import("./testing/fakeRadarSdk")).createFakeRadarSdk());
+const sdk = await vi.hoisted(async () => (await import("../testing/fakeRadarSdk")).createFakeRadarSdk());
 vi.mock("radar-sdk-js", () => ({ default: sdk }));
 vi.mock("@radarlabs/plugin-fraud", () => ({ createFraudPlugin: () => ({ name: "fraud" }) }));
 vi.mock("next/router", () => ({ default: { push: vi.fn(() => Promise.resolve(true)) } }));
@@ -13,7 +14,7 @@ const load = async () => ({
   radar: await import("./radar"),
   services: await import("./locationServices"),
   request: await import("@/services/request"),
-  storage: await import("@/services/storage/nativeStorage"),
+  storage: await import("@/services/storage"),
 });
 
 const verified = (status: string, deviceId?: string) => ({
@@ -124,6 +125,23 @@ describe("inside the shell", () => {
 });
 
 describe("in a browser", () => {
+  const scope = window as unknown as { dataLayer?: Array<Record<string, unknown>> };
+
+  it.each([
+    ["a complete verified fix as a success", verifiedAnswer(), [{ event: "radar_tracked", status: "SUCCESS" }]],
+    ["no event for an incomplete one", { ...verifiedAnswer(), token: undefined }, []],
+  ])("records %s", async (_case, answer, events) => {
+    vi.resetModules();
+    const radar = await import("./radar");
+    scope.dataLayer = [];
+    sdk.fraud.trackVerified.mockResolvedValueOnce(answer);
+
+    await radar.trackVerifiedLocation();
+
+    expect(scope.dataLayer).toEqual(events);
+    delete scope.dataLayer;
+  });
+
   it("names the user to the web SDK even after the shell's plugin was chosen at start", async () => {
     vi.resetModules();
     const radar = await import("./radar");

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
-import { useLocationContext } from "../state/LocationContext";
-import { useCurrentLocation } from "../useCurrentLocation";
+import { useLocationContext } from "../../state/LocationContext";
+import { useCurrentLocation } from "../../state/useCurrentLocation";
 
 /**
  * Invisible: takes a fix while the location prompt is up and hands the outcome to the

@@ -32,22 +32,33 @@ export interface RequestState<T = unknown> {
   error: unknown;
 }
 
+/**
+ * One endpoint of the back end, as its api/ module declares it: path (or a path builder's
+ * result) and method, and as types only the answer it gives and the body it takes, so
+ * `useApi(ENDPOINT)` knows both and the stand-in's handlers can import the same records.
+ */
+export interface Endpoint<TAnswer = unknown, TBody = never> extends RequestRecord {
+  method: RequestMethod;
+  /** Types only: never set. */
+  readonly __answer?: TAnswer;
+  /** Types only: never set. */
+  readonly __body?: TBody;
+}
+
 /** What execute may put over the config for one run. */
-export interface RequestOverride extends Partial<RequestRecord> {
-  data?: unknown;
+export interface RequestOverride<TBody = unknown> extends Partial<RequestRecord> {
+  data?: TBody;
 }
 
 /** The answer execute resolves to; callers test `status`. */
 export type RequestAnswer<T = unknown> = Pick<AxiosResponse<T>, "status" | "data" | "headers"> & Partial<AxiosResponse<T>>;
 
-export type Execute<T = unknown> = (override?: RequestOverride) => Promise<RequestAnswer<T>>;
+export type Execute<T = unknown, TBody = unknown> = (override?: RequestOverride<TBody>) => Promise<RequestAnswer<T>>;
 
 /** What one request stack's hook reports; `response` identifies the answer the data came from. */
 export interface StackState<T = unknown> extends RequestState<T> {
   response?: unknown;
 }
-
-export type StackHook = <T = unknown>(config: RequestConfig, options?: RequestOptions) => [StackState<T>, Execute<T>];
 
 export interface NormalizedRequest {
   url: string;

@@ -1,14 +1,14 @@
 import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LOCATION_HELP_URL } from "../constants";
-import { BROWSER_FIX } from "../testing/fakeRadarSdk";
-import { createLocationProbe, LocationRoot, type LocationProbe } from "../testing/LocationRoot";
-import type { LocationState } from "../types";
+import { LOCATION_HELP_URL } from "../../logic/constants";
+import { BROWSER_FIX } from "../../testing/fakeRadarSdk";
+import { createLocationProbe, LocationRoot, type LocationProbe } from "../../testing/LocationRoot";
+import type { LocationState } from "../../types";
 import { LocationAllowStep } from "./LocationAllowStep";
 import { LocationInline } from "./LocationInline";
 
-const sdk = await vi.hoisted(async () => (await import("../testing/fakeRadarSdk")).createFakeRadarSdk());
+const sdk = await vi.hoisted(async () => (await import("../../testing/fakeRadarSdk")).createFakeRadarSdk());
 vi.mock("radar-sdk-js", () => ({ default: sdk }));
 vi.mock("@radarlabs/plugin-fraud", () => ({ createFraudPlugin: () => ({ name: "fraud" }) }));
 

@@ -1,11 +1,26 @@
+import { trackEvent } from "@/services/analytics";
 import { getPlatformInfo } from "@/services/plugins/bridge";
-import { RADAR_DEVICE_ID_KEY } from "@/services/session/constants";
+import { RADAR_DEVICE_ID_KEY } from "@/services/session";
 import { settings } from "@/services/settings";
-import { nativeStorage } from "@/services/storage/nativeStorage";
-import { mapNativeLocation, mapNativeVerifiedLocation, mapWebLocation, mapWebVerifiedLocation } from "./logic/radarMappers";
-import { radarPlugin } from "./plugins/radarPlugin";
-import { radarSdk } from "./plugins/radarSdk";
-import type { LocationState } from "./types";
+import { nativeStorage } from "@/services/storage";
+import {
+  mapNativeLocation,
+  mapNativeVerifiedLocation,
+  mapWebLocation,
+  mapWebVerifiedLocation,
+  nativeLocationEvent,
+  nativeVerifiedEvent,
+  webVerifiedEvent,
+  type RadarEvent,
+} from "../logic/radarMappers";
+import { radarPlugin } from "./radarPlugin";
+import { radarSdk } from "./radarSdk";
+import type { LocationEvent, LocationState } from "../types";
+import { logger } from "@/services/logger";
+
+function sendRadarEvent(event: RadarEvent | null): void {
+  if (event) trackEvent<LocationEvent>(event.name, { status: event.status });
+}
 
 /** One back end of the location-verification service. */
 interface RadarBackEnd {
@@ -21,7 +36,7 @@ interface RadarBackEnd {
 function publishableKey(): string | undefined {
   const key = settings.radarPublishableKey;
   if (key) return key;
-  console.info("Location verification is off: no publishable key is set");
+  logger.info("Location verification is off: no publishable key is set");
   return undefined;
 }
 
@@ -37,19 +52,22 @@ const nativeRadar: RadarBackEnd = {
     const answer = await radarPlugin.trackVerified();
     const deviceId = answer.token?.user?.deviceId;
     if (deviceId) await nativeStorage.set(RADAR_DEVICE_ID_KEY, deviceId);
+    sendRadarEvent(nativeVerifiedEvent(answer));
     const record = mapNativeVerifiedLocation(answer);
     // The token stays out of every log line.
-    console.log("location verified:", answer.status);
+    logger.log("location verified:", answer.status);
     return record;
   },
   async getLocation() {
-    const record = mapNativeLocation(await radarPlugin.getLocation());
-    console.log("location position", record.location);
+    const answer = await radarPlugin.getLocation();
+    sendRadarEvent(nativeLocationEvent(answer));
+    const record = mapNativeLocation(answer);
+    logger.log("location position", record.location);
     return record;
   },
   async isLocationEnabled() {
     const answer = await radarPlugin.getLocationPermissionsStatus();
-    console.log("Location status", answer.status);
+    logger.log("Location status", answer.status);
     return String(answer.status ?? "").includes("GRANTED");
   },
 };
@@ -62,7 +80,11 @@ const webRadar: RadarBackEnd = {
   },
   setRadarUser: (userId) => radarSdk.setUserId(userId),
   trackLocation: () => radarSdk.trackOnce(),
-  trackVerified: async () => mapWebVerifiedLocation(await radarSdk.trackVerified({ skipVerifyApp: true })),
+  async trackVerified() {
+    const answer = await radarSdk.trackVerified({ skipVerifyApp: true });
+    sendRadarEvent(webVerifiedEvent(answer));
+    return mapWebVerifiedLocation(answer);
+  },
   getLocation: async () => mapWebLocation(await radarSdk.getLocation()),
 };
 
@@ -76,7 +98,7 @@ export async function initRadar(useNative = false): Promise<void> {
   try {
     await (useNative ? nativeRadar : webRadar).initializeRadar();
   } catch (error) {
-    console.error("Failed to initialise location verification", error);
+    logger.error("Failed to initialise location verification", error);
   }
 }
 
@@ -85,7 +107,7 @@ export async function setRadarUser(userId: string): Promise<void> {
   try {
     await currentBackEnd().setRadarUser(userId);
   } catch (error) {
-    console.error("Failed to set the location user", error);
+    logger.error("Failed to set the location user", error);
   }
 }
 

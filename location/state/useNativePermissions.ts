@@ -1,12 +1,13 @@
 import { useEffect, useEffectEvent } from "react";
 import { optOutOfTracking, trackEvent, type TrackingStatus } from "@/services/analytics";
 import { getPlatformInfo, type PlatformName } from "@/services/plugins/bridge";
-import { FIX_FAILED_ERROR } from "./constants";
-import { fetchLocation } from "./locationServices";
-import { requestGeolocationPermission } from "./plugins/geolocation";
-import { readTrackingAuthorization, requestTrackingAuthorization } from "./plugins/appTracking";
-import { checkNotificationPermission, requestNotificationPermission } from "./plugins/localNotifications";
-import type { LocationState, LocationStateSetter } from "./types";
+import { FIX_FAILED_ERROR } from "../logic/constants";
+import { fetchLocation } from "../plugins/locationServices";
+import { requestGeolocationPermission } from "../plugins/geolocation";
+import { readTrackingAuthorization, requestTrackingAuthorization } from "../plugins/appTracking";
+import { checkNotificationPermission, requestNotificationPermission } from "../plugins/localNotifications";
+import type { LocationEvent, LocationState, LocationStateSetter } from "../types";
+import { logger } from "@/services/logger";
 
 const REFUSED_TRACKING: ReadonlySet<TrackingStatus> = new Set(["denied", "restricted"]);
 
@@ -21,7 +22,7 @@ async function askForTracking(platform: PlatformName): Promise<void> {
   if (status !== "notDetermined") return;
   const answer = await requestTrackingAuthorization();
   if (REFUSED_TRACKING.has(answer.status)) optOutOfTracking();
-  else trackEvent("user_trackingAllowed");
+  else trackEvent<LocationEvent>("user_trackingAllowed");
 }
 
 async function askForNotifications(): Promise<void> {
@@ -35,7 +36,7 @@ async function askForLocation(setState: LocationStateSetter): Promise<void> {
   try {
     permission = await requestGeolocationPermission();
   } catch (error) {
-    console.error("Location permission request failed", error);
+    logger.error("Location permission request failed", error);
     return;
   }
   // The permission dialog may stay open a long time: what others wrote meanwhile (a prompt's
@@ -54,7 +55,7 @@ async function askForLocation(setState: LocationStateSetter): Promise<void> {
 }
 
 function quietly(label: string, task: Promise<void>): void {
-  task.catch((error: unknown) => console.error(label, error));
+  task.catch((error: unknown) => logger.error(label, error));
 }
 
 /**

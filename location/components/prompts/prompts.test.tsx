@@ -1,12 +1,12 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LOCATION_HELP_URL } from "../constants";
-import { BROWSER_FIX } from "../testing/fakeRadarSdk";
-import { createLocationProbe, LocationRoot, type LocationProbe } from "../testing/LocationRoot";
-import type { LocationState } from "../types";
+import { LOCATION_HELP_URL } from "../../logic/constants";
+import { BROWSER_FIX } from "../../testing/fakeRadarSdk";
+import { createLocationProbe, LocationRoot, type LocationProbe } from "../../testing/LocationRoot";
+import type { LocationState } from "../../types";
 
-const sdk = await vi.hoisted(async () => (await import("../testing/fakeRadarSdk")).createFakeRadarSdk());
+const sdk = await vi.hoisted(async () => (await import("../../testing/fakeRadarSdk")).createFakeRadarSdk());
 vi.mock("radar-sdk-js", () => ({ default: sdk }));
 vi.mock("@radarlabs/plugin-fraud", () => ({ createFraudPlugin: () => ({ name: "fraud" }) }));
 
@@ -144,7 +144,7 @@ describe("the disabled-location prompt", () => {
 describe("useCurrentLocation", () => {
   it("after two failures gives the player's text, one \"location_error\" without a code, and keeps it after a later success", async () => {
     fixes("fail", "fail", "ok");
-    const { useCurrentLocation } = await import("../useCurrentLocation");
+    const { useCurrentLocation } = await import("../../state/useCurrentLocation");
     const { renderHook } = await import("@testing-library/react");
 
     const { result } = renderHook(() => useCurrentLocation());

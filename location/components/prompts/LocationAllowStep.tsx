@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent } from "react";
 import { Button, ExternalLink } from "@/ui";
-import { LOCATION_HELP_URL } from "../constants";
-import { useLocationContext } from "../state/LocationContext";
+import { LOCATION_HELP_URL } from "../../logic/constants";
+import { useLocationContext } from "../../state/LocationContext";
 import { LocationAnimation } from "./LocationAnimation";
 
 /**

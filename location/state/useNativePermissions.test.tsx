@@ -2,14 +2,14 @@ import { renderHook, waitFor } from "@testing-library/react";
 import type { SetStateAction } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { FakeShell } from "@/test/fakeShell";
-import { importLocationInShell } from "./testing/locationShell";
-import type { LocationState } from "./types";
+import { importLocationInShell } from "../testing/locationShell";
+import type { LocationState } from "../types";
 
-const sdk = await vi.hoisted(async () => (await import("./testing/fakeRadarSdk")).createFakeRadarSdk());
+const sdk = await vi.hoisted(async () => (await import("../testing/fakeRadarSdk")).createFakeRadarSdk());
 vi.mock("radar-sdk-js", () => ({ default: sdk }));
 vi.mock("@radarlabs/plugin-fraud", () => ({ createFraudPlugin: () => ({ name: "fraud" }) }));
 
-const load = async () => ({ permissions: await import("./nativePermissions") });
+const load = async () => ({ permissions: await import("./useNativePermissions") });
 
 const START: LocationState = { showDisabledPrompt: false, showLocationPrompt: false };
 const permission = (location: string) => () => ({ location, coarseLocation: location });

@@ -1,4 +1,4 @@
-import { at, BLACK, document, ellipse, fill, group, keyframed, polyline, shapeLayer, stroke, WHITE } from "@/ui/lottieShapes";
+import { at, BLACK, document, ellipse, fill, group, keyframed, polyline, shapeLayer, stroke, WHITE } from "@/ui";
 
 const FRAMES = 60;
 const WIDTH = 600;

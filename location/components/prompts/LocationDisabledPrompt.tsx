@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { useDeviceContext } from "@/services/device";
 import { getPlatformInfo } from "@/services/plugins/bridge";
 import { Button, ExternalLink, Modal } from "@/ui";
-import { FIX_FAILED_ERROR, LOCATION_HELP_URL } from "../constants";
-import { checkLocationPermission, openLocationSettings, requestLocationPermission } from "../locationServices";
-import { useLocationContext } from "../state/LocationContext";
-import type { LocationRefreshResult } from "../types";
-import { LOCATION_RETRY_DELAY_MS, useCurrentLocation } from "../useCurrentLocation";
+import { FIX_FAILED_ERROR, LOCATION_HELP_URL } from "../../logic/constants";
+import { checkLocationPermission, openLocationSettings, requestLocationPermission } from "../../plugins/locationServices";
+import { useLocationContext } from "../../state/LocationContext";
+import type { LocationRefreshResult } from "../../types";
+import { LOCATION_RETRY_DELAY_MS, useCurrentLocation } from "../../state/useCurrentLocation";
 import { LocationAnimation } from "./LocationAnimation";
+import { logger } from "@/services/logger";
 
 /** The dialog waits for one more attempt before it shows: a fix may have just become possible. */
 const DISABLED_PROMPT_DELAY_MS = LOCATION_RETRY_DELAY_MS;
@@ -48,7 +49,7 @@ export function LocationDisabledPrompt() {
   }, [refresh]);
 
   const actOn = async (permission: string) => {
-    console.log("location permission", permission);
+    logger.log("location permission", permission);
     if (permission === "denied") {
       await openLocationSettings(getPlatformInfo().platform);
       return;

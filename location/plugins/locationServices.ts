@@ -1,14 +1,15 @@
 import type { PlatformName } from "@/services/plugins/bridge";
-import { LOCATION_WATCH_OPTIONS } from "./constants";
+import { LOCATION_WATCH_OPTIONS } from "../logic/constants";
 import {
   checkGeolocationPermission,
   clearDevicePositionWatch,
   requestGeolocationPermission,
   watchDevicePosition,
-} from "./plugins/geolocation";
-import { openAndroidLocationSettings, openIosAppSettings } from "./plugins/nativeSettings";
+} from "./geolocation";
+import { openAndroidLocationSettings, openIosAppSettings } from "./nativeSettings";
 import { getCurrentLocation, trackVerifiedLocation } from "./radar";
-import type { LocationPermissionStatus, LocationState, LocationStateSetter, LocationWatchCallback } from "./types";
+import type { LocationPermissionStatus, LocationState, LocationStateSetter, LocationWatchCallback } from "../types";
+import { logger } from "@/services/logger";
 
 /** The one failure callers of a fix ever see. */
 export const LOCATION_FAILED_MESSAGE = "Unable to fetch location";
@@ -23,7 +24,7 @@ async function fixOrUniformFailure(takeFix: () => Promise<LocationState | undefi
     if (!record) throw new Error(NO_RESULT_MESSAGE);
     return record;
   } catch (cause) {
-    console.error("Radar SDK Error:", cause);
+    logger.error("Radar SDK Error:", cause);
     // A fresh failure: the vendor's own error (and whatever it carries) stays here.
     throw new Error(LOCATION_FAILED_MESSAGE);
   }
@@ -71,7 +72,7 @@ export async function checkLocationPermission(): Promise<LocationPermissionStatu
   try {
     return await checkGeolocationPermission();
   } catch (error) {
-    console.error("Location permission check failed", error);
+    logger.error("Location permission check failed", error);
     return { ...GRANTED_PERMISSION_STATUS };
   }
 }
@@ -80,7 +81,7 @@ export async function requestLocationPermission(): Promise<LocationPermissionSta
   try {
     return await requestGeolocationPermission();
   } catch (error) {
-    console.error("Location permission request failed", error);
+    logger.error("Location permission request failed", error);
     return { ...GRANTED_PERMISSION_STATUS };
   }
 }
@@ -91,6 +92,6 @@ export async function openLocationSettings(platform: PlatformName | (string & {}
     if (platform === "ios") await openIosAppSettings();
     else await openAndroidLocationSettings();
   } catch (error) {
-    console.error("Failed to open the location settings", error);
+    logger.error("Failed to open the location settings", error);
   }
 }
