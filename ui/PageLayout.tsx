@@ -5,7 +5,8 @@ import { useFooterVisible } from "@/services/contexts/FooterVisibleContext";
 import { useNavbarVisible } from "@/services/contexts/NavbarVisibleContext";
 import { useDeviceContext } from "@/services/device/DeviceContext";
 import { settings } from "@/services/settings";
-import { DesktopFrame, type DesktopTab } from "./DesktopFrame";
+import type { DesktopTab } from "./DesktopFrame";
+import { DesktopFrameOnDemand } from "./desktopFrameOnDemand";
 import { documentTitle } from "./pageTitle";
 
 export interface PageLayoutProps {
@@ -70,7 +71,7 @@ export function PageLayout({
         {description && <meta name="description" content={description} />}
         {isDesktop && <script async src={settings.cardFieldsScriptUrl} />}
       </Head>
-      {isDesktop ? <DesktopFrame desktopComponent={desktopComponent ?? children} desktopCarousel={desktopCarousel} tabs={tabs} activeTab={activeTab} /> : children}
+      {isDesktop ? <DesktopFrameOnDemand desktopComponent={desktopComponent ?? children} desktopCarousel={desktopCarousel} tabs={tabs} activeTab={activeTab} /> : children}
     </>
   );
 }

@@ -1,4 +1,5 @@
 export { DEFAULT_ANIMATION_OPTIONS } from "./animation";
+export { VectorAnimation, type VectorAnimationProps } from "./VectorAnimation";
 export { AppOnlyNotice } from "./AppOnlyNotice";
 export { BackButton, type BackButtonProps } from "./BackButton";
 export { Badge, type BadgeProps } from "./Badge";
@@ -11,6 +12,7 @@ export { ICON_ALIASES, registerIconAliases, type IconAlias } from "./icons";
 export { Input, type InputKind, type InputProps } from "./Input";
 export { LoadingText } from "./LoadingText";
 export { Modal, type ModalProps } from "./Modal";
+export { ModalOnDemand } from "./modalOnDemand";
 export { NavAddFundsSkeleton, NavButtonsSkeleton, NavPromosSkeleton } from "./skeletons";
 export { Tab, type TabProps } from "./Tab";
 export { TabList, type TabListProps } from "./TabList";

@@ -2,7 +2,6 @@ import { useRouter } from "next/router";
 import { useEffect, useMemo, useState } from "react";
 import { trackEvent } from "@/services/analytics";
 import { logError } from "@/services/monitoring";
-import { dateLib } from "@/services/dates";
 import { useDeviceContext } from "@/services/device";
 import { openExternalUrl } from "@/services/plugins/browser";
 import { useApi } from "@/services/request";
@@ -16,19 +15,13 @@ import { AppInstallBanner } from "./AppInstallBanner";
 import { isHomeScreenApp } from "./logic/installBanner";
 import { countBadge, footerLinks, pathOf } from "./logic/navLinks";
 import { promoCandidates } from "./logic/promoCandidates";
-import { hasPromoCookie, rememberPromoDismissal } from "./logic/promoCookies";
+import { hasPromoCookie } from "./logic/promoCookies";
 import { promoDestination } from "./logic/promoDestination";
 import { readPromos } from "./logic/readPromos";
 import { nextRewardsBadge, rewardsBadgeInputs } from "./logic/rewardsBadge";
-import { PromoPopup } from "./PromoPopup";
+import { PromoPopupOnDemand } from "./promoPopupOnDemand";
 import type { NavigationEvent, PopupPromo } from "./types";
 import { logger } from "@/services/logger";
-
-/** Remembers a dismissal until the promotion's own expiry (for the session when that date is unreadable). */
-function rememberDismissal(promo: PopupPromo) {
-  const expiry = dateLib(promo.cookieExpiry);
-  rememberPromoDismissal(promo.slug, expiry.isValid() ? expiry.toDate() : null);
-}
 
 /** The bottom navigation of phones, tablets and the app shell, with the promotion pop-ups or the app-install banner above it. */
 export function Footer({ user }: { user: User | undefined }) {
@@ -66,8 +59,8 @@ export function Footer({ user }: { user: User | undefined }) {
 
   const [tall] = useState(() => isNative || isHomeScreenApp());
 
+  // The pop-up itself remembers the dismissal in its cookie.
   const dismiss = (promo: PopupPromo) => {
-    rememberDismissal(promo);
     setDismissed((current) => [...current, promo.slug]);
   };
   const close = (promo: PopupPromo) => {
@@ -90,7 +83,7 @@ export function Footer({ user }: { user: User | undefined }) {
         candidates.map((promo, place) => (
           // Keyed by place too: a pop-up that moves up is built again.
           <div key={`${promo.slug}-${place}`} hidden={place !== 0}>
-            <PromoPopup promo={promo} isShown={place === 0} onDismiss={() => close(promo)} onClick={() => follow(promo)} />
+            <PromoPopupOnDemand promo={promo} isShown={place === 0} onDismiss={() => close(promo)} onClick={() => follow(promo)} />
           </div>
         ))
       ) : (

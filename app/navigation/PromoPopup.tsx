@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import { trackEvent } from "@/services/analytics";
+import { parseDate } from "@/services/dateParse";
 import { useApi } from "@/services/request";
 import { Badge, Button, Icon } from "@/ui";
 import { SHARE_FOR_CASH_CHALLENGE } from "../api/promos";
+import { rememberPromoDismissal } from "./logic/promoCookies";
 import { ShareForCashCountdown } from "./ShareForCashCountdown";
 import type { NavigationEvent, PopupPromo } from "./types";
 
@@ -44,8 +46,26 @@ function useSettledPresses(isShown: boolean) {
   return { settled: settled && isShown, once };
 }
 
-/** One promotion pop-up above the bottom navigation. Its texts come from staff and are shown as plain text. */
-export function PromoPopup({ promo, isShown = true, onDismiss, onClick }: PromoPopupProps) {
+/** Remembers a dismissal until the promotion's own expiry (for the session when that date is unreadable). */
+function rememberDismissal(promo: PopupPromo) {
+  const expiry = parseDate(promo.cookieExpiry);
+  rememberPromoDismissal(promo.slug, Number.isNaN(expiry.getTime()) ? null : expiry);
+}
+
+/**
+ * One promotion pop-up above the bottom navigation; closing it or following its button
+ * remembers the dismissal before telling the footer. Its texts come from staff and are
+ * shown as plain text.
+ */
+export function PromoPopup({ promo, isShown = true, onDismiss: dismissed, onClick: clicked }: PromoPopupProps) {
+  const onDismiss = () => {
+    rememberDismissal(promo);
+    dismissed();
+  };
+  const onClick = () => {
+    rememberDismissal(promo);
+    clicked();
+  };
   const [challenge] = useApi(SHARE_FOR_CASH_CHALLENGE);
   const { settled, once } = useSettledPresses(isShown);
 

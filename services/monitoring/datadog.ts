@@ -43,7 +43,7 @@ function withLogsClient(send: (client: LogsClient) => void, failure: string): vo
 /** Starts the logs client; without a client token it stays off and nothing leaves the page. */
 export async function startLogsClient(version: string, isNative: boolean): Promise<void> {
   if (!settings.monitoringLogsClientToken) return;
-  const starting = import("@datadog/browser-logs").then(({ datadogLogs }) => {
+  const starting = import(/* webpackChunkName: "monitoring-logs" */ "@datadog/browser-logs").then(({ datadogLogs }) => {
     datadogLogs.init({
     clientToken: settings.monitoringLogsClientToken,
     site: settings.monitoringSite,
@@ -64,7 +64,7 @@ export async function startLogsClient(version: string, isNative: boolean): Promi
 /** Starts real-user monitoring; without an application id and client token it stays off. */
 export async function startRumClient(version: string, isNative: boolean): Promise<void> {
   if (!settings.monitoringRumClientToken || !settings.monitoringRumApplicationId) return;
-  const { datadogRum } = await import("@datadog/browser-rum");
+  const { datadogRum } = await import(/* webpackChunkName: "monitoring-rum" */ "@datadog/browser-rum");
   datadogRum.init({
     applicationId: settings.monitoringRumApplicationId,
     clientToken: settings.monitoringRumClientToken,

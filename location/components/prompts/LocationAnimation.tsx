@@ -1,5 +1,4 @@
-import { LottieSvg } from "lottie-react";
-import { DEFAULT_ANIMATION_OPTIONS } from "@/ui";
+import { DEFAULT_ANIMATION_OPTIONS, VectorAnimation } from "@/ui";
 import { HELP_ANIMATION } from "./animations/helpAnimation";
 import { MAP_ANIMATION } from "./animations/mapAnimation";
 
@@ -11,5 +10,5 @@ const ANIMATIONS = {
 /** The map outline (prompts and the sign-up step) or the help picture (a failed step). */
 export function LocationAnimation({ kind, className = "" }: { kind: keyof typeof ANIMATIONS; className?: string }) {
   const { src, aspect } = ANIMATIONS[kind];
-  return <LottieSvg {...DEFAULT_ANIMATION_OPTIONS} src={src} aria-hidden="true" className={`${aspect} w-full ${className}`} />;
+  return <VectorAnimation {...DEFAULT_ANIMATION_OPTIONS} src={src} aria-hidden="true" className={`${aspect} w-full ${className}`} />;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { useDeviceContext } from "@/services/device";
 import { getPlatformInfo } from "@/services/plugins/bridge";
-import { Button, ExternalLink, Modal } from "@/ui";
+import { Button, ExternalLink, ModalOnDemand } from "@/ui";
 import { FIX_FAILED_ERROR, LOCATION_HELP_URL } from "../../logic/constants";
 import { checkLocationPermission, openLocationSettings, requestLocationPermission } from "../../plugins/locationServices";
 import { useLocationContext } from "../../state/LocationContext";
@@ -71,7 +71,7 @@ export function LocationDisabledPrompt() {
   };
 
   return (
-    <Modal isOpen={locationState.showDisabledPrompt && dialogVisible} onClose={close} bgModalMain="veskYellow" ariaLabel="We need your location">
+    <ModalOnDemand isOpen={locationState.showDisabledPrompt && dialogVisible} onClose={close} bgModalMain="veskYellow" ariaLabel="We need your location">
       <div className="flex flex-col items-center gap-3 px-2 pb-2 text-center">
         <p className="font-display text-4xl">Ooops...</p>
         <p className="font-display text-xl">We need your location</p>
@@ -95,6 +95,6 @@ export function LocationDisabledPrompt() {
           </Button>
         )}
       </div>
-    </Modal>
+    </ModalOnDemand>
   );
 }
