@@ -29,8 +29,8 @@ const monitoringOff = [
   ...(logsOn || rumOn ? [] : [".next/static/chunks/monitoring-core.*.js"]),
 ];
 
-// The service worker runs in browsers only; the app shell's storage is never opened there.
-const shellOnly = [".next/static/chunks/native-storage.*.js"];
+// The service worker runs in browsers only; the app shell's storage and biometrics are never used there.
+const shellOnly = [".next/static/chunks/native-storage.*.js", ".next/static/chunks/native-biometric.*.js", "public/icons/biometric/**"];
 
 // The full animation player, for animation documents beyond what `VectorAnimation` draws itself: none of the pages has one.
 const fullAnimationPlayer = [".next/static/chunks/animation-player*.js"];
