@@ -29,8 +29,8 @@ const monitoringOff = [
   ...(logsOn || rumOn ? [] : [".next/static/chunks/monitoring-core.*.js"]),
 ];
 
-// The service worker runs in browsers only; the app shell's storage is never opened there.
-const shellOnly = [".next/static/chunks/native-storage.*.js"];
+// The service worker runs in browsers only; the app shell's storage and biometrics are never used there.
+const shellOnly = [".next/static/chunks/native-storage.*.js", ".next/static/chunks/native-biometric.*.js", "public/icons/biometric/**"];
 
 // Staff pages are the back office's desktop pages: a player's service worker never fetches their
 // code ahead (their files, and the table and chart they load on demand); staff browsers cache it as they use it.

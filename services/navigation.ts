@@ -33,3 +33,17 @@ export function linkableHttpUrl(value: unknown): string | undefined {
     return undefined;
   }
 }
+
+// Tabs and line breaks are dropped by URL parsers: "/\t/evil.example" would become "//evil.example".
+const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f]/;
+
+/**
+ * A path of this site: one leading "/", never "//" or "/\" (which browsers read as another
+ * host). Every address that comes from outside the client (links, notifications, a "next"
+ * query) is followed only when it passes this test.
+ */
+export function isInAppPath(path: string, siteOrigin: string): boolean {
+  if (!path.startsWith("/") || path.startsWith("//") || path.startsWith("/\\") || CONTROL_OR_SPACE.test(path)) return false;
+  const site = new URL(siteOrigin);
+  return new URL(path, site).origin === site.origin;
+}

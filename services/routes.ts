@@ -7,6 +7,7 @@ export const ROUTES = {
   login: "/account/login",
   signup: "/account/signup",
   logout: "/account/logout",
+  passwordReset: "/account/password-reset",
   referrals: "/account/referrals",
   accountSettings: "/account/update",
   deposit: "/payments/deposit",

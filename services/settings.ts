@@ -20,6 +20,15 @@ interface SettingSpec {
 // Set by the build from the port the stand-in serves it on (next.config.ts); unit tests use 3000.
 const LOCAL_ORIGIN = process.env.NEXT_PUBLIC_LOCAL_ORIGIN || "http://localhost:3000";
 
+/** The host name of the site origin as configured (the local one when it is unset or malformed). */
+function siteHostName(): string {
+  try {
+    return new URL(process.env.NEXT_PUBLIC_SITE_ORIGIN?.trim() || LOCAL_ORIGIN).hostname;
+  } catch {
+    return new URL(LOCAL_ORIGIN).hostname;
+  }
+}
+
 const SPECS = {
   siteOrigin: { env: "NEXT_PUBLIC_SITE_ORIGIN", raw: process.env.NEXT_PUBLIC_SITE_ORIGIN, kind: "origin", fallback: `${LOCAL_ORIGIN}/` },
   cdnOrigin: { env: "NEXT_PUBLIC_CDN_ORIGIN", raw: process.env.NEXT_PUBLIC_CDN_ORIGIN, kind: "origin", fallback: LOCAL_ORIGIN },
@@ -84,6 +93,8 @@ const SPECS = {
   supportFormId: { env: "NEXT_PUBLIC_SUPPORT_FORM_ID", raw: process.env.NEXT_PUBLIC_SUPPORT_FORM_ID, kind: "text", fallback: "local-support-form" },
   appUrlScheme: { env: "NEXT_PUBLIC_APP_URL_SCHEME", raw: process.env.NEXT_PUBLIC_APP_URL_SCHEME, kind: "text", fallback: "kestrova" },
   appVersion: { env: "NEXT_PUBLIC_APP_VERSION", raw: process.env.NEXT_PUBLIC_APP_VERSION, kind: "text", fallback: "0.1.0" },
+  // The server name under which the shell's credential store keeps the biometric login pair.
+  biometricServer: { env: "NEXT_PUBLIC_BIOMETRIC_SERVER", raw: process.env.NEXT_PUBLIC_BIOMETRIC_SERVER, kind: "text", fallback: siteHostName() },
 } satisfies Record<string, SettingSpec>;
 
 export type SettingName = keyof typeof SPECS;

@@ -1,8 +1,9 @@
-import { buildPlayer, buildReferralFriends, buildStaff, buildSuperuser } from "@/test/builders";
+import { buildPlayer, buildReferralFriends, buildReturningPlayer, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
 import { payments } from "./routes/payments";
 import { referralsOf } from "./routes/referrals";
+import { setPassword } from "./routes/session";
 import type { World } from "./world";
 
 /** Seeds a freshly reset world; returns the cookies that put the browser into it (a session). */
@@ -24,6 +25,13 @@ export const SCENARIOS = {
   /** Signed out; the sample accounts exist so a sign-in can reach them. */
   visitor: (world) => {
     seedAccounts(world);
+    return [];
+  },
+  /** Signed out; the returning player "alice" (password "Secret1A") can sign in, beside the sample accounts. */
+  returningVisitor: (world) => {
+    seedAccounts(world);
+    const alice = world.addUser(buildReturningPlayer());
+    setPassword(world, alice.id!, RETURNING_PLAYER_PASSWORD);
     return [];
   },
   /** The sample player is signed in, with balances. */
