@@ -36,3 +36,33 @@ export function replaceAddressQuery(values: Readonly<Record<string, string>>): v
   const record = state && typeof state === "object" ? { ...(state as Record<string, unknown>), url: address, as: address } : state;
   window.history.replaceState(record, "", address);
 }
+
+const LINKABLE_SCHEMES = new Set(["http:", "https:"]);
+
+/**
+ * An address from outside (an answer, a record) that may become a link: absolute http(s)
+ * only, so a "javascript:" or "data:" value can never run when clicked. Undefined otherwise.
+ */
+export function linkableHttpUrl(value: unknown): string | undefined {
+  if (typeof value !== "string" || value.trim() === "") return undefined;
+  try {
+    const url = new URL(value.trim());
+    return LINKABLE_SCHEMES.has(url.protocol) ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// Tabs and line breaks are dropped by URL parsers: "/\t/evil.example" would become "//evil.example".
+const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f]/;
+
+/**
+ * A path of this site: one leading "/", never "//" or "/\" (which browsers read as another
+ * host). Every address that comes from outside the client (links, notifications, a "next"
+ * query) is followed only when it passes this test.
+ */
+export function isInAppPath(path: string, siteOrigin: string): boolean {
+  if (!path.startsWith("/") || path.startsWith("//") || path.startsWith("/\\") || CONTROL_OR_SPACE.test(path)) return false;
+  const site = new URL(siteOrigin);
+  return new URL(path, site).origin === site.origin;
+}

@@ -2,3 +2,6 @@ export * from "./user";
 export * from "./promo";
 export * from "./market";
 export * from "./sampleMarket";
+export * from "./staff";
+export * from "./payment";
+export * from "./referral";
