@@ -66,7 +66,7 @@ export { FantasyPointsScoringCard, type FantasyPointsScoringCardProps } from "./
 export { ExpertOpinionModal, type ExpertChallengeType, type ExpertOpinionModalProps, type ExpertProps } from "./components/ExpertOpinionModal";
 
 export { CrossGameBoard, type CrossGameBoardProps } from "./screens/CrossGameBoard";
-export { HomePage } from "./screens/HomePage";
+export { HomePage, preloadHomeMarket } from "./screens/HomePage";
 export { CrossGameSearchPage } from "./screens/CrossGameSearchPage";
 export { SingleMatchPage, UpcomingSingleMatchPage, type SingleMatchRedirect, type SingleMatchScreenProps } from "./screens/SingleMatchRoutes";
 export type { BoardFilterHandlers, BoardLayoutProps, ExpertOpinionState, ReviewState } from "./screens/boardLayoutProps";

@@ -14,15 +14,14 @@ import { HomeHuddlesContext } from "../state/HomeHuddlesContext";
 import { CrossGameBoard } from "./CrossGameBoard";
 
 /**
- * "/" exists for the board: a browser asks for the market of every sport as soon as this code
- * runs, before React renders; the board's own request then takes that answer over.
+ * "/" exists for the board: its page calls this when its code runs, so a browser asks for the
+ * market of every sport before React renders; the board's own request takes that answer over.
  */
-function preloadFirstMarket(): void {
+export function preloadHomeMarket(): void {
   if (typeof window === "undefined" || getPlatformInfo().isNative) return;
   if (new URLSearchParams(window.location.search).has("sport")) return;
   void preload(marketSearchPath({ sport: LeagueTabKind.ALL, league: "", period: FULL_GAME_PERIOD }), queryFetcher).catch(() => undefined);
 }
-preloadFirstMarket();
 
 const HUDDLE_OPTIONS = { refreshInterval: HOME_HUDDLES_REFRESH_MS } as const;
 
