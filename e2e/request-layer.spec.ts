@@ -16,7 +16,8 @@ function sentHeaders(headers: Record<string, string>) {
 
 test.describe("request layer", { tag: "@any-width" }, () => {
   test("a page load sends one POST /user/ with the default headers, and the CSRF header follows the cookie", async ({ page, context, standIn }) => {
-    await gotoHydrated(page, "/");
+    // Not "/": the home board asks for a fresh user at mount on desktop, a second POST by design.
+    await gotoHydrated(page, "/terms");
     await expect.poll(async () => (await standIn.requests({ method: "POST", path: USER_PATH })).length).toBe(1);
     await page.waitForLoadState("networkidle");
 

@@ -23,20 +23,6 @@ export function reloadWindow(): void {
   window.location.reload();
 }
 
-/**
- * Writes query values into the address without a navigation: no route change runs (no
- * scroll to the top, no screen event) and the page is not loaded again. The router's own
- * history record follows, so going back and forth lands on the address as shown.
- */
-export function replaceAddressQuery(values: Readonly<Record<string, string>>): void {
-  const url = new URL(window.location.href);
-  for (const [name, value] of Object.entries(values)) url.searchParams.set(name, value);
-  const address = `${url.pathname}${url.search}${url.hash}`;
-  const state: unknown = window.history.state;
-  const record = state && typeof state === "object" ? { ...(state as Record<string, unknown>), url: address, as: address } : state;
-  window.history.replaceState(record, "", address);
-}
-
 const LINKABLE_SCHEMES = new Set(["http:", "https:"]);
 
 /**

@@ -1,6 +1,5 @@
 import { useRouter } from "next/router";
 import { useEffect, useState, type Dispatch } from "react";
-import { replaceAddressQuery } from "@/services/navigation";
 import { getPlatformInfo } from "@/services/platform";
 import { filterFromQuery, queryText } from "../logic/filterStart";
 import { LeagueTabKind } from "../logic/leagueTabs";
@@ -46,12 +45,12 @@ export function useLeagueList(state: BoardState, dispatch: Dispatch<BoardAction>
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isNative, router.isReady, querySport, queryLeague, hasSource]);
 
-  // A board with no sport yet asks for "All" and learns the sports from that answer.
+  // A board with no sport yet asks for "All" and learns the sports from that answer. The address
+  // keeps its query as it is: a written "sport=All" would be read back as the same start.
   const waitsForQuery = !isNative && (!router.isReady || Boolean(querySport));
   useEffect(() => {
     if (state.loading || hasSource || searchTerm || live || waitsForQuery || sport) return;
     dispatch(boardAction("UPDATE_FILTER", { sport: LeagueTabKind.ALL, league: "" }));
-    if (!isNative) replaceAddressQuery({ sport: LeagueTabKind.ALL, league: "" });
     revalidate();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.loading, hasSource, searchTerm, live, waitsForQuery, sport]);
