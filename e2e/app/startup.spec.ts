@@ -17,7 +17,8 @@ async function secondsLeft(page: Page, name: string): Promise<number> {
 
 test.describe("start-up", () => {
   test("a browser page load asks for the user once", { tag: "@any-width" }, async ({ page, standIn }) => {
-    await gotoHydrated(page, "/");
+    // Not "/": the home board asks for a fresh user at mount on desktop, a second POST by design.
+    await gotoHydrated(page, "/terms");
     await expect.poll(async () => (await standIn.requests({ method: "POST", path: USER_PATH })).length).toBe(1);
     await page.waitForLoadState("networkidle");
     expect(await standIn.requests({ method: "POST", path: USER_PATH })).toHaveLength(1);
