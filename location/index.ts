@@ -26,3 +26,4 @@ export type {
   LocationWatchCallback,
 } from "./types";
 export { LOCATION_RETRY_DELAY_MS, useCurrentLocation, type CurrentLocation } from "./useCurrentLocation";
+export { LocationInline } from "./prompts/LocationInline";

@@ -14,7 +14,7 @@ export { Modal, type ModalProps } from "./Modal";
 export { NavAddFundsSkeleton, NavButtonsSkeleton, NavPromosSkeleton } from "./skeletons";
 export { Tab, type TabProps } from "./Tab";
 export { TabList, type TabListProps } from "./TabList";
-export { bgClass, fontClass, spacingClass, textColorClass, textSizeClass } from "./tokens";
+export { bgClass, fieldShadowClass, fontClass, spacingClass, textColorClass, textSizeClass } from "./tokens";
 export type { BackgroundToken, ColorToken, FieldShadow, FontStyle, SpacingStep, TextSize } from "./tokens";
 export { DesktopFooter } from "./DesktopFooter";
 export { DesktopFrame, type DesktopFrameProps, type DesktopTab } from "./DesktopFrame";

@@ -1,0 +1,11 @@
+// Sign-up
+export { SIGNUP_CHECKS, type SignupCheckName } from "./api/signupChecks";
+export { CUSTOMER_REGISTRATION_REQUEST, REGISTRATION_REQUEST, customerRegistrationPath } from "./api/registration";
+export { DateSelect, type DateSelectProps } from "./components/DateSelect";
+export { loadSignup, loadSignupComplete } from "./screens/loadSignup";
+export type { SignupWrapperProps } from "./components/SignupWrapper";
+export { CHECK_DEBOUNCE_MS, debounceInput } from "./logic/debounceInput";
+export { BIRTH_YEARS, DAYS_OF_MONTH, NAME_SPECIAL_CHARS, defaultValues, signupBonusAmounts } from "./logic/signupRules";
+export { SIGNUP_STORE_KEY } from "./state/signupStore";
+export { SignupPage } from "./screens/SignupPage";
+export type { RegistrationAnswer, RegistrationRequest, SignupCheckResult, SignupFormValues, StoredSignupValues } from "./types";
