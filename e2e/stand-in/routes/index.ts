@@ -3,10 +3,11 @@ import { benchRoutes } from "./bench";
 import { notificationRoutes } from "./notifications";
 import { promoRoutes } from "./promos";
 import { sessionRoutes } from "./session";
+import { signupRoutes } from "./signup";
 import { userRoutes } from "./user";
 
 /** Every area's routes; a new area adds its module here. */
-const MODULES: RouteModule[] = [userRoutes, sessionRoutes, benchRoutes, notificationRoutes, promoRoutes];
+const MODULES: RouteModule[] = [userRoutes, sessionRoutes, benchRoutes, notificationRoutes, promoRoutes, signupRoutes];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
 

@@ -2,8 +2,15 @@ import { json, type StandInRequest } from "../http";
 import type { RouteModule } from "../router";
 import { randomToken, World } from "../world";
 
-/** Every stand-in account signs in with this password. */
+/** Every stand-in account signs in with this password unless it was given its own. */
 export const STAND_IN_PASSWORD = "stand-in-password";
+
+/** Passwords set per account (a registration's, for one): user id -> password. */
+const passwords = (world: World): Map<number, string> => world.area("session-passwords", () => new Map());
+
+export function setPassword(world: World, userId: number, password: string): void {
+  passwords(world).set(userId, password);
+}
 
 const TOKEN_LENGTH = 40;
 
@@ -46,7 +53,7 @@ export const sessionRoutes: RouteModule = {
       handle: (request, world) => {
         const username = field(request.body, "username");
         const user = [...world.users.values()].find((candidate) => candidate.username === username);
-        if (!user || user.id === undefined || field(request.body, "password") !== STAND_IN_PASSWORD) {
+        if (!user || user.id === undefined || field(request.body, "password") !== (passwords(world).get(user.id) ?? STAND_IN_PASSWORD)) {
           return json(401, { detail: "No active account found with the given credentials" });
         }
         return json(200, issuePair(world, user.id));
