@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The performance report: first-load JavaScript per route of the production build against
-// bench/budgets.json, and the requests that reach the stand-in when many components ask
-// for the same GET. Exits non-zero when a figure is off; it is a report, not part of `npm test`.
+// bench/budgets.json, the requests that reach the stand-in when many components ask
+// for the same GET, and the sign-up's live-check requests per field while typing. Exits non-zero when a figure is off; it is a report, not part of `npm test`.
 //
 //   npm run bench               builds first
 //   npm run bench -- --no-build measures the existing build
@@ -98,7 +98,7 @@ function cacheReport() {
   const dir = mkdtempSync(join(tmpdir(), "kestrova-bench-"));
   const resultFile = join(dir, "cache.json");
   try {
-    const run = spawnSync(join(BIN, "vitest"), ["run", "--config", "bench/vitest.bench.config.mts"], {
+    const run = spawnSync(join(BIN, "vitest"), ["run", "--config", "bench/vitest.bench.config.mts", "bench/responseCache.measure.tsx"], {
       cwd: ROOT,
       env: { ...env, BENCH_RESULT_FILE: resultFile },
       encoding: "utf8",
@@ -124,6 +124,36 @@ function cacheReport() {
   }
 }
 
+/** Live-check requests per sign-up field while a player types at 10 keys a second; the budget is one. */
+function signupChecksReport() {
+  console.log("\nSign-up live checks: requests per field while typing at 10 keys a second, against the stand-in ...");
+  const dir = mkdtempSync(join(tmpdir(), "kestrova-bench-"));
+  const resultFile = join(dir, "signup.json");
+  try {
+    const run = spawnSync(join(BIN, "vitest"), ["run", "--config", "bench/vitest.bench.config.mts", "bench/signupChecks.measure.tsx"], {
+      cwd: ROOT,
+      env: { ...env, BENCH_SIGNUP_RESULT_FILE: resultFile },
+      encoding: "utf8",
+    });
+    if (run.status !== 0 || !existsSync(resultFile)) {
+      process.stdout.write(run.stdout ?? "");
+      process.stderr.write(run.stderr ?? "");
+      return ["the sign-up check measurement did not run to the end"];
+    }
+    const { perField } = readJson(resultFile);
+    const budget = 1;
+    const width = Math.max(...Object.keys(perField).map((name) => name.length));
+    for (const [name, { keys, requests }] of Object.entries(perField)) {
+      console.log(`  ${pad(name, width)}  ${pad(keys, 3, true)} keys  ${pad(requests, 3, true)} request(s)  (budget ${budget})${requests > budget ? "  OVER" : ""}`);
+    }
+    return Object.entries(perField)
+      .filter(([, { requests }]) => requests > budget)
+      .map(([name, { requests }]) => `${name}: ${requests} check requests while typing, budget ${budget}`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /** The board reducer's time per action on a large market; its script prints the figures. */
 function reducerReport() {
   console.log("\nBoard reducer: median time per action on a large market ...");
@@ -132,7 +162,7 @@ function reducerReport() {
 }
 
 if (!process.argv.includes("--no-build") || !existsSync(join(NEXT_DIR, "build-manifest.json"))) build();
-const problems = [...bundleReport(), ...cacheReport(), ...reducerReport()];
+const problems = [...bundleReport(), ...cacheReport(), ...signupChecksReport(), ...reducerReport()];
 if (problems.length > 0) {
   console.log(`\n${problems.length} figure(s) off:\n${problems.map((problem) => `  - ${problem}`).join("\n")}`);
   process.exit(1);
