@@ -23,7 +23,8 @@ export function SignupPhoneField({ value, onChange, onBlur, onFocus, error }: Si
       <PhoneInput
         country="us"
         value={value}
-        onChange={(number) => onChange(number)}
+        // The calling code alone is no number yet.
+        onChange={(number, country) => onChange("dialCode" in country && number === country.dialCode ? "" : number)}
         onBlur={() => onBlur?.()}
         onFocus={(event) => onFocus?.(event)}
         countryCodeEditable={false}

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent, { type UserEvent } from "@testing-library/user-event";
 import Cookies from "js-cookie";
 import { useState } from "react";
@@ -72,7 +72,9 @@ describe("the phone sign-up", () => {
   it("checks a quickly typed user name once, after the typing rests, with the name trimmed", async () => {
     const { user, backEnd } = start();
     await leaveLanding(user);
-    await user.type(screen.getByLabelText("Choose your Username"), " alice");
+    const field = screen.getByLabelText("Choose your Username");
+    // Keys as fast as a quick typist's, and independent of how busy the machine is.
+    for (const typed of [" a", " al", " ali", " alic", " alice"]) fireEvent.change(field, { target: { value: typed } });
     const lastKey = Date.now();
     await waitFor(() => expect(backEnd.to("/signup/check_username/")).toHaveLength(1));
     const [check] = backEnd.to("/signup/check_username/");
@@ -148,7 +150,8 @@ describe("the phone sign-up", () => {
     await user.selectOptions(screen.getByLabelText("Day"), "31");
     await user.selectOptions(screen.getByLabelText("Year"), "2000");
     await user.click(await next());
-    await user.type(screen.getByLabelText("Your Email Address?"), email);
+    await user.click(screen.getByLabelText("Your Email Address?"));
+    await user.paste(email);
     await new Promise((resolve) => setTimeout(resolve, CHECK_DEBOUNCE_MS * 2));
     await waitFor(() => expect(backEnd.to("/signup/check_email/")).toHaveLength(checks));
     const emailStep = step("E-mail address");
