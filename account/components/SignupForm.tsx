@@ -47,6 +47,7 @@ export function SignupForm({
   userData,
 }: SignupScreenProps) {
   const [step, setStep] = useState(0);
+  const [hasPhoneNumber, setHasPhoneNumber] = useState(() => Boolean(formHandler.getValues("phonenumber")));
   const { register, handleSubmit, formState, setError, clearErrors, control } = formHandler;
   const { errors, validatingFields } = formState;
   const [numberCheck, executeCheckPhone] = phoneValidation.numberValidation;
@@ -168,10 +169,15 @@ export function SignupForm({
               control={control}
               rules={rules.phonenumber}
               render={({ field }) => (
-                <SignupPhoneField value={field.value} onChange={field.onChange} onBlur={field.onBlur} onFocus={focusEvent("phonenumber")} error={errors.phonenumber?.message} />
+                <SignupPhoneField
+                  value={field.value}
+                  onChange={(number, hasNumber) => {
+                    setHasPhoneNumber(hasNumber);
+                    field.onChange(number);
+                  }} onBlur={field.onBlur} onFocus={focusEvent("phonenumber")} error={errors.phonenumber?.message} />
               )}
             />
-            {Boolean(watchFields.phonenumber) && (
+            {hasPhoneNumber && (
               <Button {...NEXT_BUTTON} disabled={numberCheck.loading} className={numberCheck.loading ? "animate-pulse" : undefined} onClick={() => void sendCode()}>
                 Send Code
               </Button>

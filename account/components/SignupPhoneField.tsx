@@ -9,7 +9,8 @@ const PhoneInput: ComponentType<PhoneInputProps> =
 
 export interface SignupPhoneFieldProps {
   value: string;
-  onChange: (value: string) => void;
+  /** The number as the field produces it, and whether it holds more than the calling code. */
+  onChange: (value: string, hasNumber: boolean) => void;
   onBlur?: () => void;
   onFocus?: FocusEventHandler<HTMLInputElement>;
   /** The number's error, shown below in red. */
@@ -24,7 +25,7 @@ export function SignupPhoneField({ value, onChange, onBlur, onFocus, error }: Si
         country="us"
         value={value}
         // The calling code alone is no number yet.
-        onChange={(number, country) => onChange("dialCode" in country && number === country.dialCode ? "" : number)}
+        onChange={(number, country) => onChange(number, !("dialCode" in country) || number.length > country.dialCode.length)}
         onBlur={() => onBlur?.()}
         onFocus={(event) => onFocus?.(event)}
         countryCodeEditable={false}
