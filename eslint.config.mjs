@@ -1,5 +1,6 @@
 import nextVitals from "eslint-config-next/core-web-vitals";
 import nextTs from "eslint-config-next/typescript";
+import importBoundaries from "./scripts/eslint/importBoundaries.mjs";
 
 const pluginImports = {
   group: ["@capacitor/*", "@capacitor-firebase/*", "@capacitor-community/*", "@capawesome/*", "@aparajita/*", "appsflyer-capacitor-plugin", "capacitor-*"],
@@ -17,6 +18,37 @@ const config = [
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
       "@typescript-eslint/consistent-type-imports": ["error", { fixStyle: "inline-type-imports" }],
       "no-console": "off",
+    },
+  },
+  {
+    // Console lines go through services/logger.ts; tests and tooling write to the console freely.
+    files: ["{app,services,ui,pages,location,board,contests,huddles,account,payments,rewards,staff,legal}/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**", "services/logger.ts"],
+    rules: {
+      "no-console": "error",
+    },
+  },
+  {
+    // The one import rule: services/ below everything, ui/ on services/ only, features through
+    // their index.ts, app/ on top, pages/ thin (scripts/eslint/importBoundaries.mjs).
+    files: ["**/*.{ts,tsx}"],
+    plugins: { kestrova: importBoundaries },
+    rules: {
+      "kestrova/import-boundaries": "error",
+    },
+  },
+  {
+    // Endpoints are data in api/ modules: a request names one, never an inline path.
+    files: ["{app,services,ui,pages,location,board,contests,huddles,account,payments,rewards,staff,legal}/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/testing/**", "services/request/**", "services/session/**", "services/http/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.name=/^(useApi|queryFetcher|useSWR|useSWRImmutable)$/] > :first-child:matches(Literal, TemplateLiteral, ObjectExpression)",
+          message: "Call the request with an endpoint from an api/ module, not an inline path or record.",
+        },
+      ],
     },
   },
   {

@@ -6,12 +6,51 @@ import { serwist } from "@serwist/next/config";
 // The offline page is the only page precached: every other page load goes to the network,
 // and the start page is cached as it is visited.
 const buildId = readFileSync(".next/BUILD_ID", "utf8").trim();
+const buildManifest = JSON.parse(readFileSync(".next/build-manifest.json", "utf8"));
+
+/** @param {string} file a build file as the manifest names it ("static/chunks/...") */
+const asGlob = (file) => `.next/${file}`;
+
+// The precache holds what the pages use; a chunk left out is still cached the first time a
+// page fetches it. Never run by a page: the app-router runtime (this app has pages only), and
+// the legacy polyfills that only browsers without module scripts load, which the app does not support.
+const pageFiles = new Set(Object.values(buildManifest.pages).flat());
+const appRouterRuntime = (buildManifest.rootMainFiles ?? []).filter((file) => !pageFiles.has(file));
+const legacyPolyfills = buildManifest.polyfillFiles ?? [];
+
+// The monitoring SDKs load only when their tokens are set. Tokens are build-time settings,
+// read here from the same environment `next build` compiled them in from.
+const isSet = (name) => (process.env[name] ?? "").trim() !== "";
+const logsOn = isSet("NEXT_PUBLIC_MONITORING_LOGS_CLIENT_TOKEN");
+const rumOn = isSet("NEXT_PUBLIC_MONITORING_RUM_CLIENT_TOKEN") && isSet("NEXT_PUBLIC_MONITORING_RUM_APPLICATION_ID");
+const monitoringOff = [
+  ...(logsOn ? [] : [".next/static/chunks/monitoring-logs.*.js"]),
+  ...(rumOn ? [] : [".next/static/chunks/monitoring-rum.*.js", ".next/static/chunks/datadogRecorder.*.js", ".next/static/chunks/datadogProfiler.*.js"]),
+  ...(logsOn || rumOn ? [] : [".next/static/chunks/monitoring-core.*.js"]),
+];
+
+// The service worker runs in browsers only; the app shell's storage is never opened there.
+const shellOnly = [".next/static/chunks/native-storage.*.js"];
+
+// The full animation player, for animation documents beyond what `VectorAnimation` draws itself: none of the pages has one.
+const fullAnimationPlayer = [".next/static/chunks/animation-player*.js"];
 
 export default serwist({
   swSrc: "app/serviceWorker/sw.ts",
   swDest: "public/sw.js",
   precachePrerendered: false,
   additionalPrecacheEntries: [{ url: "/_offline", revision: buildId }],
-  // Files for crawlers, and start-up images that only a home-screen install reads.
-  globIgnores: ["public/robots.txt", "public/staging/**", "public/sitemap.xml", "public/images/launch/**", "public/images/splash/**"],
+  globIgnores: [
+    // Files for crawlers, and start-up images that only a home-screen install reads.
+    "public/robots.txt",
+    "public/staging/**",
+    "public/sitemap.xml",
+    "public/images/launch/**",
+    "public/images/splash/**",
+    ...[...appRouterRuntime, ...legacyPolyfills].map(asGlob),
+    ...monitoringOff,
+    ...shellOnly,
+    ...fullAnimationPlayer,
+    "**/*.map",
+  ],
 });

@@ -1,6 +1,6 @@
 // Sign-up
-export { SIGNUP_CHECKS, type SignupCheckName } from "./api/signupChecks";
-export { CUSTOMER_REGISTRATION_REQUEST, REGISTRATION_REQUEST, customerRegistrationPath } from "./api/registration";
+export { CHECK_COUPON, CHECK_EMAIL, CHECK_PHONE, CHECK_PHONE_CODE, CHECK_USERNAME } from "./api/signupChecks";
+export { CUSTOMER_REGISTRATION, REGISTRATION, customerRegistrationPath } from "./api/registration";
 export { DateSelect, type DateSelectProps } from "./components/DateSelect";
 export { loadSignup, loadSignupComplete } from "./screens/loadSignup";
 export type { SignupWrapperProps } from "./components/SignupWrapper";
@@ -8,4 +8,4 @@ export { CHECK_DEBOUNCE_MS, debounceInput } from "./logic/debounceInput";
 export { BIRTH_YEARS, DAYS_OF_MONTH, NAME_SPECIAL_CHARS, defaultValues, signupBonusAmounts } from "./logic/signupRules";
 export { SIGNUP_STORE_KEY } from "./state/signupStore";
 export { SignupPage } from "./screens/SignupPage";
-export type { RegistrationAnswer, RegistrationRequest, SignupCheckResult, SignupFormValues, StoredSignupValues } from "./types";
+export type { RegistrationAnswer, RegistrationRequest, SignupCheckResult, SignupEvent, SignupFormValues, StoredSignupValues } from "./types";

@@ -53,5 +53,20 @@ export interface SignupStoreState {
   signupData: StoredSignupValues;
 }
 
+/** What the sign-up records with `trackEvent`. */
+export type SignupEvent =
+  | "signup_page_view"
+  | "signup_redirect_authenticated"
+  | "signup_wrapper_view"
+  | "signup_form_submit"
+  | "signup_form_username"
+  | "signup_form_password"
+  | "signup_form_firstname"
+  | "signup_form_lastname"
+  | "signup_form_email"
+  | "signup_form_phonenumber"
+  | "signup_form_phonecode"
+  | "signup_form_birthdate";
+
 /** The wizard's steps, in order; the position indexes the bonus amounts. */
 export type SignupStepName = "username" | "names" | "dob" | "email" | "phonenumber" | "phoneCode";

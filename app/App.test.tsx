@@ -15,7 +15,7 @@ import { fakeRouter, RouterProvider } from "@/test/router";
 import { setWindowSize } from "@/test/viewport";
 import { App } from "./App";
 
-vi.mock("@/location/prompts", () => ({
+vi.mock("@/location/components/prompts", () => ({
   LocationPrompt: () => <p>location prompt</p>,
   LocationDisabledPrompt: () => <p>disabled-location prompt</p>,
 }));

@@ -2,40 +2,30 @@ import type { AppProps } from "next/app";
 import Head from "next/head";
 import { useCallback, useEffect, useEffectEvent, useMemo } from "react";
 import { SWRConfig } from "swr";
-import { initRadar, LocationContext, LocationPromptSync, setRadarUser, useNativePermissions, type LocationState } from "@/location";
+import { INITIAL_LOCATION, initRadar, LocationPromptSync, setRadarUser, useNativePermissions } from "@/location";
 import { identifyUser } from "@/services/analytics";
-import {
-  AccountMenuContext,
-  CarouselIndexContext,
-  CLOSED_ACCOUNT_MENU,
-  FooterVisibleContext,
-  NavbarVisibleContext,
-  ShareOpenContext,
-  useStatePair,
-} from "@/services/contexts";
+import { useStatePair } from "@/services/contexts";
 import { DeviceProvider } from "@/services/device";
 import { getPlatformInfo, staticAssetUrl } from "@/services/platform";
 import { queryFetcher, useApi } from "@/services/request";
 import { clearCsrfToken, syncCsrfToken } from "@/services/session";
 import { settings } from "@/services/settings";
-import { UserContext, type User, type UserContextValue } from "@/services/user";
+import { USER, UserContext, type UserContextValue } from "@/services/user";
 import { PRODUCT_TITLE } from "@/ui/pageTitle";
 import { AppFrame } from "./components/AppFrame";
+import { AppStateProviders } from "./components/AppStateProviders";
 import { DeepLinkListener } from "./components/DeepLinkListener";
 import { runLoadTimeSteps } from "./startup/loadTime";
 import { watchLiveUpdates } from "./startup/liveUpdates";
 import { usePushNotifications } from "./startup/usePushNotifications";
 import { useShellChrome } from "./startup/useShellChrome";
+import { logger } from "@/services/logger";
 
 runLoadTimeSteps();
 
 const SWR_OPTIONS = { fetcher: queryFetcher } as const;
 
-const USER_REQUEST = { url: "/user/", method: "post" } as const;
 const USER_REQUEST_OPTIONS = { useCache: false } as const;
-
-// Neither a location nor an error is known yet.
-const INITIAL_LOCATION: LocationState = { showLocationPrompt: false, showDisabledPrompt: false };
 
 /**
  * The shell's second user load at mount: the CSRF copy taken over from an earlier run may
@@ -55,10 +45,10 @@ export function App({ Component, pageProps }: AppProps) {
   // After the first render, in this order: live updates, the user request, permissions,
   // push registration, location verification, the shell's second user load.
   useEffect(() => {
-    void watchLiveUpdates().catch((error: unknown) => console.error("Failed to watch live updates", error));
+    void watchLiveUpdates().catch((error: unknown) => logger.error("Failed to watch live updates", error));
   }, []);
 
-  const [userRequest, executeUserRequest] = useApi<User>(USER_REQUEST, USER_REQUEST_OPTIONS);
+  const [userRequest, executeUserRequest] = useApi(USER, USER_REQUEST_OPTIONS);
   // Called without arguments: a click handler's event must never become a request override.
   const refetchUser = useCallback(() => executeUserRequest(), [executeUserRequest]);
   const { loading, data, error } = userRequest;
@@ -66,11 +56,6 @@ export function App({ Component, pageProps }: AppProps) {
   // A failed answer leaves the client with no user: every screen then treats it as a visitor.
   const user = error ? undefined : data;
 
-  const accountMenu = useStatePair(CLOSED_ACCOUNT_MENU);
-  const navbarVisible = useStatePair(true);
-  const footerVisible = useStatePair(true);
-  const shareOpen = useStatePair(false);
-  const carouselIndex = useStatePair(0);
   const location = useStatePair(INITIAL_LOCATION);
   const [locationState, setLocationState] = location;
 
@@ -83,7 +68,7 @@ export function App({ Component, pageProps }: AppProps) {
 
   const reloadUserAtMount = useEffectEvent(() => {
     if (!getPlatformInfo().isNative || data?.isAuthenticated) return;
-    reloadUserInShell(refetchUser).catch((failure: unknown) => console.error("Failed to reload the user in the app shell", failure));
+    reloadUserInShell(refetchUser).catch((failure: unknown) => logger.error("Failed to reload the user in the app shell", failure));
   });
   useEffect(() => reloadUserAtMount(), []);
 
@@ -109,25 +94,15 @@ export function App({ Component, pageProps }: AppProps) {
       <DeepLinkListener />
       <DeviceProvider>
         <UserContext.Provider value={userContext}>
-          <AccountMenuContext.Provider value={accountMenu}>
-            <NavbarVisibleContext.Provider value={navbarVisible}>
-              <FooterVisibleContext.Provider value={footerVisible}>
-                <ShareOpenContext.Provider value={shareOpen}>
-                  <CarouselIndexContext.Provider value={carouselIndex}>
-                    <LocationContext.Provider value={location}>
-                      <LocationPromptSync>
-                        <SWRConfig value={SWR_OPTIONS}>
-                          <AppFrame user={user} userLoading={loading}>
-                            <Component {...pageProps} />
-                          </AppFrame>
-                        </SWRConfig>
-                      </LocationPromptSync>
-                    </LocationContext.Provider>
-                  </CarouselIndexContext.Provider>
-                </ShareOpenContext.Provider>
-              </FooterVisibleContext.Provider>
-            </NavbarVisibleContext.Provider>
-          </AccountMenuContext.Provider>
+          <AppStateProviders location={location}>
+            <LocationPromptSync>
+              <SWRConfig value={SWR_OPTIONS}>
+                <AppFrame user={user} userLoading={loading}>
+                  <Component {...pageProps} />
+                </AppFrame>
+              </SWRConfig>
+            </LocationPromptSync>
+          </AppStateProviders>
         </UserContext.Provider>
       </DeviceProvider>
     </>

@@ -4,7 +4,7 @@ import { writeFileSync } from "node:fs";
 import { render, screen, waitFor } from "@testing-library/react";
 import { expect, test } from "vitest";
 import { useApi } from "@/services/request";
-import { API_BASE_URL, RESPONSE_CACHE_TTL_MS, SITE_ORIGIN } from "@/services/request/constants";
+import { API_BASE_URL, RESPONSE_CACHE_TTL_MS, SITE_ORIGIN } from "@/services/http/constants";
 
 const COMPONENTS = 50;
 const PING_PATH = "/bench/ping/";

@@ -6,7 +6,7 @@ import userEvent from "@testing-library/user-event";
 import { expect, test, vi } from "vitest";
 import { SignupWithStore } from "@/account/components/SignupWithStore";
 import { renderSignup } from "@/account/testing/renderSignup";
-import { API_BASE_URL, SITE_ORIGIN } from "@/services/request/constants";
+import { API_BASE_URL, SITE_ORIGIN } from "@/services/http";
 
 // The animation player draws on a canvas as soon as it loads, which jsdom lacks.
 vi.mock("lottie-react", () => import("@/test/fakeLottie"));

@@ -1,4 +1,4 @@
-import type { UserPromotion } from "@/services/user/types";
+import type { UserPromotion } from "@/services/user";
 import type { BuyInChips } from "./logic/buyIn";
 import type { PickOption, SlideLineWarning } from "./logic/pickEnums";
 import type { BoardModal } from "./state/BoardModal";
@@ -7,7 +7,6 @@ import type { BoardModal } from "./state/BoardModal";
 export interface SlideLinePlayer {
   id: number;
   nameInitial?: string;
-  [field: string]: unknown;
 }
 
 /** The slide-the-line promotion of a pick screen. */
@@ -30,7 +29,6 @@ export interface GameTypePayout {
   payoutMultiplierInsuredHigh?: number | string;
   payoutMultiplierInsuredLow?: number | string;
   payoutMultiplierInsuredLow2?: number | string;
-  [field: string]: unknown;
 }
 
 /** The fields of the board's slip pick that the pick buttons read. */
@@ -54,7 +52,6 @@ export interface MarketTeam {
   teamname?: string;
   teamnameAbbr?: string;
   league?: { slug?: string } | null;
-  [field: string]: unknown;
 }
 
 export interface MarketSport {
@@ -62,7 +59,6 @@ export interface MarketSport {
   slug?: string;
   symbol?: string;
   sportName?: string;
-  [field: string]: unknown;
 }
 
 export interface MarketPlayer {
@@ -76,7 +72,6 @@ export interface MarketPlayer {
   gender?: string | null;
   team: MarketTeam;
   sport: MarketSport;
-  [field: string]: unknown;
 }
 
 export interface MarketMatch {
@@ -92,7 +87,6 @@ export interface MarketMatch {
   league?: { leagueNameShort?: string; slug?: string };
   sport?: { slug?: string };
   matchType?: string;
-  [field: string]: unknown;
 }
 
 /** One priced line value of a stat; the main line is one of them. */
@@ -133,7 +127,6 @@ export interface StatLine {
   slideRange?: number[] | null;
   matchPeriods?: string[];
   altLines?: { values: AltLine[] } | null;
-  [field: string]: unknown;
 }
 
 /** One player of the market with the lines offered on them. */
@@ -144,7 +137,6 @@ export interface BoardPlayer {
   altLineCount?: number;
   hasSlashedLine?: boolean;
   hasPayoutBoost?: boolean;
-  [field: string]: unknown;
 }
 
 export interface ComboLeg {
@@ -170,7 +162,6 @@ export interface ComboPackage {
   sport?: unknown;
   league?: { leagueNameShort?: string };
   matchPeriod?: { matchPeriodShort: string };
-  [field: string]: unknown;
 }
 
 export interface SportsDataLeague {
@@ -241,7 +232,6 @@ export interface BoardData {
   vorrelChallengeTypes?: FantasyPointsRow[];
   crossgameDisplayMode?: string;
   hasPlayers?: boolean;
-  [field: string]: unknown;
 }
 
 /** One message of the live channel; a health-check reply carries no `message`. */

@@ -1,3 +1,3 @@
 export { HuddleContext } from "./state/HuddleContext";
 export { PositionWatchContext } from "./state/PositionWatchContext";
-export type { HuddleSummary, PositionWatch } from "./types";
+export type { Huddle, HuddleLeg, HuddleMatch, HuddleSummary, HuddleTeam, LivePickPackage, PositionWatch, PrizeSplit } from "./types";

@@ -1,5 +1,5 @@
 export { LocationPromptSync } from "./components/LocationPromptSync";
-export { FIX_FAILED_ERROR, LOCATION_ACCESS_ERROR, LOCATION_HELP_URL, LOCATION_WATCH_OPTIONS, RADAR_ERROR } from "./constants";
+export { FIX_FAILED_ERROR, LOCATION_ACCESS_ERROR, LOCATION_HELP_URL, LOCATION_WATCH_OPTIONS, RADAR_ERROR } from "./logic/constants";
 export {
   checkLocationPermission,
   clearLocationWatch,
@@ -10,10 +10,10 @@ export {
   openLocationSettings,
   requestLocationPermission,
   watchLocation,
-} from "./locationServices";
-export { getTrackingStatus, useNativePermissions } from "./nativePermissions";
-export { getCurrentLocation, initRadar, setRadarUser, trackVerifiedLocation } from "./radar";
-export { LocationContext, useLocationContext } from "./state/LocationContext";
+} from "./plugins/locationServices";
+export { getTrackingStatus, useNativePermissions } from "./state/useNativePermissions";
+export { getCurrentLocation, initRadar, setRadarUser, trackVerifiedLocation } from "./plugins/radar";
+export { INITIAL_LOCATION, LocationContext, LocationProvider, useLocationContext } from "./state/LocationContext";
 export { withPromptFlags } from "./state/promptFlags";
 export type {
   DevicePosition,
@@ -24,6 +24,7 @@ export type {
   LocationState,
   LocationStateSetter,
   LocationWatchCallback,
+  LocationEvent,
 } from "./types";
-export { LOCATION_RETRY_DELAY_MS, useCurrentLocation, type CurrentLocation } from "./useCurrentLocation";
-export { LocationInline } from "./prompts/LocationInline";
+export { LOCATION_RETRY_DELAY_MS, useCurrentLocation, type CurrentLocation } from "./state/useCurrentLocation";
+export { LocationInline } from "./components/prompts/LocationInline";

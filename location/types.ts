@@ -64,3 +64,6 @@ export interface LocationRefreshResult {
   position?: LocationState;
   error?: unknown;
 }
+
+/** The analytics events of location verification ("location_sucess" is the name the reports know). */
+export type LocationEvent = "radar_location" | "radar_tracked" | "location_error" | "location_sucess" | "user_trackingAllowed";

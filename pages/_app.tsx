@@ -2,8 +2,6 @@ import "@fontsource/nunito/400.css";
 import "@fontsource/nunito/700.css";
 import "@fontsource/nunito/800.css";
 import "react-toastify/dist/ReactToastify.css";
-// Imported here so the icon facility never injects its style sheet at run time.
-import "@fortawesome/fontawesome-svg-core/styles.css";
 import "@/app/styles/globals.css";
 import { registerServiceWorker } from "@/app/serviceWorker/register";
 

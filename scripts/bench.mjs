@@ -1,11 +1,16 @@
 #!/usr/bin/env node
-// The performance report: first-load JavaScript per route of the production build against
-// bench/budgets.json, the requests that reach the stand-in when many components ask
-// for the same GET, and the sign-up's live-check requests per field while typing. Exits non-zero when a figure is off; it is a report, not part of `npm test`.
+// The performance report: the first load of "/" in Chromium against the framework's own
+// blank page built in the same run, the service worker's precache, first-load JavaScript per
+// route of the production build against bench/budgets.json, the requests that reach the
+// stand-in when many components ask for the same GET, and the sign-up's live-check requests
+// per field while typing. Exits non-zero when a figure is off; it is a report, not part of
+// `npm test`.
 //
-//   npm run bench               builds first
-//   npm run bench -- --no-build measures the existing build
+//   npm run bench                    builds first
+//   npm run bench -- --no-build      measures the existing build (made for the bench's port)
+//   npm run bench -- --first-load    only the first-load and precache figures
 import { spawnSync } from "node:child_process";
+import { firstLoadReport, BENCH_APP_PORT } from "./benchFirstLoad.mjs";
 import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
@@ -25,7 +30,8 @@ const pad = (text, width, right = false) => (right ? String(text).padStart(width
 function build() {
   console.log("Building the app for production ...");
   // The same build as `npm run build`: sitemap, pages and the service worker.
-  const result = spawnSync("npm", ["run", "build"], { cwd: ROOT, stdio: ["ignore", "ignore", "inherit"], env });
+  // Made for the port the bench serves it from: the client calls the origin it was built for.
+  const result = spawnSync("npm", ["run", "build"], { cwd: ROOT, stdio: ["ignore", "ignore", "inherit"], env: { ...env, PORT: String(BENCH_APP_PORT) } });
   if (result.status !== 0) {
     console.error("The production build failed; run `npm run build` to see why.");
     process.exit(1);
@@ -162,7 +168,8 @@ function reducerReport() {
 }
 
 if (!process.argv.includes("--no-build") || !existsSync(join(NEXT_DIR, "build-manifest.json"))) build();
-const problems = [...bundleReport(), ...cacheReport(), ...signupChecksReport(), ...reducerReport()];
+const problems = [...(await firstLoadReport())];
+if (!process.argv.includes("--first-load")) problems.push(...bundleReport(), ...cacheReport(), ...signupChecksReport(), ...reducerReport());
 if (problems.length > 0) {
   console.log(`\n${problems.length} figure(s) off:\n${problems.map((problem) => `  - ${problem}`).join("\n")}`);
   process.exit(1);

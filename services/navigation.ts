@@ -1,7 +1,9 @@
-/** The login page; a `next` query names the page to come back to. */
-export const LOGIN_ROUTE = "/account/login";
+import { ROUTES } from "./routes";
 
-export const SIGNUP_ROUTE = "/account/signup";
+/** The login page; a `next` query names the page to come back to. */
+export const LOGIN_ROUTE = ROUTES.login;
+
+export const SIGNUP_ROUTE = ROUTES.signup;
 
 /**
  * Full page loads (not client-side route changes). They start the client again from its

@@ -6,6 +6,7 @@
  * default that works with the local stand-in back end; a malformed one is reported on
  * the console by name and replaced by that default.
  */
+import { logger } from "./logger";
 
 type Kind = "origin" | "url" | "text" | "integer";
 
@@ -103,7 +104,7 @@ function normalise(kind: Kind, value: string, fallback: string): string {
 
 export function readSettings(
   specs: Record<string, SettingSpec> = SPECS,
-  report: (message: string) => void = (message) => console.warn(message),
+  report: (message: string) => void = (message) => logger.warn(message),
 ): Record<string, string | number> {
   const result: Record<string, string | number> = {};
   for (const [name, spec] of Object.entries(specs)) {

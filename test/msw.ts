@@ -1,6 +1,6 @@
 import { http, HttpResponse, type DefaultBodyType, type HttpResponseResolver, type PathParams } from "msw";
 import { setupServer } from "msw/node";
-import { API_BASE_URL } from "@/services/request/constants";
+import { API_BASE_URL } from "@/services/http/constants";
 
 /** Network mocked at the edge; any request without a handler fails the test. */
 export const server = setupServer();

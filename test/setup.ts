@@ -7,6 +7,11 @@ import { server } from "./msw";
 // Screens load it on demand, so a test that never names it can still pull it in after
 // its last assertion; every test gets the stand-in instead.
 vi.mock("lottie-react", () => import("./fakeLottie"));
+// Parts fetched on demand in the app are there at once in tests.
+vi.mock("@/ui/desktopFrameOnDemand", async () => ({ DesktopFrameOnDemand: (await import("@/ui/DesktopFrame")).DesktopFrame }));
+vi.mock("@/app/navigation/promoPopupOnDemand", async () => ({ PromoPopupOnDemand: (await import("@/app/navigation/PromoPopup")).PromoPopup }));
+// Our own animations are drawn without the player, frame by frame; tests see the same stand-in.
+vi.mock("@/ui/VectorAnimation", async () => ({ VectorAnimation: (await import("./fakeLottie")).LottieSvg }));
 
 // waitFor and findBy give up after 1 s by default, which a busy CI machine can exceed.
 configure({ asyncUtilTimeout: 5_000 });

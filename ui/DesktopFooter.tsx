@@ -1,12 +1,12 @@
 /* eslint-disable @next/next/no-img-element -- logos and badges are fixed artwork from the CDN */
 import { faDiscord, faFacebook, faInstagram, faTwitter, type IconDefinition } from "@fortawesome/free-brands-svg-icons";
-import { FontAwesomeIcon } from "@fortawesome/react-fontawesome";
 import Link from "next/link";
 import type { MouseEvent } from "react";
 import { staticAssetUrl } from "@/services/platform";
 import { settings } from "@/services/settings";
 import { showSupportChat } from "@/services/supportChat";
 import { ExternalLink } from "./ExternalLink";
+import { Glyph } from "./Icon";
 import { StoreBadges } from "./StoreBadges";
 
 const PAGE_LINKS = [
@@ -61,7 +61,7 @@ export function DesktopFooter() {
       <div className="flex justify-end gap-4 text-grey-dark">
         {SOCIAL_LINKS.map((social) => (
           <ExternalLink key={social.label} href={social.href} aria-label={social.label}>
-            <FontAwesomeIcon icon={social.icon} size="2x" />
+            <Glyph definition={social.icon} size="2x" />
           </ExternalLink>
         ))}
       </div>

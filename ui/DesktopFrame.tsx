@@ -5,6 +5,7 @@ import { useUserContext } from "@/services/user/UserContext";
 import { DesktopFooter } from "./DesktopFooter";
 import { DesktopPromoCarousel } from "./DesktopPromoCarousel";
 import { cx } from "./tokens";
+import { logger } from "@/services/logger";
 
 export interface DesktopTab {
   id: string | number;
@@ -30,7 +31,7 @@ export function DesktopFrame({ desktopComponent, desktopCarousel, tabs, activeTa
 
   useEffect(() => {
     if (!isDesktop || !user) return;
-    void bootSupportChat(user).catch((error: unknown) => console.error("Failed to start the support chat", error));
+    void bootSupportChat(user).catch((error: unknown) => logger.error("Failed to start the support chat", error));
     return () => shutdownSupportChat();
   }, [user, isDesktop]);
 

@@ -99,8 +99,8 @@ export function DesktopPromoCarousel() {
   const [autoplay] = useState(() => Autoplay({ delay: PROMO_AUTOPLAY_MS }));
   const [viewportRef, carousel] = useEmblaCarousel({ loop: true }, [autoplay]);
   const signedIn = isSignedIn(useUserContext()?.[0].data);
-  const [, setAccountMenu] = useAccountMenu() ?? [];
-  const [, setShareOpen] = useShareOpen() ?? [];
+  const [, setAccountMenu] = useAccountMenu();
+  const [, setShareOpen] = useShareOpen();
 
   const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
     if (event.key === "ArrowLeft") carousel?.scrollPrev();
@@ -122,11 +122,11 @@ export function DesktopPromoCarousel() {
       <div ref={viewportRef} className="overflow-hidden">
         <div className="flex">
           {signedIn ? (
-            <ReferralSlide onInvite={() => setShareOpen?.(true)} />
+            <ReferralSlide onInvite={() => setShareOpen(true)} />
           ) : (
-            <JoinSlide onJoin={() => setAccountMenu?.({ isOpen: true, page: "signup" })} />
+            <JoinSlide onJoin={() => setAccountMenu({ isOpen: true, page: "signup" })} />
           )}
-          <DepositMatchSlide onDeposit={() => setAccountMenu?.({ isOpen: true, page: "deposit" })} />
+          <DepositMatchSlide onDeposit={() => setAccountMenu({ isOpen: true, page: "deposit" })} />
         </div>
       </div>
       <button

@@ -2,6 +2,7 @@ import type { AnchorHTMLAttributes, MouseEvent } from "react";
 import { useDeviceContext } from "@/services/device";
 import { openExternalUrl } from "@/services/plugins/browser";
 import { externalRel } from "./externalRel";
+import { logger } from "@/services/logger";
 
 export type ExternalLinkProps = AnchorHTMLAttributes<HTMLAnchorElement>;
 
@@ -15,7 +16,7 @@ export function ExternalLink({ children, target = "_blank", rel = "noopener nore
   const openInApp = (event: MouseEvent<HTMLAnchorElement>) => {
     onClick?.(event);
     event.preventDefault();
-    if (props.href) void openExternalUrl(props.href).catch((error: unknown) => console.error("Failed to open link", error));
+    if (props.href) void openExternalUrl(props.href).catch((error: unknown) => logger.error("Failed to open link", error));
   };
 
   return (

@@ -5,7 +5,8 @@ import { useFooterVisible } from "@/services/contexts/FooterVisibleContext";
 import { useNavbarVisible } from "@/services/contexts/NavbarVisibleContext";
 import { useDeviceContext } from "@/services/device/DeviceContext";
 import { settings } from "@/services/settings";
-import { DesktopFrame, type DesktopTab } from "./DesktopFrame";
+import type { DesktopTab } from "./DesktopFrame";
+import { DesktopFrameOnDemand } from "./desktopFrameOnDemand";
 import { documentTitle } from "./pageTitle";
 
 export interface PageLayoutProps {
@@ -25,8 +26,6 @@ export interface PageLayoutProps {
   activeTab?: DesktopTab["id"];
 }
 
-const keep = () => undefined;
-
 /**
  * The wrapper of every page: title and description, whether the header and the bottom
  * navigation show, and on desktop the desktop frame around the page's desktop content.
@@ -44,8 +43,8 @@ export function PageLayout({
 }: PageLayoutProps) {
   const router = useRouter();
   const { isDesktop } = useDeviceContext();
-  const [footerVisible, setFooterVisible] = useFooterVisible() ?? [true, keep];
-  const [navbarVisible, setNavbarVisible] = useNavbarVisible() ?? [true, keep];
+  const [footerVisible, setFooterVisible] = useFooterVisible();
+  const [navbarVisible, setNavbarVisible] = useNavbarVisible();
 
   // The page's wishes count once, at mount; later prop changes do not move the flags.
   const applyWishes = useEffectEvent(() => {
@@ -72,7 +71,7 @@ export function PageLayout({
         {description && <meta name="description" content={description} />}
         {isDesktop && <script async src={settings.cardFieldsScriptUrl} />}
       </Head>
-      {isDesktop ? <DesktopFrame desktopComponent={desktopComponent ?? children} desktopCarousel={desktopCarousel} tabs={tabs} activeTab={activeTab} /> : children}
+      {isDesktop ? <DesktopFrameOnDemand desktopComponent={desktopComponent ?? children} desktopCarousel={desktopCarousel} tabs={tabs} activeTab={activeTab} /> : children}
     </>
   );
 }

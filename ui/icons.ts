@@ -1,4 +1,4 @@
-import { config, library, type IconDefinition, type IconName } from "@fortawesome/fontawesome-svg-core";
+import type { IconDefinition, IconName } from "@fortawesome/fontawesome-svg-core";
 import { faFacebook, faInstagram, faTwitter } from "@fortawesome/free-brands-svg-icons";
 import {
   faAddressBook,
@@ -120,11 +120,28 @@ export const ICON_ALIASES: Readonly<Record<IconAlias, IconDefinition>> = Object.
   ) as Record<IconAlias, IconDefinition>,
 );
 
+/** What the icon library publishes on the window for icon packs loaded apart from it. */
+interface IconLibraryGlobals {
+  FontAwesomeConfig?: { autoAddCss?: boolean };
+  ___FONT_AWESOME___?: { styles?: Record<string, Record<string, IconDefinition["icon"]>> };
+}
+
 /**
- * Registers the aliases with the icon facility. Its style sheet is imported statically by
- * the page entry, so the facility must not inject one at run time.
+ * Makes every alias known by name to the icon library, should a screen draw one through
+ * it, and keeps the library from injecting its style sheet at run time. `Icon` itself draws
+ * the glyphs from their path data and needs neither, so the library is not loaded for this:
+ * the aliases go where the library looks for packs loaded apart from it (its window
+ * namespace), whether it is loaded before or after.
  */
 export function registerIconAliases(): void {
-  config.autoAddCss = false;
-  library.add(...Object.values(ICON_ALIASES));
+  if (typeof window === "undefined") return;
+  const scope = window as unknown as IconLibraryGlobals;
+  // Once loaded, the library's live configuration; before that, what it starts from.
+  scope.FontAwesomeConfig ??= {};
+  scope.FontAwesomeConfig.autoAddCss = false;
+  const namespace = (scope.___FONT_AWESOME___ ??= {});
+  const styles = (namespace.styles ??= {});
+  for (const definition of Object.values(ICON_ALIASES)) {
+    styles[definition.prefix] = { ...styles[definition.prefix], [definition.iconName]: definition.icon };
+  }
 }

@@ -1,19 +1,16 @@
-import type { RequestRecord } from "@/services/request";
-import { TOKEN_PATH } from "@/services/session/constants";
+import type { Endpoint } from "@/services/request";
+import type { RegistrationAnswer, RegistrationRequest } from "../types";
 
-export const REGISTRATION_REQUEST = { url: "/dj-rest-auth/registration/", method: "post" } as const satisfies RequestRecord;
-
-/** The shell's token login right after the registration, with the pair just registered. */
-export const SIGNUP_TOKEN_REQUEST = { url: TOKEN_PATH, method: "post" } as const satisfies RequestRecord;
+export const REGISTRATION: Endpoint<RegistrationAnswer, RegistrationRequest> = { url: "/dj-rest-auth/registration/", method: "post" };
 
 /**
  * The payment service's record of a new customer, at the site root (not the API base),
- * never answered from the response cache. Sent without a body.
+ * never answered from the response cache; sent without a body, its answer unread.
  */
-export const CUSTOMER_REGISTRATION_REQUEST = { url: "/customer/register/", method: "post", baseURL: "/" } as const satisfies RequestRecord;
+export const CUSTOMER_REGISTRATION: Endpoint<unknown> = { url: "/customer/register/", method: "post", baseURL: "/" };
 
 export function customerRegistrationPath(uuid: string): string {
   return `/customer/register/${encodeURIComponent(uuid)}/`;
 }
 
-export type { RegistrationAnswer, RegistrationRequest } from "../types";
+export type { RegistrationAnswer, RegistrationRequest };

@@ -3,11 +3,11 @@ import { useState } from "react";
 import { LocationInline, useLocationContext } from "@/location";
 import { useDeviceContext } from "@/services/device";
 import { staticAssetUrl } from "@/services/platform";
+import { ROUTES } from "@/services/routes";
 import { useUserContext } from "@/services/user";
 import { Button, Icon } from "@/ui";
 import { COMPLETION_BONUS_INDEX, signupBonusAmounts } from "../logic/signupRules";
 import { DepositMatchCard } from "./DepositMatchCard";
-import { DEPOSIT_ROUTE } from "./signupRoutes";
 
 /** What a new player sees right after registering: the location step when needed, then the bonus and the way to a deposit. */
 export function SignupComplete() {
@@ -42,7 +42,7 @@ export function SignupComplete() {
           <b>Claim your sign-up bonus now</b> by making a promo pick!
         </p>
       )}
-      <Button buttonType="link" href={DEPOSIT_ROUTE} pill color="black" textColor="white" padX="8" padY="3" fontSize="lg">
+      <Button buttonType="link" href={ROUTES.deposit} pill color="black" textColor="white" padX="8" padY="3" fontSize="lg">
         Deposit Now
       </Button>
       {!isFromOffline && (

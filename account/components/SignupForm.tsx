@@ -3,7 +3,7 @@ import { Controller } from "react-hook-form";
 import { trackEvent } from "@/services/analytics";
 import { Button, Icon, Input } from "@/ui";
 import { BIRTH_YEARS, DAYS_OF_MONTH, EMAIL_NEXT_MIN_LENGTH, MONTH_OPTIONS } from "../logic/signupRules";
-import type { SignupFormValues, SignupStepName } from "../types";
+import type { SignupEvent, SignupFormValues, SignupStepName } from "../types";
 import { DateSelect } from "./DateSelect";
 import { SignupBonusBar } from "./SignupBonusBar";
 import { SignupPhoneField } from "./SignupPhoneField";
@@ -12,7 +12,8 @@ import type { SignupScreenProps } from "./SignupWrapper";
 
 export const SIGNUP_STEPS: readonly SignupStepName[] = ["username", "names", "dob", "email", "phonenumber", "phoneCode"];
 
-const focusEvent = (field: string) => () => trackEvent(`signup_form_${field}`, { type: "mobile" });
+const focusEvent = (field: "username" | "password" | "firstname" | "lastname" | "email" | "phonenumber" | "phonecode") => () =>
+  trackEvent<SignupEvent>(`signup_form_${field}`, { type: "mobile" });
 const scrollToTop = () => window.scrollTo({ top: 0 });
 
 const TITLE = "font-display text-2xl";
@@ -129,7 +130,7 @@ export function SignupForm({
           <Step shown={current === "dob"} label="Date of birth" onBack={back} onSubmit={validateOnly}>
             <p className={TITLE}>Your Date of Birth</p>
             <div className="flex w-full flex-row gap-2">
-              <DateSelect label="Month" name="month" onChange={() => trackEvent("signup_form_birthdate", { type: "mobile" })} {...dateRegistration(register("month", rules.month))}>
+              <DateSelect label="Month" name="month" onChange={() => trackEvent<SignupEvent>("signup_form_birthdate", { type: "mobile" })} {...dateRegistration(register("month", rules.month))}>
                 {MONTH_OPTIONS.map((month) => (
                   <option key={month.value} value={month.value}>
                     {month.label}

@@ -1,4 +1,4 @@
-import { SignupStoreProvider } from "./SignupStoreProvider";
+import { SignupStoreProvider } from "../state/SignupStoreProvider";
 import { SignupWrapper, type SignupWrapperProps } from "./SignupWrapper";
 
 /** The container inside its store's provider: what the page and the account dialog load on demand. */

@@ -4,11 +4,12 @@ import { useCallback, useEffect, useEffectEvent, useState } from "react";
 import { useForm, useWatch, type UseFormReturn } from "react-hook-form";
 import { trackEvent } from "@/services/analytics";
 import { getPlatformInfo } from "@/services/platform";
+import { ROUTES } from "@/services/routes";
 import { isSignedIn, useUserContext, type User } from "@/services/user";
 import { Button, PageLayout } from "@/ui";
 import { NO_REFERRAL_TEXT, appliedReferralText, defaultValues } from "../logic/signupRules";
 import { updateAction } from "../state/signupStore";
-import type { SignupFormValues, SignupStoreState } from "../types";
+import type { SignupEvent, SignupFormValues, SignupStoreState } from "../types";
 import { SignupComplete } from "./SignupComplete";
 import { SignupForm } from "./SignupForm";
 import { SignupLanding } from "./SignupLanding";
@@ -86,7 +87,7 @@ export function SignupWrapper({ isModal = false, isSignupComplete = false, setIs
   const watchFields = useWatch({ control: formHandler.control }) as SignupFormValues;
 
   useEffect(() => {
-    trackEvent("signup_wrapper_view", { modal: isModal, platform: isNative ? "native" : "web" });
+    trackEvent<SignupEvent>("signup_wrapper_view", { modal: isModal, platform: isNative ? "native" : "web" });
   }, [isModal, isNative]);
 
   const { executeCheckCoupon } = validators;
@@ -145,7 +146,7 @@ export function SignupWrapper({ isModal = false, isSignupComplete = false, setIs
         ) : (
           <div className="flex flex-col items-center gap-6 pt-16 text-center">
             <p className="font-display text-2xl">Looks like you&apos;re already logged in!</p>
-            <Button buttonType="link" href="/" pill color="black" textColor="white" padX="6" padY="3">
+            <Button buttonType="link" href={ROUTES.home} pill color="black" textColor="white" padX="6" padY="3">
               Look for Picks!
             </Button>
           </div>

@@ -1,4 +1,5 @@
 import Link from "next/link";
+import { ROUTES } from "@/services/routes";
 
 const LINK = "font-bold underline";
 
@@ -8,15 +9,15 @@ export function TermsConsent() {
     <span>
       By creating an account you confirm that you are at least 18 years old (19 in Alabama &amp; Nebraska and 21 in Arizona &amp; Massachusetts) and that
       you have read and agree to Kestrova&apos;s{" "}
-      <Link href="/terms" className={LINK}>
+      <Link href={ROUTES.terms} className={LINK}>
         Terms of Service
       </Link>{" "}
       and{" "}
-      <Link href="/privacy-policy" className={LINK}>
+      <Link href={ROUTES.privacyPolicy} className={LINK}>
         Privacy Policy
       </Link>
       . I confirm that I agree to be bound by the Arbitration Agreement and Class Action Waiver provision of the{" "}
-      <Link href="/terms#class-action" className={LINK}>
+      <Link href={`${ROUTES.terms}#class-action`} className={LINK}>
         Terms of Service
       </Link>
       . You also agree to receive offers and messages from Kestrova.

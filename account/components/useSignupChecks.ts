@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import type { RegisterOptions } from "react-hook-form";
 import { useApi, type Execute, type RequestState } from "@/services/request";
-import { SIGNUP_CHECKS, type SignupCheckBodies, type SignupCheckName } from "../api/signupChecks";
+import { CHECK_COUPON, CHECK_EMAIL, CHECK_PHONE, CHECK_PHONE_CODE, CHECK_USERNAME } from "../api/signupChecks";
 import { debounceInput, type FieldCheck } from "../logic/debounceInput";
 import {
   MAX_NAME_LENGTH,
@@ -20,25 +20,26 @@ import type { SignupCheckResult, SignupFormValues } from "../types";
 
 const MANUAL = { manual: true, useCache: false } as const;
 
-export type CheckPair = [RequestState<SignupCheckResult>, Execute<SignupCheckResult>];
+type Check<TBody> = Execute<SignupCheckResult, TBody>;
+export type CheckPair<TBody> = [RequestState<SignupCheckResult>, Check<TBody>];
 
 /** The execute functions of the five checks, as the screens receive them. */
 export interface SignupValidators {
-  executeCheckUsername: Execute<SignupCheckResult>;
-  executeCheckEmail: Execute<SignupCheckResult>;
-  executeCheckCoupon: Execute<SignupCheckResult>;
-  executeCheckPhone: Execute<SignupCheckResult>;
-  executeCheckPhoneCode: Execute<SignupCheckResult>;
+  executeCheckUsername: Check<Pick<SignupFormValues, "username">>;
+  executeCheckEmail: Check<Pick<SignupFormValues, "email">>;
+  executeCheckCoupon: Check<Pick<SignupFormValues, "couponCode">>;
+  executeCheckPhone: Check<Pick<SignupFormValues, "phonenumber">>;
+  executeCheckPhoneCode: Check<Pick<SignupFormValues, "phonecode" | "phonenumber">>;
 }
 
 /** The phone check and the code check, with their request states for the screens' loading looks. */
 export interface PhoneValidation {
-  numberValidation: CheckPair;
-  codeValidation: CheckPair;
+  numberValidation: CheckPair<Pick<SignupFormValues, "phonenumber">>;
+  codeValidation: CheckPair<Pick<SignupFormValues, "phonecode" | "phonenumber">>;
 }
 
 /** The refusal's message, or nothing; a failed request sets no field error (the request layer toasts it). */
-export async function runCheck<Name extends SignupCheckName>(execute: Execute<SignupCheckResult>, body: SignupCheckBodies[Name]): Promise<string | undefined> {
+export async function runCheck<TBody>(execute: Execute<SignupCheckResult, TBody>, body: TBody): Promise<string | undefined> {
   try {
     const answer = await execute({ data: body });
     return answer.data && answer.data.value === false ? (answer.data.message ?? "") : undefined;
@@ -48,11 +49,11 @@ export async function runCheck<Name extends SignupCheckName>(execute: Execute<Si
 }
 
 export function useSignupChecks(): { validators: SignupValidators; phoneValidation: PhoneValidation } {
-  const username = useApi<SignupCheckResult>(SIGNUP_CHECKS.username, MANUAL);
-  const email = useApi<SignupCheckResult>(SIGNUP_CHECKS.email, MANUAL);
-  const coupon = useApi<SignupCheckResult>(SIGNUP_CHECKS.coupon, MANUAL);
-  const phone = useApi<SignupCheckResult>(SIGNUP_CHECKS.phone, MANUAL);
-  const phoneCode = useApi<SignupCheckResult>(SIGNUP_CHECKS.phoneCode, MANUAL);
+  const username = useApi(CHECK_USERNAME, MANUAL);
+  const email = useApi(CHECK_EMAIL, MANUAL);
+  const coupon = useApi(CHECK_COUPON, MANUAL);
+  const phone = useApi(CHECK_PHONE, MANUAL);
+  const phoneCode = useApi(CHECK_PHONE_CODE, MANUAL);
   return {
     validators: {
       executeCheckUsername: username[1],
@@ -86,9 +87,9 @@ export function useSignupFieldRules(validators: SignupValidators): SignupFieldRu
   const { executeCheckUsername, executeCheckEmail, executeCheckCoupon } = validators;
 
   return useMemo(() => {
-    const usernameCheck: FieldCheck = debounceInput((value) => runCheck<"username">(executeCheckUsername, { username: value.trim() }));
-    const emailCheck: FieldCheck = debounceInput((value) => runCheck<"email">(executeCheckEmail, { email: value }));
-    const couponCheck: FieldCheck = debounceInput((value) => runCheck<"coupon">(executeCheckCoupon, { couponCode: value.trim() }));
+    const usernameCheck: FieldCheck = debounceInput((value) => runCheck(executeCheckUsername, { username: value.trim() }));
+    const emailCheck: FieldCheck = debounceInput((value) => runCheck(executeCheckEmail, { email: value }));
+    const couponCheck: FieldCheck = debounceInput((value) => runCheck(executeCheckCoupon, { couponCode: value.trim() }));
     const settle = async (check: FieldCheck, value: string) => (await check(value)) ?? true;
 
     return {

@@ -3,11 +3,11 @@ import type { UseFormReturn } from "react-hook-form";
 import { trackEvent, trackSignup } from "@/services/analytics";
 import { getPlatformInfo } from "@/services/platform";
 import { useApi } from "@/services/request";
-import { clearSession, saveTokens, syncCsrfToken, type SessionTokens } from "@/services/session";
+import { TOKEN, clearSession, saveTokens, syncCsrfToken } from "@/services/session";
 import type { User } from "@/services/user";
-import { CUSTOMER_REGISTRATION_REQUEST, REGISTRATION_REQUEST, SIGNUP_TOKEN_REQUEST, customerRegistrationPath } from "../api/registration";
+import { CUSTOMER_REGISTRATION, REGISTRATION, customerRegistrationPath } from "../api/registration";
 import { buildRegistrationRequest } from "../logic/signupRules";
-import type { RegistrationAnswer, SignupCheckResult, SignupFormValues } from "../types";
+import type { SignupCheckResult, SignupEvent, SignupFormValues } from "../types";
 import { readBtagCookie } from "./signupCookies";
 import type { SignupValidators } from "./useSignupChecks";
 
@@ -42,9 +42,9 @@ async function settled<T>(request: Promise<T>): Promise<T | undefined> {
  * can never send a second registration.
  */
 export function useSignupSubmission({ formHandler, validators, appliedCouponCode, termsAccepted, refetchUser, setIsSignupComplete }: SignupSubmissionInput) {
-  const [, register] = useApi<RegistrationAnswer>(REGISTRATION_REQUEST, MANUAL);
-  const [, tokenLogin] = useApi<SessionTokens>(SIGNUP_TOKEN_REQUEST, MANUAL);
-  const [, registerCustomer] = useApi<unknown>(CUSTOMER_REGISTRATION_REQUEST, MANUAL);
+  const [, register] = useApi(REGISTRATION, MANUAL);
+  const [, tokenLogin] = useApi(TOKEN, MANUAL);
+  const [, registerCustomer] = useApi(CUSTOMER_REGISTRATION, MANUAL);
   const inFlight = useRef(false);
   const [submitting, setSubmitting] = useState(false);
 
@@ -53,7 +53,7 @@ export function useSignupSubmission({ formHandler, validators, appliedCouponCode
     const values = formHandler.getValues();
     const btag = readBtagCookie();
     // Neither the e-mail address nor the phone number goes to analytics.
-    trackEvent("signup_form_submit");
+    trackEvent<SignupEvent>("signup_form_submit");
 
     const code = await settled(validators.executeCheckPhoneCode({ data: { phonecode: values.phonecode, phonenumber: values.phonenumber } }));
     if (!code) return;

@@ -4,9 +4,11 @@ import { useEffect, useState } from "react";
 import { trackEvent } from "@/services/analytics";
 import { useAccountMenu } from "@/services/contexts";
 import { useDeviceContext } from "@/services/device";
+import { logger } from "@/services/logger";
+import { ROUTES } from "@/services/routes";
 import { isSignedIn, useUserContext } from "@/services/user";
 import { PageLayout } from "@/ui";
-import { HOME_ROUTE } from "../components/signupRoutes";
+import type { SignupEvent } from "../types";
 
 const PAGE_TITLE = "Signup";
 
@@ -33,11 +35,11 @@ export function SignupPage() {
   }, [isDesktop]);
 
   useEffect(() => {
-    trackEvent("signup_page_view", { platform: isDesktop ? "desktop" : "mobile" });
+    trackEvent<SignupEvent>("signup_page_view", { platform: isDesktop ? "desktop" : "mobile" });
     if (!isDesktop || loading) return;
     if (signedIn) {
-      trackEvent("signup_redirect_authenticated", { destination: HOME_ROUTE });
-      router.push(HOME_ROUTE).catch((error: unknown) => console.error("Navigation to the home page failed", error));
+      trackEvent<SignupEvent>("signup_redirect_authenticated", { destination: ROUTES.home });
+      router.push(ROUTES.home).catch((error: unknown) => logger.error("Navigation to the home page failed", error));
     } else {
       setAccountMenu?.({ isOpen: true, page: "signup" });
     }

@@ -1,9 +1,10 @@
 import type { NextRouter } from "next/router";
 import { useCallback, useState, type ReactElement, type ReactNode } from "react";
 import { LocationContext, type LocationState } from "@/location";
-import { AccountMenuContext, CLOSED_ACCOUNT_MENU, type AccountMenuState } from "@/services/contexts";
+import { useAccountMenu, type AccountMenuState } from "@/services/contexts";
 import { DeviceContext, type DeviceInfo } from "@/services/device";
 import { UserContext, type User, type UserState } from "@/services/user";
+import { SharedUiState } from "@/test/appState";
 import { apiUrl } from "@/test/msw";
 import { renderWithProviders } from "@/test/render";
 import { fakeRouter, RouterProvider } from "@/test/router";
@@ -32,20 +33,27 @@ function Root({ device, user, loading, location, children }: Required<Omit<Signu
     return { status: response.status, data };
   }, []);
   const locationPair = useState<LocationState>(location);
-  const menuPair = useState<AccountMenuState>(CLOSED_ACCOUNT_MENU);
   return (
     <DeviceContext.Provider value={device}>
       <UserContext.Provider value={[userState, refetchUser]}>
         <LocationContext.Provider value={locationPair}>
-          <AccountMenuContext.Provider value={menuPair}>
+          <SharedUiState>
             {children}
-            <output data-testid="account-menu" hidden>
-              {JSON.stringify(menuPair[0])}
-            </output>
-          </AccountMenuContext.Provider>
+            <AccountMenuProbe />
+          </SharedUiState>
         </LocationContext.Provider>
       </UserContext.Provider>
     </DeviceContext.Provider>
+  );
+}
+
+/** The account menu's state, written where a test can read it (`accountMenuOf`). */
+function AccountMenuProbe() {
+  const [menu] = useAccountMenu();
+  return (
+    <output data-testid="account-menu" hidden>
+      {JSON.stringify(menu)}
+    </output>
   );
 }
 

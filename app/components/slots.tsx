@@ -1,5 +1,4 @@
 import dynamic from "next/dynamic";
-import type { Dispatch, SetStateAction } from "react";
 import type { AccountMenuPage } from "@/services/contexts";
 import type { User } from "@/services/user";
 import type { NavBarButtonsProps } from "../navigation/types";
@@ -24,8 +23,8 @@ export interface MyAccountContentProps {
   user: User | undefined;
   isOpen: boolean;
   showPage: AccountMenuPage;
-  setShowPage: (page: AccountMenuPage) => void;
-  setShareOpenNav: Dispatch<SetStateAction<boolean>>;
+  onShowPage: (page: AccountMenuPage) => void;
+  onShareOpenChange: (open: boolean) => void;
 }
 
 export function MyAccountContentSlot(_props: MyAccountContentProps) {
@@ -35,7 +34,7 @@ export function MyAccountContentSlot(_props: MyAccountContentProps) {
 export interface MyAccountModalProps {
   isOpen: boolean;
   user: User | undefined;
-  setShareOpenNav: Dispatch<SetStateAction<boolean>>;
+  onShareOpenChange: (open: boolean) => void;
 }
 
 export function MyAccountModalSlot(_props: MyAccountModalProps) {
@@ -44,7 +43,7 @@ export function MyAccountModalSlot(_props: MyAccountModalProps) {
 
 export interface ShareComponentProps {
   shareOpen: boolean;
-  setShareOpen: Dispatch<SetStateAction<boolean>>;
+  onShareOpenChange: (open: boolean) => void;
   userData: User | undefined;
 }
 

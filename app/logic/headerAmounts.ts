@@ -1,3 +1,4 @@
+import { decimalDifference, decimalSum } from "@/board";
 import type { User } from "@/services/user";
 
 /**
@@ -6,7 +7,7 @@ import type { User } from "@/services/user";
  */
 export function promoAmountOf(user: Pick<User, "promoBalance" | "freeEntryBalance" | "balance" | "cashBalance"> | undefined): number {
   if (!user) return Number.NaN;
-  const promo = Number(user.promoBalance) + Number(user.freeEntryBalance);
+  const promo = decimalSum(user.promoBalance, user.freeEntryBalance);
   if (promo !== 0 && !Number.isNaN(promo)) return promo;
-  return Number(user.balance) - Number(user.cashBalance);
+  return decimalDifference(user.balance, user.cashBalance);
 }

@@ -2,7 +2,6 @@ import { useRouter } from "next/router";
 import { useEffect, useMemo, useState } from "react";
 import { trackEvent } from "@/services/analytics";
 import { logError } from "@/services/monitoring";
-import { dateLib } from "@/services/dates";
 import { useDeviceContext } from "@/services/device";
 import { openExternalUrl } from "@/services/plugins/browser";
 import { useApi } from "@/services/request";
@@ -11,24 +10,18 @@ import { isSignedIn, type User } from "@/services/user";
 import { Button } from "@/ui";
 import { cx } from "@/ui/tokens";
 import { footerWidthClass } from "../logic/footerWidth";
+import { PROMOS } from "../api/promos";
 import { AppInstallBanner } from "./AppInstallBanner";
 import { isHomeScreenApp } from "./logic/installBanner";
 import { countBadge, footerLinks, pathOf } from "./logic/navLinks";
 import { promoCandidates } from "./logic/promoCandidates";
-import { hasPromoCookie, rememberPromoDismissal } from "./logic/promoCookies";
+import { hasPromoCookie } from "./logic/promoCookies";
 import { promoDestination } from "./logic/promoDestination";
 import { readPromos } from "./logic/readPromos";
 import { nextRewardsBadge, rewardsBadgeInputs } from "./logic/rewardsBadge";
-import { PromoPopup } from "./PromoPopup";
-import type { PopupPromo } from "./types";
-
-const PROMOS_REQUEST = { url: "/promos/", method: "get" } as const;
-
-/** Remembers a dismissal until the promotion's own expiry (for the session when that date is unreadable). */
-function rememberDismissal(promo: PopupPromo) {
-  const expiry = dateLib(promo.cookieExpiry);
-  rememberPromoDismissal(promo.slug, expiry.isValid() ? expiry.toDate() : null);
-}
+import { PromoPopupOnDemand } from "./promoPopupOnDemand";
+import type { NavigationEvent, PopupPromo } from "./types";
+import { logger } from "@/services/logger";
 
 /** The bottom navigation of phones, tablets and the app shell, with the promotion pop-ups or the app-install banner above it. */
 export function Footer({ user }: { user: User | undefined }) {
@@ -40,7 +33,7 @@ export function Footer({ user }: { user: User | undefined }) {
   // The offer is asked for on the home page only, once the user record is known: a first day
   // then counts when the offer arrives, and no request races a session that is being ended.
   // Once loaded it stays until dismissed.
-  const [{ data: promosAnswer }] = useApi<unknown>(PROMOS_REQUEST, { manual: path !== "/" || user === undefined });
+  const [{ data: promosAnswer }] = useApi(PROMOS, { manual: path !== "/" || user === undefined });
   const { promos, problems } = useMemo(() => readPromos(promosAnswer), [promosAnswer]);
   // Once per answer: the same answer is read again on every render.
   useEffect(() => {
@@ -66,20 +59,20 @@ export function Footer({ user }: { user: User | undefined }) {
 
   const [tall] = useState(() => isNative || isHomeScreenApp());
 
+  // The pop-up itself remembers the dismissal in its cookie.
   const dismiss = (promo: PopupPromo) => {
-    rememberDismissal(promo);
     setDismissed((current) => [...current, promo.slug]);
   };
   const close = (promo: PopupPromo) => {
     dismiss(promo);
-    trackEvent("promo_dismissed", { slug: promo.slug });
+    trackEvent<NavigationEvent>("promo_dismissed", { slug: promo.slug });
   };
   const follow = (promo: PopupPromo) => {
     dismiss(promo);
-    trackEvent("promo_clicked", { slug: promo.slug });
+    trackEvent<NavigationEvent>("promo_clicked", { slug: promo.slug });
     const destination = promoDestination(promo.destination, settings.siteOrigin);
     if (destination.kind === "in-app") void router.push(destination.path);
-    else if (destination.kind === "external") openExternalUrl(destination.url).catch((error: unknown) => console.error("Failed to open link", error));
+    else if (destination.kind === "external") openExternalUrl(destination.url).catch((error: unknown) => logger.error("Failed to open link", error));
   };
 
   const badges = { f2p: countBadge(user?.pendingMpContests), entries: countBadge(user?.pendingSpPicks), rewards: countBadge(rewardsBadge) };
@@ -90,7 +83,7 @@ export function Footer({ user }: { user: User | undefined }) {
         candidates.map((promo, place) => (
           // Keyed by place too: a pop-up that moves up is built again.
           <div key={`${promo.slug}-${place}`} hidden={place !== 0}>
-            <PromoPopup promo={promo} isShown={place === 0} onDismiss={() => close(promo)} onClick={() => follow(promo)} />
+            <PromoPopupOnDemand promo={promo} isShown={place === 0} onDismiss={() => close(promo)} onClick={() => follow(promo)} />
           </div>
         ))
       ) : (

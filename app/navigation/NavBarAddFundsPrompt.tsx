@@ -1,6 +1,6 @@
-import { LottieSvg } from "lottie-react";
 import { useDeviceContext } from "@/services/device";
-import { Button, DEFAULT_ANIMATION_OPTIONS } from "@/ui";
+import { ROUTES } from "@/services/routes";
+import { Button, DEFAULT_ANIMATION_OPTIONS, VectorAnimation } from "@/ui";
 import { ARROW_ANIMATION } from "./animations/arrowAnimation";
 
 export interface NavBarAddFundsPromptProps {
@@ -13,7 +13,7 @@ export function NavBarAddFundsPrompt({ showDepositPage }: NavBarAddFundsPromptPr
   const { isDesktop } = useDeviceContext();
   const content = (
     <span className="flex items-center gap-2">
-      <LottieSvg {...DEFAULT_ANIMATION_OPTIONS} src={ARROW_ANIMATION} aria-hidden="true" className="h-8 w-8 rotate-180" />
+      <VectorAnimation {...DEFAULT_ANIMATION_OPTIONS} src={ARROW_ANIMATION} aria-hidden="true" className="h-8 w-8 rotate-180" />
       Make Deposit
     </span>
   );
@@ -24,7 +24,7 @@ export function NavBarAddFundsPrompt({ showDepositPage }: NavBarAddFundsPromptPr
           {content}
         </Button>
       ) : (
-        <Button buttonType="link" href="/payments/deposit" color="black" textColor="white" fontStyle="display" shadow="shadow-lg" padX="4">
+        <Button buttonType="link" href={ROUTES.deposit} color="black" textColor="white" fontStyle="display" shadow="shadow-lg" padX="4">
           {content}
         </Button>
       )}

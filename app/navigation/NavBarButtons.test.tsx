@@ -11,7 +11,7 @@ import { accountMenuOf, DESKTOP, PHONE, renderNavigation } from "./testing/rende
 type Setup = { user?: User; path?: string; desktop?: boolean; isOpen?: boolean; isLoading?: boolean };
 
 function renderButtons({ user, path = "/", desktop = false, isOpen = false, isLoading = false }: Setup) {
-  const setIsOpen = vi.fn();
+  const onOpenChange = vi.fn();
   const props: NavBarButtonsProps = {
     user,
     isLoading,
@@ -22,11 +22,11 @@ function renderButtons({ user, path = "/", desktop = false, isOpen = false, isLo
     balanceColor: "text-white",
     balanceAmount: user?.cashBalance,
     promoAmount: promoAmountOf(user),
-    setIsOpen,
+    onOpenChange,
     couponCode: "",
   };
   const view = renderNavigation(<NavBarButtons {...props} />, { device: desktop ? DESKTOP : PHONE, user, path });
-  return { ...view, setIsOpen };
+  return { ...view, onOpenChange };
 }
 
 /** The player of the stand-in: $3.00 cash and no promotion money unless a case says so. */
@@ -85,13 +85,13 @@ describe("NavBarButtons for a signed-in player on a phone", () => {
   it("toggles the account panel from the menu button, and swaps the pill for a close button while it is open", async () => {
     const closed = renderButtons({ user: player() });
     await userEvent.click(within(pill()).getByRole("button", { name: "Toggle Menu" }));
-    expect(closed.setIsOpen).toHaveBeenCalledWith(true);
+    expect(closed.onOpenChange).toHaveBeenCalledWith(true);
     closed.unmount();
 
     const open = renderButtons({ user: player(), isOpen: true });
     expect(screen.queryByTestId("balance-pill")).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Toggle Menu" }));
-    expect(open.setIsOpen).toHaveBeenCalledWith(false);
+    expect(open.onOpenChange).toHaveBeenCalledWith(false);
   });
 
   it("shows nothing at all on the sign-up page", () => {

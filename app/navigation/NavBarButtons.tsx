@@ -1,9 +1,11 @@
 /* eslint-disable @next/next/no-img-element -- the gift icon is fixed artwork from the CDN */
 import Link from "next/link";
 import type { NavBarButtonsProps } from "./types";
+import { decimalNumber } from "@/board";
 import { useDeviceContext } from "@/services/device";
 import { LOGIN_ROUTE, SIGNUP_ROUTE } from "@/services/navigation";
 import { staticAssetUrl } from "@/services/platform";
+import { ROUTES } from "@/services/routes";
 import { isSignedIn } from "@/services/user";
 import { Button, Icon, NavButtonsSkeleton } from "@/ui";
 import { cx } from "@/ui/tokens";
@@ -22,7 +24,7 @@ export function NavBarButtons({
   balanceColor,
   balanceAmount,
   promoAmount,
-  setIsOpen,
+  onOpenChange,
 }: NavBarButtonsProps) {
   const { isDesktop } = useDeviceContext();
 
@@ -48,7 +50,7 @@ export function NavBarButtons({
 
   if (inSignup) return null;
 
-  const cash = Number(balanceAmount);
+  const cash = decimalNumber(balanceAmount);
   const shortcut = depositShortcut({
     isDesktop,
     balanceAmount: Number.isFinite(cash) ? cash : 0,
@@ -61,7 +63,7 @@ export function NavBarButtons({
     <div className="flex items-center gap-4">
       <NavBarLinks user={user} entryCount={countBadge(user.pendingSpPicks)} f2pCount={countBadge(user.pendingMpContests)} />
       {isOpen && !isDesktop ? (
-        <Button color="black" textColor="white" icon="times" label="Toggle Menu" padX="3" onClick={() => setIsOpen(false)} />
+        <Button color="black" textColor="white" icon="times" label="Toggle Menu" padX="3" onClick={() => onOpenChange(false)} />
       ) : (
         <div data-testid="balance-pill" className="flex items-center gap-2 rounded-full rounded-br-none bg-black py-1 pr-2 pl-3 text-sm">
           <span className={cx("font-bold", balanceColor)}>${twoDecimals(balanceAmount)}</span>
@@ -72,11 +74,11 @@ export function NavBarButtons({
             </span>
           )}
           {shortcut && (
-            <Link href="/payments/deposit" className="rounded-full bg-veskYellow px-2 text-xs font-bold text-white">
+            <Link href={ROUTES.deposit} className="rounded-full bg-veskYellow px-2 text-xs font-bold text-white">
               {shortcut}
             </Link>
           )}
-          <button type="button" aria-label="Toggle Menu" className="px-1 text-white" onClick={() => setIsOpen(!isOpen)}>
+          <button type="button" aria-label="Toggle Menu" className="px-1 text-white" onClick={() => onOpenChange(!isOpen)}>
             <Icon name="bars" />
           </button>
         </div>

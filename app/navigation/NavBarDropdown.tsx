@@ -1,37 +1,38 @@
 import Link from "next/link";
 import type { AccountMenuPage } from "@/services/contexts";
 import { useDeviceContext } from "@/services/device";
+import { ROUTES } from "@/services/routes";
 import { cx } from "@/ui/tokens";
 
 export interface NavBarDropdownProps {
   showPage: AccountMenuPage;
-  setShowPage: (page: AccountMenuPage) => void;
+  onShowPage: (page: AccountMenuPage) => void;
 }
 
 type Entry = { text: string } & ({ href: string } | { page: AccountMenuPage });
 
 const LEGAL_LINKS: Entry[] = [
-  { text: "Responsible Gaming", href: "/responsible-gaming" },
-  { text: "Terms of Service", href: "/terms" },
-  { text: "Privacy Policy", href: "/privacy-policy" },
+  { text: "Responsible Gaming", href: ROUTES.responsibleGaming },
+  { text: "Terms of Service", href: ROUTES.terms },
+  { text: "Privacy Policy", href: ROUTES.privacyPolicy },
 ];
 
 /** The account links; on desktop some of them turn pages of the account dialog instead of leaving it. */
 function accountLinks(isDesktop: boolean): Entry[] {
   return [
-    { text: "My Referrals", href: "/account/referrals" },
-    { text: "My Settings", href: "/account/update" },
-    isDesktop ? { text: "Withdraw", page: "withdraw" } : { text: "Withdraw", href: "/payments/withdraw" },
-    { text: "Taxes", href: "/payments/taxes" },
+    { text: "My Referrals", href: ROUTES.referrals },
+    { text: "My Settings", href: ROUTES.accountSettings },
+    isDesktop ? { text: "Withdraw", page: "withdraw" } : { text: "Withdraw", href: ROUTES.withdraw },
+    { text: "Taxes", href: ROUTES.taxes },
     { text: "Support", page: "support" },
-    isDesktop ? { text: "Log Out", page: "logout" } : { text: "Log Out", href: "/account/logout" },
+    isDesktop ? { text: "Log Out", page: "logout" } : { text: "Log Out", href: ROUTES.logout },
   ];
 }
 
 const ENTRY_CLASS = "block w-full border-b border-grey-vDark py-3 text-left font-bold text-grey-vDark";
 
 /** The account panel's list of links, or the legal links on its support page. */
-export function NavBarDropdown({ showPage, setShowPage }: NavBarDropdownProps) {
+export function NavBarDropdown({ showPage, onShowPage }: NavBarDropdownProps) {
   const { isDesktop } = useDeviceContext();
   const onSupportPage = showPage === "support";
   const entries = onSupportPage ? LEGAL_LINKS : accountLinks(isDesktop);
@@ -44,7 +45,7 @@ export function NavBarDropdown({ showPage, setShowPage }: NavBarDropdownProps) {
               {entry.text}
             </Link>
           ) : (
-            <button type="button" className={ENTRY_CLASS} onClick={() => setShowPage(entry.page)}>
+            <button type="button" className={ENTRY_CLASS} onClick={() => onShowPage(entry.page)}>
               {entry.text}
             </button>
           )}

@@ -20,7 +20,7 @@ export interface NavBarLinksProps {
 export function NavBarLinks({ user, entryCount, f2pCount }: NavBarLinksProps) {
   const router = useRouter();
   const { isDesktop } = useDeviceContext();
-  const setAccountMenu = useAccountMenu()?.[1];
+  const [, setAccountMenu] = useAccountMenu();
 
   // The call to action follows the user record's deposit fields; the last inputs seen say when they changed.
   const [callToAction, setCallToAction] = useState(INITIAL_CALL_TO_ACTION);
@@ -36,7 +36,7 @@ export function NavBarLinks({ user, entryCount, f2pCount }: NavBarLinksProps) {
   const signedIn = isSignedIn(user);
   const path = pathOf(router.asPath);
   const badges = { f2p: f2pCount, entries: entryCount, rewards: undefined };
-  const openPanel = (page: "deposit" | "signup" | "login") => setAccountMenu?.({ isOpen: true, page });
+  const openPanel = (page: "deposit" | "signup" | "login") => setAccountMenu({ isOpen: true, page });
 
   return (
     <div className="flex items-center gap-6">

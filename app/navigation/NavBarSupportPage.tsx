@@ -8,6 +8,7 @@ import { useUserContext } from "@/services/user";
 import { BackButton, ExternalLink } from "@/ui";
 import { cx } from "@/ui/tokens";
 import { NavBarDropdown, type NavBarDropdownProps } from "./NavBarDropdown";
+import { logger } from "@/services/logger";
 
 const CARD_CLASS = "flex flex-1 flex-col items-center gap-2 rounded-2xl rounded-br-none bg-white p-4 font-bold text-black shadow";
 
@@ -21,20 +22,20 @@ function CardContent({ icon, alt, children }: { icon: string; alt: string; child
 }
 
 /** The account panel's support page: contact and help-centre cards above the legal links. */
-export function NavBarSupportPage({ showPage, setShowPage }: NavBarDropdownProps) {
+export function NavBarSupportPage({ showPage, onShowPage }: NavBarDropdownProps) {
   const { isDesktop } = useDeviceContext();
   const user = useUserContext()?.[0].data;
 
   const openChat = () => {
     // The desktop frame has already booted the chat; elsewhere it starts now, open, and ends when hidden.
     if (isDesktop) showSupportChat();
-    else bootSupportChat(user, true, true, true).catch((error: unknown) => console.error("Failed to open the support chat", error));
+    else bootSupportChat(user, true, true, true).catch((error: unknown) => logger.error("Failed to open the support chat", error));
   };
 
   return (
     <div className={cx("flex gap-6", isDesktop ? "flex-row" : "flex-col")}>
       <div className="flex flex-col gap-4">
-        <BackButton buttonType="button" text="My Account" width="w-40" setShowPage={setShowPage} />
+        <BackButton buttonType="button" text="My Account" width="w-40" setShowPage={onShowPage} />
         <h2 className="font-display text-3xl text-white">Support</h2>
         <div className="flex gap-4">
           <button type="button" className={CARD_CLASS} onClick={openChat}>
@@ -49,7 +50,7 @@ export function NavBarSupportPage({ showPage, setShowPage }: NavBarDropdownProps
           </ExternalLink>
         </div>
       </div>
-      <NavBarDropdown showPage={showPage} setShowPage={setShowPage} />
+      <NavBarDropdown showPage={showPage} onShowPage={onShowPage} />
     </div>
   );
 }

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from "react";
 import { trackEvent } from "@/services/analytics";
+import { parseDate } from "@/services/dateParse";
 import { useApi } from "@/services/request";
 import { Badge, Button, Icon } from "@/ui";
+import { SHARE_FOR_CASH_CHALLENGE } from "../api/promos";
+import { rememberPromoDismissal } from "./logic/promoCookies";
 import { ShareForCashCountdown } from "./ShareForCashCountdown";
-import type { PopupPromo, ShareForCashChallenge } from "./types";
+import type { NavigationEvent, PopupPromo } from "./types";
 
 const SHARE_FOR_CASH_SLUG = "share-for-cash";
-
-const CHALLENGE_REQUEST = { url: "/challenges-ref/s4c/", method: "get" } as const;
 
 export interface PromoPopupProps {
   promo: PopupPromo;
@@ -45,9 +46,27 @@ function useSettledPresses(isShown: boolean) {
   return { settled: settled && isShown, once };
 }
 
-/** One promotion pop-up above the bottom navigation. Its texts come from staff and are shown as plain text. */
-export function PromoPopup({ promo, isShown = true, onDismiss, onClick }: PromoPopupProps) {
-  const [challenge] = useApi<ShareForCashChallenge>(CHALLENGE_REQUEST);
+/** Remembers a dismissal until the promotion's own expiry (for the session when that date is unreadable). */
+function rememberDismissal(promo: PopupPromo) {
+  const expiry = parseDate(promo.cookieExpiry);
+  rememberPromoDismissal(promo.slug, Number.isNaN(expiry.getTime()) ? null : expiry);
+}
+
+/**
+ * One promotion pop-up above the bottom navigation; closing it or following its button
+ * remembers the dismissal before telling the footer. Its texts come from staff and are
+ * shown as plain text.
+ */
+export function PromoPopup({ promo, isShown = true, onDismiss: dismissed, onClick: clicked }: PromoPopupProps) {
+  const onDismiss = () => {
+    rememberDismissal(promo);
+    dismissed();
+  };
+  const onClick = () => {
+    rememberDismissal(promo);
+    clicked();
+  };
+  const [challenge] = useApi(SHARE_FOR_CASH_CHALLENGE);
   const { settled, once } = useSettledPresses(isShown);
 
   // Once per pop-up built, also when it is built hidden behind the first one.
@@ -55,7 +74,7 @@ export function PromoPopup({ promo, isShown = true, onDismiss, onClick }: PromoP
   useEffect(() => {
     if (recorded.current) return;
     recorded.current = true;
-    trackEvent("promo_shown", { slug: promo.slug });
+    trackEvent<NavigationEvent>("promo_shown", { slug: promo.slug });
   }, [promo.slug]);
 
   const isShareForCash = promo.slug === SHARE_FOR_CASH_SLUG;

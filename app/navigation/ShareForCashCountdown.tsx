@@ -1,7 +1,6 @@
-import { LottieSvg } from "lottie-react";
 import { useEffect, useState } from "react";
-import { dateLib } from "@/services/dates";
-import { DEFAULT_ANIMATION_OPTIONS } from "@/ui";
+import { parseDate } from "@/services/dateParse";
+import { DEFAULT_ANIMATION_OPTIONS, VectorAnimation } from "@/ui";
 import { CLOCK_ANIMATION } from "./animations/clockAnimation";
 import { shareForCashCountdown } from "./logic/countdownText";
 
@@ -15,12 +14,12 @@ export function ShareForCashCountdown({ challengeEndDate }: { challengeEndDate: 
     return () => window.clearInterval(timer);
   }, []);
 
-  const endMs = challengeEndDate ? dateLib(challengeEndDate).valueOf() : Number.NaN;
+  const endMs = challengeEndDate ? parseDate(challengeEndDate).getTime() : Number.NaN;
   const text = shareForCashCountdown(endMs, nowMs);
   if (!text) return null;
   return (
     <div className="flex items-center justify-center gap-1 font-bold">
-      <LottieSvg {...DEFAULT_ANIMATION_OPTIONS} src={CLOCK_ANIMATION} aria-hidden="true" className="h-8 w-8" />
+      <VectorAnimation {...DEFAULT_ANIMATION_OPTIONS} src={CLOCK_ANIMATION} aria-hidden="true" className="h-8 w-8" />
       <span>{text}</span>
     </div>
   );

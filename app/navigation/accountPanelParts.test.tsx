@@ -50,7 +50,7 @@ describe("NavBarDropdown", () => {
       ],
     ],
   ])("lists the account links on %s", (_device, device, expected) => {
-    renderNavigation(<NavBarDropdown showPage="home" setShowPage={vi.fn()} />, { device });
+    renderNavigation(<NavBarDropdown showPage="home" onShowPage={vi.fn()} />, { device });
     expect(entries()).toEqual(expected);
   });
 
@@ -59,14 +59,14 @@ describe("NavBarDropdown", () => {
     ["Support", "support"],
     ["Log Out", "logout"],
   ])("on desktop %s turns the panel to its %s page", async (text, page) => {
-    const setShowPage = vi.fn();
-    renderNavigation(<NavBarDropdown showPage="home" setShowPage={setShowPage} />, { device: DESKTOP });
+    const onShowPage = vi.fn();
+    renderNavigation(<NavBarDropdown showPage="home" onShowPage={onShowPage} />, { device: DESKTOP });
     await userEvent.click(screen.getByRole("button", { name: text }));
-    expect(setShowPage).toHaveBeenCalledWith(page);
+    expect(onShowPage).toHaveBeenCalledWith(page);
   });
 
   it("lists the legal links on the support page, and the list can take focus", () => {
-    renderNavigation(<NavBarDropdown showPage="support" setShowPage={vi.fn()} />);
+    renderNavigation(<NavBarDropdown showPage="support" onShowPage={vi.fn()} />);
     expect(entries()).toEqual([
       ["Responsible Gaming", "/responsible-gaming"],
       ["Terms of Service", "/terms"],
@@ -78,17 +78,17 @@ describe("NavBarDropdown", () => {
 
 describe("NavBarSupportPage", () => {
   it("goes back to the panel's home page and links the help centre", async () => {
-    const setShowPage = vi.fn();
-    renderNavigation(<NavBarSupportPage showPage="support" setShowPage={setShowPage} />);
+    const onShowPage = vi.fn();
+    renderNavigation(<NavBarSupportPage showPage="support" onShowPage={onShowPage} />);
     expect(screen.getByRole("heading", { name: "Support" })).toBeInTheDocument();
     expect(screen.getByRole("link", { name: /Help Center/ })).toHaveAttribute("href", settings.helpCentreUrl);
     expect(screen.getByRole("link", { name: "Privacy Policy" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: /My Account/ }));
-    expect(setShowPage).toHaveBeenCalledWith("home");
+    expect(onShowPage).toHaveBeenCalledWith("home");
   });
 
   it("opens the chat booted by the desktop frame on desktop", async () => {
-    renderNavigation(<NavBarSupportPage showPage="support" setShowPage={vi.fn()} />, { device: DESKTOP, user: buildPlayer() });
+    renderNavigation(<NavBarSupportPage showPage="support" onShowPage={vi.fn()} />, { device: DESKTOP, user: buildPlayer() });
     await userEvent.click(screen.getByRole("button", { name: /Contact/ }));
     expect(chat.showSupportChat).toHaveBeenCalledTimes(1);
     expect(chat.bootSupportChat).not.toHaveBeenCalled();
@@ -96,7 +96,7 @@ describe("NavBarSupportPage", () => {
 
   it("elsewhere boots the chat for the player, open, ended when hidden, without its launcher", async () => {
     const player = buildPlayer();
-    renderNavigation(<NavBarSupportPage showPage="support" setShowPage={vi.fn()} />, { user: player });
+    renderNavigation(<NavBarSupportPage showPage="support" onShowPage={vi.fn()} />, { user: player });
     await userEvent.click(screen.getByRole("button", { name: /Contact/ }));
     expect(chat.bootSupportChat).toHaveBeenCalledWith(player, true, true, true);
     expect(chat.showSupportChat).not.toHaveBeenCalled();

@@ -17,6 +17,9 @@ export interface PromosAnswer {
   promos?: PopupPromo[];
 }
 
+/** The analytics events of the page chrome's promotion pop-ups. */
+export type NavigationEvent = "promo_shown" | "promo_dismissed" | "promo_clicked";
+
 /** The running share-for-cash referral challenge. */
 export interface ShareForCashChallenge {
   challengeEndDate?: string;
@@ -33,6 +36,7 @@ export interface NavBarButtonsProps {
   balanceColor: string;
   balanceAmount: number | string | undefined;
   promoAmount: number;
-  setIsOpen: (isOpen: boolean) => void;
+  /** Opens or closes the account panel, keeping its page. */
+  onOpenChange: (isOpen: boolean) => void;
   couponCode: string;
 }

@@ -3,11 +3,12 @@ import { getPlatformInfo } from "@/services/plugins/bridge";
 import { nextBundleToApply } from "../logic/bundleVersion";
 import { builtInVersion, currentBundleId, downloadedBundleIds, markBundleReady, switchToBundle } from "../plugins/liveUpdate";
 import { hideSplashScreen as hideSplash, showSplashScreen as showSplash } from "../plugins/splashScreen";
+import { logger } from "@/services/logger";
 
 export { hideSplash, showSplash };
 
 function hideSplashQuietly(): Promise<void> {
-  return hideSplash().catch((error: unknown) => console.error("Failed to hide the splash screen", error));
+  return hideSplash().catch((error: unknown) => logger.error("Failed to hide the splash screen", error));
 }
 
 /** Tells the live-update facility that the running bundle works; true in a browser. */
@@ -16,11 +17,11 @@ export async function confirmLiveBundle(): Promise<boolean> {
   try {
     await showSplash();
     await markBundleReady();
-    console.log("Successfully notified app ready");
+    logger.log("Successfully notified app ready");
     await hideSplash();
     return true;
   } catch (error) {
-    console.error("Failed to notify app ready:", error);
+    logger.error("Failed to notify app ready:", error);
     await hideSplashQuietly();
     return false;
   }
@@ -38,7 +39,7 @@ export async function applyPendingBundle(): Promise<void> {
     const current = await runningVersion();
     pending = nextBundleToApply(await downloadedBundleIds(), current);
   } catch (error) {
-    console.error("Error checking updates:", error);
+    logger.error("Error checking updates:", error);
     await hideSplashQuietly();
     return;
   }
@@ -48,7 +49,7 @@ export async function applyPendingBundle(): Promise<void> {
     // The facility restarts the client on the new bundle.
     await switchToBundle(pending);
   } catch (error) {
-    console.error("Failed to set update:", error);
+    logger.error("Failed to set update:", error);
     await hideSplashQuietly();
   }
 }
@@ -60,7 +61,7 @@ export async function applyPendingBundle(): Promise<void> {
 export async function watchLiveUpdates(): Promise<void> {
   if (!getPlatformInfo().isNative) return;
   if (!(await confirmLiveBundle())) {
-    console.log("App not ready, update may roll back");
+    logger.log("App not ready, update may roll back");
     return;
   }
   await addAppStateListener(({ isActive }) => {

@@ -1,6 +1,7 @@
 import { settings } from "@/services/settings";
 import { notificationRoute } from "../logic/safeRoutes";
 import { addPushListeners, checkPushPermission, registerForPush, requestPushPermissionPrompt, type PluginListenerHandle } from "../plugins/pushNotifications";
+import { logger } from "@/services/logger";
 
 const PUSH_DENIED_MESSAGE = "User denied permissions!";
 
@@ -11,18 +12,18 @@ const PUSH_DENIED_MESSAGE = "User denied permissions!";
 export function registerPushListeners(onToken: (token: string) => void, onNavigate: (route: string) => void): Promise<PluginListenerHandle[]> {
   return addPushListeners({
     onRegistration: (token) => {
-      console.log("[PUSH] Registration token received");
+      logger.log("[PUSH] Registration token received");
       onToken(token.value);
     },
-    onRegistrationError: (error) => console.error("[PUSH] Registration error: ", error.error),
-    onReceived: (notification) => console.log("Push notification received: ", notification.id),
+    onRegistrationError: (error) => logger.error("[PUSH] Registration error: ", error.error),
+    onReceived: (notification) => logger.log("Push notification received: ", notification.id),
     onActionPerformed: ({ actionId, inputValue, notification }) => {
-      console.log("Push notification action performed", actionId, inputValue);
+      logger.log("Push notification action performed", actionId, inputValue);
       const action: unknown = notification.data?.action;
       if (action === undefined) return;
       const route = notificationRoute(action, settings.siteOrigin);
       if (route) onNavigate(route);
-      else console.warn("Ignored a notification action that is not a path of this app");
+      else logger.warn("Ignored a notification action that is not a path of this app");
     },
   });
 }

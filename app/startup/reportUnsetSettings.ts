@@ -1,4 +1,5 @@
 import { unsetSettings } from "@/services/settings";
+import { logger } from "@/services/logger";
 
 let reported = false;
 
@@ -7,5 +8,5 @@ export function reportUnsetSettings(): void {
   if (reported || typeof window === "undefined") return;
   reported = true;
   const unset = unsetSettings();
-  if (unset.length > 0) console.info(`Settings not set, using local defaults: ${unset.join(", ")}`);
+  if (unset.length > 0) logger.info(`Settings not set, using local defaults: ${unset.join(", ")}`);
 }

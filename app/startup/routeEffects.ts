@@ -3,10 +3,12 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import { trackScreen } from "@/services/analytics";
 import { getPlatformInfo } from "@/services/plugins/bridge";
 import { hideKeyboard } from "@/services/plugins/keyboard";
+import { ROUTE_PATTERNS, ROUTES } from "@/services/routes";
 import { storeReferralQuery } from "./referralCookies";
+import { logger } from "@/services/logger";
 
 /** Route patterns that take the whole screen on phones and tablets. */
-const FULL_SCREEN_ROUTES: ReadonlySet<string> = new Set(["/huddles/[slug]", "/challenges/contest/[slug]"]);
+const FULL_SCREEN_ROUTES: ReadonlySet<string> = new Set([ROUTE_PATTERNS.huddle, ROUTE_PATTERNS.contest]);
 
 export function isFullScreenRoute(routePattern: string, isDesktop: boolean): boolean {
   return FULL_SCREEN_ROUTES.has(routePattern) && !isDesktop;
@@ -29,7 +31,7 @@ export function useShellRouteTracking(router: NextRouter): void {
 
   useEffect(() => {
     const hide = () => {
-      void hideKeyboard().catch((error: unknown) => console.error("Failed to hide the keyboard", error));
+      void hideKeyboard().catch((error: unknown) => logger.error("Failed to hide the keyboard", error));
     };
     router.events.on("routeChangeStart", hide);
     return () => router.events.off("routeChangeStart", hide);
@@ -44,7 +46,7 @@ export function useReferralCookies(router: NextRouter): void {
 }
 
 const HEADER_SCROLL_THRESHOLD_PX = 10;
-const HOME_ROUTE = "/";
+const HOME_ROUTE = ROUTES.home;
 
 function subscribeToScroll(onChange: () => void): () => void {
   window.addEventListener("scroll", onChange, { passive: true });

@@ -1,6 +1,7 @@
 import { getTrackingStatus } from "@/location";
 import { initAttribution, trackAppOpen } from "@/services/analytics";
 import { initNativeSession } from "@/services/session";
+import { logger } from "@/services/logger";
 
 const readTrackingStatus = async () => (await getTrackingStatus()).status;
 
@@ -15,6 +16,6 @@ export async function startNativeServices(): Promise<void> {
     await initAttribution(readTrackingStatus);
     trackAppOpen();
   } catch (error) {
-    console.error("Failed to start the native services", error);
+    logger.error("Failed to start the native services", error);
   }
 }

@@ -55,7 +55,7 @@ vi.mock("@/location", async (importOriginal) => {
     getTrackingStatus: vi.fn(async () => ({ status: "denied" })),
   };
 });
-vi.mock("@/location/prompts", () => ({ LocationPrompt: () => null, LocationDisabledPrompt: () => null }));
+vi.mock("@/location/components/prompts", () => ({ LocationPrompt: () => null, LocationDisabledPrompt: () => null }));
 vi.mock("./liveUpdates", () => ({ watchLiveUpdates: vi.fn(async () => void steps.push("watchLiveUpdates")) }));
 vi.mock("./usePushNotifications", async () => {
   const { useEffect } = await import("react");

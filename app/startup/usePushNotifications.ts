@@ -3,14 +3,15 @@ import { useEffect, useEffectEvent, useState } from "react";
 import type { PlatformInfo } from "@/services/plugins/bridge";
 import { useApi } from "@/services/request";
 import { isSignedIn, type User } from "@/services/user";
+import { PUSH_TOKENS } from "../api/notifications";
 import type { PluginListenerHandle } from "../plugins/pushNotifications";
 import { registerPushListeners, requestPushPermission } from "./push";
+import { logger } from "@/services/logger";
 
-const TOKEN_UPLOAD = { url: "/notifications/tokens/", method: "post" } as const;
 const MANUAL = { manual: true } as const;
 
 function removeAll(handles: PluginListenerHandle[]): void {
-  for (const handle of handles) handle.remove().catch((error: unknown) => console.error("Failed to remove a push listener", error));
+  for (const handle of handles) handle.remove().catch((error: unknown) => logger.error("Failed to remove a push listener", error));
 }
 
 /**
@@ -20,7 +21,7 @@ function removeAll(handles: PluginListenerHandle[]): void {
 export function usePushNotifications(user: User | undefined, platformInfo: PlatformInfo): void {
   const router = useRouter();
   const [token, setToken] = useState<string>();
-  const [, uploadToken] = useApi(TOKEN_UPLOAD, MANUAL);
+  const [, uploadToken] = useApi(PUSH_TOKENS, MANUAL);
   const signedIn = isSignedIn(user);
   const { isNative, platform } = platformInfo;
   const navigate = useEffectEvent((route: string) => void router.push(route));
@@ -38,7 +39,7 @@ export function usePushNotifications(user: User | undefined, platformInfo: Platf
       handles = added;
       await requestPushPermission();
     };
-    start().catch((error: unknown) => console.error("Push registration stopped:", error instanceof Error ? error.message : error));
+    start().catch((error: unknown) => logger.error("Push registration stopped:", error instanceof Error ? error.message : error));
     return () => {
       ended = true;
       removeAll(handles);
@@ -47,7 +48,7 @@ export function usePushNotifications(user: User | undefined, platformInfo: Platf
 
   useEffect(() => {
     if (!token) return;
-    console.log("Uploading Token");
-    uploadToken({ data: { token, platform } }).catch((error: unknown) => console.error("Error Uploading Token", error));
+    logger.log("Uploading Token");
+    uploadToken({ data: { token, platform } }).catch((error: unknown) => logger.error("Error Uploading Token", error));
   }, [token, platform, uploadToken]);
 }

@@ -2,11 +2,12 @@ import { useEffect } from "react";
 import { getPlatformInfo } from "@/services/plugins/bridge";
 import { setKeyboardAccessoryBarVisible } from "@/services/plugins/keyboard";
 import { setStatusBarBackground, setStatusBarStyleLight } from "../plugins/statusBar";
+import { logger } from "@/services/logger";
 
 /** The brand yellow behind the Android status bar. */
 const STATUS_BAR_COLOR = "#ffcf10";
 
-const logFailure = (what: string) => (error: unknown) => console.error(what, error);
+const logFailure = (what: string) => (error: unknown) => logger.error(what, error);
 
 /** Inside the shell, after every render of the root: status bar colour and style, and the iOS keyboard bar. */
 export function useShellChrome(): void {

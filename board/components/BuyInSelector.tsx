@@ -1,5 +1,5 @@
 import type { ChangeEvent, MouseEvent } from "react";
-import { cx } from "@/ui/tokens";
+import { cx } from "@/ui";
 
 export interface BuyInSelectorProps {
   /** Group name of the radio buttons. */

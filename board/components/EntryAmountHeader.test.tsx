@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { UserPromotion } from "@/services/user/types";
+import type { UserPromotion } from "@/services/user";
 import { buildPlayer, buildVisitor } from "@/test/builders";
 import { EntryAmountHeader } from "./EntryAmountHeader";
 

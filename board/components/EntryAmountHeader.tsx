@@ -1,5 +1,5 @@
-import type { User, UserPromotion } from "@/services/user/types";
-import { cx } from "@/ui/tokens";
+import type { User, UserPromotion } from "@/services/user";
+import { cx } from "@/ui";
 import { entryAmountHeading } from "../logic/entryAmount";
 
 export interface EntryAmountHeaderProps {

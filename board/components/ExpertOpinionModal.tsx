@@ -1,7 +1,6 @@
 import type { ComponentType } from "react";
-import { LoadingText, Modal } from "@/ui";
+import { LoadingText, Modal, TOP_DIALOG_LAYER_LEVEL } from "@/ui";
 import type { BoardPlayer } from "../types";
-import { TOP_DIALOG_LAYER_LEVEL } from "@/ui/dialogLayers";
 
 /** A stat the panel can switch to. */
 export interface ExpertChallengeType {

@@ -1,6 +1,5 @@
 import { useState } from "react";
-import { Icon } from "@/ui";
-import { bgClass, cx, type ColorToken } from "@/ui/tokens";
+import { bgClass, type ColorToken, cx, Icon } from "@/ui";
 import type { FantasyPointsRow } from "../types";
 
 export interface FantasyPointsScoringCardProps {

@@ -1,5 +1,4 @@
-import { Badge } from "@/ui";
-import { bgClass, cx, type ColorToken } from "@/ui/tokens";
+import { Badge, bgClass, type ColorToken, cx } from "@/ui";
 import { liveBadgeColor } from "../logic/hitIt";
 
 export interface HitItLiveBarProps {

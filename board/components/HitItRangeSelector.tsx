@@ -1,7 +1,7 @@
 import { useContext, useLayoutEffect, useRef, useState } from "react";
 import { DeviceContext } from "@/services/device";
-import { Icon } from "@/ui";
-import { cx, textColorClass, type ColorToken } from "@/ui/tokens";
+import { type ColorToken, cx, Icon, textColorClass } from "@/ui";
+import { decimalNumber } from "../logic/money";
 import { hintPositions, UNMEASURED_HINTS, type HintPositions } from "../logic/hitIt";
 import type { GameTypePayout } from "../types";
 import { MultiplierBadge } from "./MultiplierBadge";
@@ -114,7 +114,7 @@ export function HitItRangeSelector({
         <div data-testid="range-hints" className="relative h-12">
           {showMultiplier && hitItPayouts && (
             <span style={{ left: `${positions.badge}px` }} className="absolute top-1">
-              <MultiplierBadge size={10} multiple={Number(hitItPayouts.payoutMultiplier)} />
+              <MultiplierBadge size={10} multiple={decimalNumber(hitItPayouts.payoutMultiplier)} />
             </span>
           )}
           {showSideRange && chosenIndex > 0 && <SideCaption left={positions.left} text={sideRangeText} color={sideRangeTextColor} />}

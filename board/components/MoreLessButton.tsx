@@ -1,5 +1,4 @@
-import { Badge, Icon } from "@/ui";
-import { cx } from "@/ui/tokens";
+import { Badge, cx, Icon } from "@/ui";
 import { bubbleHeightPercent, fillHeightPercent, isLiveValue, isWinning, progressPercent, type PricePulse } from "../logic/moreLess";
 import { FULL_GAME_PERIOD, PickOption } from "../logic/pickEnums";
 import type { SlipPickPrices } from "../types";

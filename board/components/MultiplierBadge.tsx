@@ -1,5 +1,4 @@
-import { Badge, textSizeClass } from "@/ui";
-import type { ColorToken, TextSize } from "@/ui/tokens";
+import { Badge, textSizeClass, type ColorToken, type TextSize } from "@/ui";
 
 export interface MultiplierBadgeProps {
   multiple: number | string;

@@ -1,4 +1,4 @@
-import { cx, type TextSize } from "@/ui/tokens";
+import { cx, type TextSize } from "@/ui";
 import { payoutAmount } from "../logic/money";
 import { MultiplierBadge } from "./MultiplierBadge";
 

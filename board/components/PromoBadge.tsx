@@ -1,8 +1,7 @@
 /* eslint-disable @next/next/no-img-element -- promotion icons are small fixed artwork from the CDN */
 import type { ReactNode } from "react";
 import { staticAssetUrl } from "@/services/platform";
-import { Icon, type IconAlias } from "@/ui";
-import { cx } from "@/ui/tokens";
+import { cx, Icon, type IconAlias } from "@/ui";
 
 export interface PromoBadgeProps {
   promoType: string | null | undefined;

@@ -1,5 +1,4 @@
-import { Button, Modal } from "@/ui";
-import { TOP_DIALOG_LAYER_LEVEL } from "@/ui/dialogLayers";
+import { Button, Modal, TOP_DIALOG_LAYER_LEVEL } from "@/ui";
 
 export interface PromoWarningModalProps {
   isOpen: boolean;

@@ -1,7 +1,7 @@
 import Link from "next/link";
 import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
-import { Badge, Icon } from "@/ui";
-import { cx } from "@/ui/tokens";
+import { ROUTES } from "@/services/routes";
+import { Badge, cx, Icon } from "@/ui";
 import { isSlideLineWarning, SlideLineWarning } from "../logic/pickEnums";
 import type { SlideLinePlayer, SlideLineState } from "../types";
 
@@ -16,7 +16,7 @@ export interface SlideLineSliderProps {
   onChange: (value: number) => void;
 }
 
-const DEPOSIT_ROUTE = "/payments/deposit";
+const DEPOSIT_ROUTE = ROUTES.deposit;
 
 const PROMO_TO_USE_FIRST: Partial<Record<SlideLineWarning, string>> = {
   [SlideLineWarning.FreeEntryAvailable]: "use your free entry",

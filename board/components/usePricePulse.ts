@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { PickOption } from "../logic/pickEnums";
 import { pulseFor, type PricePulse } from "../logic/moreLess";
 import type { SlipPickPrices } from "../types";
+import { logger } from "@/services/logger";
 
 /** How long a price move is shown. */
 export const PRICE_PULSE_MS = 1800;
@@ -31,7 +32,7 @@ export function usePricePulse(pick: PickOption, contestPick: SlipPickPrices | un
     const after = pricesOf(contestPick)[side];
     seen.current = pricesOf(contestPick);
     if (before === after) return;
-    console.log("Change in props");
+    logger.log("Change in props");
     const next = pulseFor(before, after);
     if (next === "none") return;
     setPulse(next);

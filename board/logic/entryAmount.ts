@@ -1,4 +1,4 @@
-import type { User, UserPromotion } from "@/services/user/types";
+import type { User, UserPromotion } from "@/services/user";
 import { amountOrZero, fixedDecimal } from "./money";
 
 /** The lowest buy-in of any entry, whole dollars. */

@@ -1,4 +1,4 @@
-import type { ColorToken } from "@/ui/tokens";
+import type { ColorToken } from "@/ui";
 
 interface HitZoneInput {
   /** Index of the chosen range, -1 when none. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { boostedMultiplier, fixedDecimal, payoutAmount, poolShareText, roundDecimal } from "./money";
+import { boostedMultiplier, decimalDifference, decimalSum, fixedDecimal, payoutAmount, poolShareText, roundDecimal } from "./money";
 
 describe("decimal rounding", () => {
   it.each([
@@ -61,5 +61,25 @@ describe("payouts and boosts", () => {
     expect(poolShareText(100, 3, 1)).toBe("0.33");
     expect(poolShareText(200, 3, 1)).toBe("0.67");
     expect(poolShareText(50, 0, 100)).toBeNull();
+  });
+});
+
+describe("decimal sums and differences", () => {
+  it.each<[string, number | string | null | undefined, number | string | null | undefined, number, number]>([
+    ["texts", "0.1", "0.2", 0.3, -0.1],
+    ["numbers", 25.5, 20, 45.5, 5.5],
+    ["text and number", "12.50", 10, 22.5, 2.5],
+    ["null and empty text as 0", null, "", 0, 0],
+    ["exponent form", "1e2", "0.5", 100.5, 99.5],
+  ])("%s", (_case, a, b, sum, difference) => {
+    expect(decimalSum(a, b)).toBe(sum);
+    expect(decimalDifference(a, b)).toBe(difference);
+  });
+
+  it("is NaN when either side is not a number", () => {
+    for (const [a, b] of [[undefined, 1], ["12abc", 1], [1, "x"]] as const) {
+      expect(decimalSum(a, b)).toBeNaN();
+      expect(decimalDifference(a, b)).toBeNaN();
+    }
   });
 });

@@ -72,6 +72,37 @@ function product(factors: Array<number | string | null | undefined>): Decimal | 
   return result;
 }
 
+const PLAIN_DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/**
+ * A numeric field (a number or the server's decimal text) as a number, read as a JavaScript
+ * number conversion reads it: null and "" are 0, undefined and unreadable text NaN.
+ */
+export function decimalNumber(value: number | string | null | undefined): number {
+  return Number(value);
+}
+
+/** The exact decimal of a field, or null when it is not a plain number; null and "" are 0 as in `decimalNumber`. */
+function exactDecimal(value: number | string | null | undefined): Decimal | null {
+  if (value === null || (typeof value === "string" && value.trim() === "")) return { units: 0n, scale: 0 };
+  if (!Number.isFinite(decimalNumber(value))) return null;
+  return typeof value === "number" || PLAIN_DECIMAL.test(value ?? "") ? parseDecimal(value) : null;
+}
+
+/** a + b on the decimal digits ("0.1" + "0.2" = 0.3); NaN when either is not a number. */
+export function decimalSum(a: number | string | null | undefined, b: number | string | null | undefined): number {
+  const [x, y] = [exactDecimal(a), exactDecimal(b)];
+  if (!x || !y) return decimalNumber(a) + decimalNumber(b);
+  return Number(quotientText(plus(x, y), ONE, Math.max(x.scale, y.scale)));
+}
+
+/** a − b on the decimal digits (25.5 − 20 = 5.5); NaN when either is not a number. */
+export function decimalDifference(a: number | string | null | undefined, b: number | string | null | undefined): number {
+  const [x, y] = [exactDecimal(a), exactDecimal(b)];
+  if (!x || !y) return decimalNumber(a) - decimalNumber(b);
+  return Number(quotientText(plus(x, { units: -y.units, scale: y.scale }), ONE, Math.max(x.scale, y.scale)));
+}
+
 /** A balance or amount field as a number; missing or unreadable counts as 0. */
 export function amountOrZero(value: number | string | null | undefined): number {
   const amount = Number(value ?? 0);

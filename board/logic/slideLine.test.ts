@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { buildPlayer, buildVisitor } from "@/test/builders";
-import type { UserPromotion } from "@/services/user/types";
+import type { UserPromotion } from "@/services/user";
 import { SlideLineWarning } from "./pickEnums";
 import { DEFAULT_SLIDE_LINE, initSlideLine, slideLineWarningFor } from "./slideLine";
 

@@ -1,4 +1,4 @@
-import type { User } from "@/services/user/types";
+import type { User } from "@/services/user";
 import type { SlideLineState } from "../types";
 import { SlideLineWarning } from "./pickEnums";
 

@@ -1,4 +1,4 @@
-import type { User } from "@/services/user/types";
+import type { User } from "@/services/user";
 import { amountOrZero } from "./money";
 import { isPickOption, type PickOption } from "./pickEnums";
 

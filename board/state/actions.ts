@@ -1,4 +1,4 @@
-import type { User, UserPromotion } from "@/services/user/types";
+import type { User, UserPromotion } from "@/services/user";
 import { createAction, type Action } from "../logic/createAction";
 import type { BuyInChips } from "../logic/buyIn";
 import type { PickOption } from "../logic/pickEnums";
@@ -11,7 +11,6 @@ export interface BoostedLegAnswer {
   payoutMultiplierDecimal?: number | string | null;
   nextBoostPercent: number;
   boostPercent: number;
-  [field: string]: unknown;
 }
 
 export interface FilterChange {

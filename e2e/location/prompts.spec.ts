@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from "@playwright/test";
-import { LOCATION_HELP_URL } from "../../location/constants";
+import { LOCATION_HELP_URL } from "../../location/logic/constants";
 import { expect, gotoHydrated, test } from "../fixtures";
 
 // The location vendor's key is not set locally, so the vendor's web SDK stays

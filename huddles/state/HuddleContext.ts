@@ -1,4 +1,5 @@
 import { createContext } from "react";
+import type { Huddle } from "../types";
 
-/** The huddle room's current record, provided by the room; absent elsewhere. Typed once the room exists. */
-export const HuddleContext = createContext<unknown>(undefined);
+/** The huddle room's current record, provided around the drawn room; absent elsewhere. */
+export const HuddleContext = createContext<Huddle | undefined>(undefined);

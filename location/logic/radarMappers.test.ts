@@ -1,17 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { NativeRadarVerifiedAnswer } from "../plugins/radarPlugin";
-import { mapNativeLocation, mapNativeVerifiedLocation, mapWebLocation, mapWebVerifiedLocation } from "./radarMappers";
-
-type Recorded = { event: string; [key: string]: unknown };
-const scope = window as unknown as { dataLayer?: Recorded[] };
-const events = () => scope.dataLayer ?? [];
-
-beforeEach(() => {
-  scope.dataLayer = [];
-});
-afterEach(() => {
-  delete scope.dataLayer;
-});
+import {
+  mapNativeLocation,
+  mapNativeVerifiedLocation,
+  mapWebLocation,
+  mapWebVerifiedLocation,
+  nativeLocationEvent,
+  nativeVerifiedEvent,
+  webVerifiedEvent,
+} from "./radarMappers";
 
 const FAILURE_RECORD = { locationError: "Radar Error", showLocationPrompt: false, showDisabledPrompt: true, location: undefined };
 
@@ -37,7 +34,7 @@ describe("mapNativeVerifiedLocation", () => {
       showDisabledPrompt: false,
       showLocationPrompt: false,
     });
-    expect(events()).toEqual([{ event: "radar_tracked", status: "SUCCESS" }]);
+    expect(nativeVerifiedEvent(nativeVerified())).toEqual({ name: "radar_tracked", status: "SUCCESS" });
   });
 
   it.each(["ERROR_PERMISSIONS", "ERROR_LOCATION", undefined])("gives exactly the four-field failure record for status %s and still records it", (status) => {
@@ -45,7 +42,7 @@ describe("mapNativeVerifiedLocation", () => {
 
     expect(record).toStrictEqual(FAILURE_RECORD);
     expect(Object.keys(record).sort()).toEqual(["location", "locationError", "showDisabledPrompt", "showLocationPrompt"]);
-    expect(events()).toEqual([{ event: "radar_tracked", status }]);
+    expect(nativeVerifiedEvent(nativeVerified({ status }))).toEqual({ name: "radar_tracked", status });
   });
 
   it("leaves every part of the position empty when the vendor sent no user", () => {
@@ -60,7 +57,8 @@ describe("mapNativeVerifiedLocation", () => {
 
 describe("mapNativeLocation", () => {
   it("records the status first and clears the error and the token fields", () => {
-    const record = mapNativeLocation({ status: "SUCCESS", location: { latitude: 39.95, longitude: -75.16, accuracy: 30 } });
+    const answer = { status: "SUCCESS", location: { latitude: 39.95, longitude: -75.16, accuracy: 30 } };
+    const record = mapNativeLocation(answer);
 
     expect(record).toStrictEqual({
       location: { latitude: 39.95, longitude: -75.16, accuracy: 30 },
@@ -71,24 +69,23 @@ describe("mapNativeLocation", () => {
       showDisabledPrompt: false,
       showLocationPrompt: false,
     });
-    expect(events()).toEqual([{ event: "radar_location", status: "SUCCESS" }]);
+    expect(nativeLocationEvent(answer)).toEqual({ name: "radar_location", status: "SUCCESS" });
   });
 
-  it("fails on an answer without a location, after recording the event", () => {
+  it("fails on an answer without a location, which is still recorded", () => {
     expect(() => mapNativeLocation({ status: "ERROR_PERMISSIONS" })).toThrow();
-    expect(events()).toEqual([{ event: "radar_location", status: "ERROR_PERMISSIONS" }]);
+    expect(nativeLocationEvent({ status: "ERROR_PERMISSIONS" })).toEqual({ name: "radar_location", status: "ERROR_PERMISSIONS" });
   });
 });
 
 describe("mapWebLocation", () => {
-  it("copies the browser fix as it is and records no event", () => {
+  it("copies the browser fix as it is", () => {
     const fix = { latitude: 40.7, longitude: -73.9, accuracy: 5 };
     const record = mapWebLocation(fix);
 
     expect(record.location).toEqual(fix);
     expect(record.location).not.toBe(fix);
     expect(record).toMatchObject({ showDisabledPrompt: false, showLocationPrompt: false, token: undefined, locationError: undefined });
-    expect(events()).toEqual([]);
   });
 });
 
@@ -109,7 +106,7 @@ describe("mapWebVerifiedLocation", () => {
       showDisabledPrompt: false,
       showLocationPrompt: false,
     });
-    expect(events()).toEqual([{ event: "radar_tracked", status: "SUCCESS" }]);
+    expect(webVerifiedEvent(answer)).toEqual({ name: "radar_tracked", status: "SUCCESS" });
   });
 
   it.each([
@@ -118,6 +115,6 @@ describe("mapWebVerifiedLocation", () => {
     ["user", { ...answer, user: undefined }],
   ])("gives the failure record without an event when the %s is missing", (_missing, incomplete) => {
     expect(mapWebVerifiedLocation(incomplete)).toStrictEqual(FAILURE_RECORD);
-    expect(events()).toEqual([]);
+    expect(webVerifiedEvent(incomplete)).toBeNull();
   });
 });

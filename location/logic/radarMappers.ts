@@ -1,10 +1,34 @@
-import { trackEvent } from "@/services/analytics";
-import { RADAR_ERROR } from "../constants";
+import { RADAR_ERROR } from "./constants";
 import type { NativeRadarLocationAnswer, NativeRadarVerifiedAnswer } from "../plugins/radarPlugin";
 import type { WebRadarVerifiedAnswer } from "../plugins/radarSdk";
-import type { LocationFix, LocationState } from "../types";
+import type { LocationEvent, LocationFix, LocationState } from "../types";
 
 const VERIFIED_SUCCESS_STATUS = "SUCCESS";
+
+/** The analytics event a vendor answer calls for; the caller sends it. */
+export interface RadarEvent {
+  name: Extract<LocationEvent, "radar_location" | "radar_tracked">;
+  status: string | undefined;
+}
+
+/** Every plain fix of the shell's plugin is recorded with its status, also one without a location. */
+export function nativeLocationEvent(answer: NativeRadarLocationAnswer): RadarEvent {
+  return { name: "radar_location", status: answer.status };
+}
+
+/** Every verified fix of the shell's plugin is recorded with its status, also a refused one. */
+export function nativeVerifiedEvent(answer: NativeRadarVerifiedAnswer): RadarEvent {
+  return { name: "radar_tracked", status: answer.status };
+}
+
+/** The web SDK's verified fix is recorded only when complete, as a success. */
+export function webVerifiedEvent(answer: WebRadarVerifiedAnswer): RadarEvent | null {
+  return isCompleteWebAnswer(answer) ? { name: "radar_tracked", status: VERIFIED_SUCCESS_STATUS } : null;
+}
+
+function isCompleteWebAnswer(answer: WebRadarVerifiedAnswer): boolean {
+  return Boolean(answer.location && answer.token && answer.user);
+}
 
 /**
  * What a refused verified fix leaves: exactly these four fields. Stored over the state it
@@ -48,7 +72,6 @@ function verifiedFixRecord(
 }
 
 export function mapNativeLocation(answer: NativeRadarLocationAnswer): LocationState {
-  trackEvent("radar_location", { status: answer.status });
   if (!answer.location) throw new Error("The location service answered without a location");
   const { latitude, longitude, accuracy } = answer.location;
   return plainFixRecord({ latitude, longitude, accuracy });
@@ -59,7 +82,6 @@ export function mapWebLocation(fix: LocationFix): LocationState {
 }
 
 export function mapNativeVerifiedLocation(answer: NativeRadarVerifiedAnswer): LocationState {
-  trackEvent("radar_tracked", { status: answer.status });
   if (answer.status !== VERIFIED_SUCCESS_STATUS) return radarFailureRecord();
   const user = answer.token?.user;
   // The vendor sends GeoJSON order: [longitude, latitude].
@@ -75,7 +97,6 @@ export function mapNativeVerifiedLocation(answer: NativeRadarVerifiedAnswer): Lo
 export function mapWebVerifiedLocation(answer: WebRadarVerifiedAnswer): LocationState {
   const { location, token, user } = answer;
   if (!location || !token || !user) return radarFailureRecord();
-  trackEvent("radar_tracked", { status: VERIFIED_SUCCESS_STATUS });
   return verifiedFixRecord(
     { latitude: location.latitude, longitude: location.longitude, accuracy: location.accuracy },
     String(token),

@@ -13,21 +13,33 @@ type RadarStatic = typeof RadarSdk;
 type FraudApi = { trackVerified(params?: { skipVerifyApp?: boolean }): Promise<unknown> };
 
 let loading: Promise<RadarStatic> | null = null;
+let verifying: Promise<RadarStatic & { fraud: FraudApi }> | null = null;
 
 /**
- * The SDK and its verified-tracking plugin are fetched on first use: they are large, touch
- * browser globals, and no page needs them before a location is asked for.
+ * The SDK is fetched on first use: it touches browser globals and no page needs it before a
+ * location is asked for. A plain fix needs nothing more.
  */
 function sdk(): Promise<RadarStatic> {
-  loading ??= (async () => {
-    const [{ default: Radar }, { createFraudPlugin }] = await Promise.all([import("radar-sdk-js"), import("@radarlabs/plugin-fraud")]);
+  loading ??= import("radar-sdk-js")
+    .then(({ default: Radar }) => Radar)
+    .catch((error: unknown) => {
+      loading = null;
+      throw error;
+    });
+  return loading;
+}
+
+/** The SDK with its verified-tracking plugin, which is several times its size: fetched on the first verified fix. */
+function verifiedSdk(): Promise<RadarStatic & { fraud: FraudApi }> {
+  verifying ??= (async () => {
+    const [Radar, { createFraudPlugin }] = await Promise.all([sdk(), import("@radarlabs/plugin-fraud")]);
     Radar.registerPlugin(createFraudPlugin());
-    return Radar;
+    return Radar as RadarStatic & { fraud: FraudApi };
   })().catch((error: unknown) => {
-    loading = null;
+    verifying = null;
     throw error;
   });
-  return loading;
+  return verifying;
 }
 
 /** The location-verification vendor's web SDK, as browsers use it. */
@@ -46,7 +58,6 @@ export const radarSdk = {
     return (await sdk()).trackOnce();
   },
   async trackVerified(params: { skipVerifyApp: boolean }): Promise<WebRadarVerifiedAnswer> {
-    const Radar = (await sdk()) as RadarStatic & { fraud: FraudApi };
-    return (await Radar.fraud.trackVerified(params)) as WebRadarVerifiedAnswer;
+    return (await (await verifiedSdk()).fraud.trackVerified(params)) as WebRadarVerifiedAnswer;
   },
 };

@@ -1,13 +1,14 @@
-import { createContext, useContext } from "react";
-import type { StatePair } from "@/services/contexts";
+import { createSharedState } from "@/services/contexts";
 import type { LocationState } from "../types";
 
-/** The location record and its setter; created by the App root, nothing outside it. */
-export const LocationContext = createContext<StatePair<LocationState> | undefined>(undefined);
+// Neither a location nor an error is known yet.
+const INITIAL_LOCATION: LocationState = { showLocationPrompt: false, showDisabledPrompt: false };
 
+/** The location record and its setter. Provided by the App root, which reads it for the start-up permissions too. */
+const location = createSharedState<LocationState>("Location", INITIAL_LOCATION, "useLocationContext");
+
+export const LocationContext = location.Context;
+export const LocationProvider = location.Provider;
 /** The App root's location pair; every reader sits inside its provider. */
-export function useLocationContext(): StatePair<LocationState> {
-  const pair = useContext(LocationContext);
-  if (!pair) throw new Error("useLocationContext must be used within the App root's LocationContext");
-  return pair;
-}
+export const useLocationContext = location.use;
+export { INITIAL_LOCATION };

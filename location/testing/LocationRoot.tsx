@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from "react";
 import { useStatePair } from "@/services/contexts";
 import { DeviceProvider } from "@/services/device";
 import { LocationPromptSync } from "../components/LocationPromptSync";
-import { LocationDisabledPrompt, LocationPrompt } from "../prompts";
+import { LocationDisabledPrompt, LocationPrompt } from "../components/prompts";
 import { LocationContext } from "../state/LocationContext";
 import type { LocationState, LocationStateSetter } from "../types";
 

@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { importInShell, type FakeShell } from "@/test/fakeShell";
 import { identifyUser, pushDataLayer, trackDeposit, trackEvent, trackPurchase } from "./index";
 
+/** Names other folders send; the tests send them as those folders would. */
+type SampleEvent = "filter_stat" | "filter_match" | "submit-pick" | "huddle-pick-made";
+
 type Sinks = { dataLayer?: unknown[]; uetq?: unknown[] };
 const page = window as unknown as Sinks;
 
@@ -24,14 +27,14 @@ afterEach(() => {
 describe("analytics in a browser", () => {
   it("sends an event to the data layer and to the UET queue", () => {
     const { dataLayer, uetq } = installSinks();
-    trackEvent("filter_stat", { stat: "Points" });
+    trackEvent<SampleEvent>("filter_stat", { stat: "Points" });
     expect(dataLayer).toEqual([{ event: "filter_stat", stat: "Points" }]);
     expect(uetq).toEqual(["event", "filter_stat", { stat: "Points" }]);
   });
 
   it.each([
-    ["trackEvent", () => trackEvent("submit-pick", { slug: "crossgame", latitude: 40.7, longitude: -74, locationToken: "tok" })],
-    ["trackPurchase", () => trackPurchase("submit-pick", { slug: "crossgame", latitude: 40.7, longitude: -74, locationToken: "tok" })],
+    ["trackEvent", () => trackEvent<SampleEvent>("submit-pick", { slug: "crossgame", latitude: 40.7, longitude: -74, locationToken: "tok" })],
+    ["trackPurchase", () => trackPurchase<SampleEvent>("submit-pick", { slug: "crossgame", latitude: 40.7, longitude: -74, locationToken: "tok" })],
   ])("%s never forwards the player's location", (_name, track) => {
     const { dataLayer, uetq } = installSinks();
     track();
@@ -45,7 +48,7 @@ describe("analytics in a browser", () => {
     ["neither sink", {}, 0, 0],
   ])("sends to the sinks the page has: %s", (_case, which, toDataLayer, toUet) => {
     const { dataLayer, uetq } = installSinks(which);
-    expect(() => trackEvent("filter_match")).not.toThrow();
+    expect(() => trackEvent<SampleEvent>("filter_match")).not.toThrow();
     expect(dataLayer).toHaveLength(toDataLayer);
     expect(uetq).toHaveLength(toUet);
   });
@@ -57,7 +60,7 @@ describe("analytics in a browser", () => {
         throw new Error("blocked by the browser");
       },
     });
-    expect(() => trackEvent("filter_stat", { stat: "Points" })).not.toThrow();
+    expect(() => trackEvent<SampleEvent>("filter_stat", { stat: "Points" })).not.toThrow();
     expect(() => pushDataLayer({ depositAmount: 20 })).not.toThrow();
     expect(log.mock.calls).toEqual([
       ["Error tracking event", expect.any(Error)],
@@ -105,7 +108,7 @@ describe("analytics inside the shell", () => {
     ["filter_stat", "filter_stat"],
   ])("logs %s as %s without its properties", async (name, logged) => {
     installSinks();
-    analytics.trackEvent(name, { stat: "Points", latitude: 1 });
+    analytics.trackEvent<string>(name, { stat: "Points", latitude: 1 });
     await waitFor(() => expect(eventsOf("FirebaseAnalytics")).toEqual([{ name: logged, params: {} }]));
     expect(page.dataLayer).toEqual([]);
   });
@@ -134,7 +137,7 @@ describe("analytics inside the shell", () => {
   });
 
   it("records a placed entry as a purchase in dollars", async () => {
-    analytics.trackPurchase("submit-pick", { amount: 10, slug: "nba-1", userId: "u-1", latitude: 1, locationToken: "tok" });
+    analytics.trackPurchase<SampleEvent>("submit-pick", { amount: 10, slug: "nba-1", userId: "u-1", latitude: 1, locationToken: "tok" });
     await waitFor(() =>
       expect(eventsOf("FirebaseAnalytics")).toEqual([
         { name: "purchase", params: { currency: "USD", value: 10, tax: 0, shipping: 0, transaction_id: "nba-1 - u-1" } },
@@ -197,7 +200,7 @@ describe("analytics inside the shell", () => {
   it("keeps going with one console line when the analytics plugin fails", async () => {
     const log = vi.spyOn(console, "error").mockImplementation(() => undefined);
     shell.answer("FirebaseAnalytics", "logEvent", () => Promise.reject(new Error("not configured")));
-    expect(() => analytics.trackEvent("filter_stat")).not.toThrow();
+    expect(() => analytics.trackEvent<SampleEvent>("filter_stat")).not.toThrow();
     await waitFor(() => expect(log).toHaveBeenCalledExactlyOnceWith("Error tracking event", expect.any(Error)));
   });
 });

@@ -9,13 +9,14 @@ import { getPlatformInfo } from "../plugins/bridge";
 import { settings } from "../settings";
 import { quietly } from "./quietly";
 import { ANALYTICS_CURRENCY, trackEvent } from "./track";
-import type { TrackingStatus } from "./types";
+import type { ServiceEvent, TrackingStatus } from "./types";
+import { logger } from "../logger";
 
 const REFUSED_TRACKING: ReadonlySet<TrackingStatus> = new Set(["denied", "restricted"]);
 
 /** The device refused tracking: say so, then keep the advertising identifier out of attribution. */
 export function optOutOfTracking(): void {
-  trackEvent("user_trackingOptOut");
+  trackEvent<ServiceEvent>("user_trackingOptOut");
   quietly(() => disableAdvertisingIdentifier());
 }
 
@@ -44,20 +45,20 @@ export async function initAttribution(readTrackingStatus?: () => Promise<Trackin
   if (!getPlatformInfo().isNative) return undefined;
   let started: AttributionStartResult | undefined;
   if (!settings.attributionDevKey) {
-    console.info("Attribution not started: no developer key is set");
+    logger.info("Attribution not started: no developer key is set");
   } else {
     try {
       started = await startAttribution(startOptions());
       await setAttributionCurrency(ANALYTICS_CURRENCY);
     } catch (error) {
-      console.error("Failed to start attribution", error);
+      logger.error("Failed to start attribution", error);
     }
   }
   try {
     const status = await readTrackingStatus?.();
     if (status && REFUSED_TRACKING.has(status)) optOutOfTracking();
   } catch (error) {
-    console.error("Failed to read the tracking status", error);
+    logger.error("Failed to read the tracking status", error);
   }
   return started;
 }

@@ -1,4 +1,4 @@
 export { initAttribution, optOutOfTracking } from "./attribution";
 export { enableAnalyticsCollection, identifyUser, trackAppOpen, trackScreen } from "./identify";
 export { ANALYTICS_CURRENCY, pushDataLayer, trackDeposit, trackEvent, trackHuddleEvent, trackPurchase, trackSignup } from "./track";
-export type { EventProperties, TrackingStatus } from "./types";
+export type { EventProperties, HuddleEvent, ServiceEvent, TrackingStatus } from "./types";

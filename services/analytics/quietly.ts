@@ -1,4 +1,5 @@
 /** What a failed analytics call leaves on the console. */
+import { logger } from "../logger";
 const TRACKING_FAILED = "Error tracking event";
 
 /**
@@ -8,8 +9,8 @@ const TRACKING_FAILED = "Error tracking event";
 export function quietly(call: () => Promise<unknown> | unknown): void {
   try {
     const result = call();
-    if (result instanceof Promise) result.catch((error: unknown) => console.error(TRACKING_FAILED, error));
+    if (result instanceof Promise) result.catch((error: unknown) => logger.error(TRACKING_FAILED, error));
   } catch (error) {
-    console.error(TRACKING_FAILED, error);
+    logger.error(TRACKING_FAILED, error);
   }
 }

@@ -5,7 +5,7 @@ import { logAnalyticsEvent } from "../plugins/firebaseAnalytics";
 import { nativeEventName } from "./logic/eventNames";
 import { withoutLocation } from "./logic/withoutLocation";
 import { quietly } from "./quietly";
-import type { EventProperties } from "./types";
+import type { EventProperties, HuddleEvent, ServiceEvent } from "./types";
 import { pushToDataLayer, pushToUetQueue } from "./webSinks";
 
 export const ANALYTICS_CURRENCY = "USD";
@@ -13,8 +13,11 @@ export const ANALYTICS_CURRENCY = "USD";
 /**
  * Records one event. The shell's analytics get the name alone; the page's data layer and
  * UET queue get the properties too, never the player's location. Never throws.
+ *
+ * The caller names its feature's union of event names (`trackEvent<LocationEvent>("radar_tracked")`),
+ * so a misspelt or unlisted name fails to compile; without one no name is accepted.
  */
-export function trackEvent(name: string, properties: EventProperties = {}): void {
+export function trackEvent<Name extends string = never>(name: NoInfer<Name>, properties: EventProperties = {}): void {
   quietly(() => {
     if (getPlatformInfo().isNative) return logAnalyticsEvent(nativeEventName(name), {});
     const shared = withoutLocation(properties);
@@ -24,11 +27,11 @@ export function trackEvent(name: string, properties: EventProperties = {}): void
 }
 
 export function trackHuddleEvent(action: string, properties: EventProperties = {}): void {
-  trackEvent(`huddle_${action}`, properties);
+  trackEvent<HuddleEvent>(`huddle_${action}`, properties);
 }
 
 export function trackSignup(data: EventProperties): void {
-  trackEvent("signup", data);
+  trackEvent<ServiceEvent>("signup", data);
   if (!getPlatformInfo().isNative) return;
   if (typeof data.userEmail === "string") quietly(() => setAttributionEmails([data.userEmail as string]));
   quietly(() => logAttributionEvent("af_complete_registration"));
@@ -36,8 +39,8 @@ export function trackSignup(data: EventProperties): void {
 
 /** A deposit; `isFirst` is "not the user's isFtd". */
 export function trackDeposit(isFirst: boolean, data: EventProperties = {}): void {
-  trackEvent("deposit", data);
-  if (isFirst) trackEvent("first_deposit", data);
+  trackEvent<ServiceEvent>("deposit", data);
+  if (isFirst) trackEvent<ServiceEvent>("first_deposit", data);
   if (!getPlatformInfo().isNative) return;
   quietly(() =>
     logAttributionEvent("af_deposit", {
@@ -53,10 +56,10 @@ export function trackDeposit(isFirst: boolean, data: EventProperties = {}): void
   }
 }
 
-/** A paid entry as a purchase; in a browser an ordinary event named `name`. */
-export function trackPurchase(name: string, data: EventProperties = {}): void {
+/** A paid entry as a purchase; in a browser an ordinary event named `name`, of the caller's union as for `trackEvent`. */
+export function trackPurchase<Name extends string = never>(name: NoInfer<Name>, data: EventProperties = {}): void {
   if (!getPlatformInfo().isNative) {
-    trackEvent(name, data);
+    trackEvent<Name>(name, data);
     return;
   }
   quietly(() =>

@@ -1,9 +1,8 @@
-import { createContext, useContext } from "react";
-import type { StatePair } from "./types";
+import { createSharedState } from "./sharedState";
 
-/** The slide the home promo carousel shows. Created by the App root; nothing outside it. */
-export const CarouselIndexContext = createContext<StatePair<number> | undefined>(undefined);
+/** The slide the home promo carousel shows. Provided by the App root. */
+const carouselIndex = createSharedState<number>("CarouselIndex", 0);
 
-export function useCarouselIndex(): StatePair<number> | undefined {
-  return useContext(CarouselIndexContext);
-}
+export const CarouselIndexContext = carouselIndex.Context;
+export const CarouselIndexProvider = carouselIndex.Provider;
+export const useCarouselIndex = carouselIndex.use;

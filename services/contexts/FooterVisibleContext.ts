@@ -1,9 +1,8 @@
-import { createContext, useContext } from "react";
-import type { StatePair } from "./types";
+import { createSharedState } from "./sharedState";
 
-/** Whether the bottom navigation shows. Created by the App root; nothing outside it. */
-export const FooterVisibleContext = createContext<StatePair<boolean> | undefined>(undefined);
+/** Whether the bottom navigation shows. Provided by the App root. */
+const footerVisible = createSharedState<boolean>("FooterVisible", true);
 
-export function useFooterVisible(): StatePair<boolean> | undefined {
-  return useContext(FooterVisibleContext);
-}
+export const FooterVisibleContext = footerVisible.Context;
+export const FooterVisibleProvider = footerVisible.Provider;
+export const useFooterVisible = footerVisible.use;

@@ -1,9 +1,8 @@
-import { createContext, useContext } from "react";
-import type { StatePair } from "./types";
+import { createSharedState } from "./sharedState";
 
-/** Whether the header shows. Created by the App root; nothing outside it. */
-export const NavbarVisibleContext = createContext<StatePair<boolean> | undefined>(undefined);
+/** Whether the header shows. Provided by the App root. */
+const navbarVisible = createSharedState<boolean>("NavbarVisible", true);
 
-export function useNavbarVisible(): StatePair<boolean> | undefined {
-  return useContext(NavbarVisibleContext);
-}
+export const NavbarVisibleContext = navbarVisible.Context;
+export const NavbarVisibleProvider = navbarVisible.Provider;
+export const useNavbarVisible = navbarVisible.use;

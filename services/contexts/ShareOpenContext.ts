@@ -1,9 +1,8 @@
-import { createContext, useContext } from "react";
-import type { StatePair } from "./types";
+import { createSharedState } from "./sharedState";
 
-/** Whether the share sheet is open. Created by the App root; nothing outside it. */
-export const ShareOpenContext = createContext<StatePair<boolean> | undefined>(undefined);
+/** Whether the share sheet is open. Provided by the App root. */
+const shareOpen = createSharedState<boolean>("ShareOpen", false);
 
-export function useShareOpen(): StatePair<boolean> | undefined {
-  return useContext(ShareOpenContext);
-}
+export const ShareOpenContext = shareOpen.Context;
+export const ShareOpenProvider = shareOpen.Provider;
+export const useShareOpen = shareOpen.use;

@@ -1,7 +1,8 @@
-export { AccountMenuContext, CLOSED_ACCOUNT_MENU, useAccountMenu } from "./AccountMenuContext";
-export { CarouselIndexContext, useCarouselIndex } from "./CarouselIndexContext";
-export { FooterVisibleContext, useFooterVisible } from "./FooterVisibleContext";
-export { NavbarVisibleContext, useNavbarVisible } from "./NavbarVisibleContext";
-export { ShareOpenContext, useShareOpen } from "./ShareOpenContext";
+export { AccountMenuContext, AccountMenuProvider, CLOSED_ACCOUNT_MENU, useAccountMenu } from "./AccountMenuContext";
+export { CarouselIndexContext, CarouselIndexProvider, useCarouselIndex } from "./CarouselIndexContext";
+export { FooterVisibleContext, FooterVisibleProvider, useFooterVisible } from "./FooterVisibleContext";
+export { NavbarVisibleContext, NavbarVisibleProvider, useNavbarVisible } from "./NavbarVisibleContext";
+export { createSharedState, type SharedState, type SharedStateProviderProps } from "./sharedState";
+export { ShareOpenContext, ShareOpenProvider, useShareOpen } from "./ShareOpenContext";
 export type { AccountMenuPage, AccountMenuState, StatePair } from "./types";
 export { useStatePair } from "./useStatePair";

@@ -1,15 +1,22 @@
-import stackParserModule from "error-stack-parser";
+import type StackParserModule from "error-stack-parser";
 import { recordCrash, setCrashReportingEnabled, type CrashFrame } from "../plugins/crashlytics";
+import { logger } from "../logger";
 
-type StackParser = typeof stackParserModule;
+type StackParser = typeof StackParserModule;
 
-// The package's CommonJS build puts the parser under `default`; loaders differ in whether
-// they unwrap it for a default import.
-const stackParser: StackParser =
-  "parse" in stackParserModule ? stackParserModule : (stackParserModule as unknown as { default: StackParser }).default;
+type Wrapped = { default?: StackParser | Wrapped; parse?: unknown };
+
+/** The stack parser, fetched with the first crash: most page loads never report one. */
+async function loadStackParser(): Promise<StackParser> {
+  // The package is CommonJS: loaders differ in how many `default` layers they wrap it in.
+  let loaded = (await import("error-stack-parser")) as unknown as Wrapped;
+  while (typeof loaded.parse !== "function" && loaded.default) loaded = loaded.default as Wrapped;
+  return loaded as unknown as StackParser;
+}
 
 /** The frames of an error's stack, in the shape the crash reporter takes. */
-function crashFramesOf(error: Error): CrashFrame[] {
+async function crashFramesOf(error: Error): Promise<CrashFrame[]> {
+  const stackParser = await loadStackParser();
   return stackParser.parse(error).map((frame) => ({
     functionName: frame.functionName,
     fileName: frame.fileName,
@@ -22,7 +29,7 @@ export async function enableCrashReporting(): Promise<void> {
   try {
     await setCrashReportingEnabled(true);
   } catch (error) {
-    console.error("Failed to enable crash reporting", error);
+    logger.error("Failed to enable crash reporting", error);
   }
 }
 
@@ -31,6 +38,6 @@ export async function enableCrashReporting(): Promise<void> {
  * cannot be parsed or the reporter fails; the caller decides what that means.
  */
 export async function reportCrash(message: string, error: unknown): Promise<void> {
-  const frames = crashFramesOf(error instanceof Error ? error : new Error(String(error)));
+  const frames = await crashFramesOf(error instanceof Error ? error : new Error(String(error)));
   await recordCrash(message, frames);
 }

@@ -1,6 +1,7 @@
 import type { datadogLogs } from "@datadog/browser-logs";
 import { settings } from "../settings";
 import { LOGS_SERVICE, LOGS_SESSION_SAMPLE_RATE_PERCENT, MONITORING_ENVIRONMENT, RUM_SERVICE } from "./constants";
+import { logger } from "../logger";
 
 type SessionPersistence = "cookie" | "local-storage";
 
@@ -34,7 +35,7 @@ function withLogsClient(send: (client: LogsClient) => void, failure: string): vo
     try {
       send(client);
     } catch (error) {
-      console.error(failure, error);
+      logger.error(failure, error);
     }
   });
 }
@@ -42,7 +43,7 @@ function withLogsClient(send: (client: LogsClient) => void, failure: string): vo
 /** Starts the logs client; without a client token it stays off and nothing leaves the page. */
 export async function startLogsClient(version: string, isNative: boolean): Promise<void> {
   if (!settings.monitoringLogsClientToken) return;
-  const starting = import("@datadog/browser-logs").then(({ datadogLogs }) => {
+  const starting = import(/* webpackChunkName: "monitoring-logs" */ "@datadog/browser-logs").then(({ datadogLogs }) => {
     datadogLogs.init({
     clientToken: settings.monitoringLogsClientToken,
     site: settings.monitoringSite,
@@ -63,7 +64,7 @@ export async function startLogsClient(version: string, isNative: boolean): Promi
 /** Starts real-user monitoring; without an application id and client token it stays off. */
 export async function startRumClient(version: string, isNative: boolean): Promise<void> {
   if (!settings.monitoringRumClientToken || !settings.monitoringRumApplicationId) return;
-  const { datadogRum } = await import("@datadog/browser-rum");
+  const { datadogRum } = await import(/* webpackChunkName: "monitoring-rum" */ "@datadog/browser-rum");
   datadogRum.init({
     applicationId: settings.monitoringRumApplicationId,
     clientToken: settings.monitoringRumClientToken,

@@ -2,6 +2,7 @@ import type { PlatformInfo } from "../plugins/bridge";
 import { getAppVersion } from "../plugins/app";
 import { BROWSER_VERSION } from "./constants";
 import { startLogsClient, startRumClient } from "./datadog";
+import { logger } from "../logger";
 
 async function runningVersion(platform: PlatformInfo): Promise<string> {
   if (!platform.isNative) return BROWSER_VERSION;
@@ -9,7 +10,7 @@ async function runningVersion(platform: PlatformInfo): Promise<string> {
     const appVersion = await getAppVersion();
     return appVersion ? `${platform.platform}-${appVersion}` : BROWSER_VERSION;
   } catch (error) {
-    console.error("Failed to read the app version from the app shell", error);
+    logger.error("Failed to read the app version from the app shell", error);
     return BROWSER_VERSION;
   }
 }
@@ -21,6 +22,6 @@ export async function initMonitoring(platform: PlatformInfo): Promise<void> {
     await Promise.all([startLogsClient(version, platform.isNative), startRumClient(version, platform.isNative)]);
   } catch (error) {
     // Blocked or broken monitoring must never stop the page.
-    console.error("Failed to start monitoring", error);
+    logger.error("Failed to start monitoring", error);
   }
 }

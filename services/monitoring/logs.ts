@@ -1,4 +1,5 @@
 import { sendErrorLog, sendInfoLog, setLogsUser } from "./datadog";
+import { logger } from "../logger";
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -7,7 +8,7 @@ function messageOf(error: unknown): string {
 
 /** Writes the error to the console and sends it as one error log. */
 export function logError(error: unknown): void {
-  console.error(error);
+  logger.error(error);
   sendErrorLog(messageOf(error), error instanceof Error ? error : undefined);
 }
 

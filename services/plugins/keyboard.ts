@@ -1,5 +1,6 @@
 import { Keyboard, KeyboardResize } from "@capacitor/keyboard";
 import { getPlatformInfo } from "./bridge";
+import { logger } from "../logger";
 
 export type KeyboardResizeMode = "none" | "native";
 
@@ -13,7 +14,7 @@ export async function setKeyboardResizeMode(mode: KeyboardResizeMode): Promise<v
   try {
     await Keyboard.setResizeMode({ mode: MODES[mode] });
   } catch (error) {
-    console.error("Failed to set keyboard resize mode", error);
+    logger.error("Failed to set keyboard resize mode", error);
   }
 }
 
@@ -23,7 +24,7 @@ export async function initKeyboard(): Promise<void> {
   try {
     await Keyboard.setScroll({ isDisabled: true });
   } catch (error) {
-    console.error("Failed to disable keyboard scrolling", error);
+    logger.error("Failed to disable keyboard scrolling", error);
   }
   await setKeyboardResizeMode("none");
 }

@@ -2,8 +2,8 @@ import axios, { type AxiosError, type AxiosRequestTransformer, type AxiosRespons
 import Cookies from "js-cookie";
 import { settings } from "../settings";
 import { showErrorToast, showToast } from "../toasts";
-import { API_BASE_URL, CSRF_COOKIE, CSRF_HEADER, DEFAULT_HEADERS, GENERIC_ERROR_MESSAGE } from "./constants";
-import { detailOf, errorMessageOf } from "./errors";
+import { API_BASE_URL, CSRF_COOKIE, CSRF_HEADER, DEFAULT_HEADERS, GENERIC_ERROR_MESSAGE } from "../http/constants";
+import { detailOf, errorMessageOf } from "../http/errors";
 
 const jsonEncoders = [axios.defaults.transformRequest ?? []].flat();
 

@@ -7,12 +7,13 @@ export {
   GENERIC_ERROR_MESSAGE,
   PLATFORM_HEADER,
   SITE_ORIGIN,
-} from "./constants";
-export { errorMessageOf } from "./errors";
-export { normalizeRequest } from "./normalizeRequest";
+  errorMessageOf,
+  joinUrl,
+  normalizeRequest,
+  websocketUrl,
+} from "../http";
 export { queryFetcher } from "./queryFetcher";
 export { isSameRequest } from "./sameRequest";
-export type * from "./types";
+export type * from "../http/types";
 export { useApi } from "./useApi";
 export { useWebRequest } from "./useWebRequest";
-export { joinUrl, websocketUrl } from "./urls";

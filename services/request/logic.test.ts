@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { cacheBusterParams, minuteCacheBusterParams } from "./cacheBuster";
-import { API_BASE_URL } from "./constants";
-import { errorMessageOf } from "./errors";
-import { normalizeRequest } from "./normalizeRequest";
+import { API_BASE_URL } from "../http/constants";
+import { errorMessageOf } from "../http/errors";
+import { normalizeRequest } from "../http/normalizeRequest";
 import { isSameRequest } from "./sameRequest";
-import type { RequestConfig } from "./types";
+import type { RequestConfig } from "../http/types";
 
 describe("isSameRequest", () => {
   it.each<[string, RequestConfig, RequestConfig, boolean]>([

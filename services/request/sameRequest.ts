@@ -1,4 +1,4 @@
-import type { RequestConfig, RequestParams } from "./types";
+import type { RequestConfig, RequestParams } from "../http/types";
 
 function withoutUpdatedAt(params: RequestParams): string {
   const { updatedAt: _ignored, ...rest } = params;

@@ -4,8 +4,8 @@ import { ToastContainer } from "react-toastify";
 import { describe, expect, it, vi } from "vitest";
 import { api, HttpResponse, server } from "@/test/msw";
 import { cacheBusterParams } from "./cacheBuster";
-import { GENERIC_ERROR_MESSAGE } from "./constants";
-import type { RequestConfig, RequestOptions } from "./types";
+import { GENERIC_ERROR_MESSAGE } from "../http/constants";
+import type { RequestConfig, RequestOptions } from "../http/types";
 import { useApi } from "./useApi";
 import { responseCache } from "./useWebRequest";
 

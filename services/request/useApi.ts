@@ -2,7 +2,7 @@ import { useState } from "react";
 import { getPlatformInfo } from "../plugins/bridge";
 import { useNativeRequest } from "../session/nativeRequest";
 import { isSameRequest } from "./sameRequest";
-import type { Execute, RequestConfig, RequestOptions, RequestState, StackState } from "./types";
+import type { Endpoint, Execute, RequestConfig, RequestOptions, RequestState, StackState } from "../http/types";
 import { useWebRequest } from "./useWebRequest";
 
 interface Tracked {
@@ -35,9 +35,10 @@ function advance(tracked: Tracked, config: RequestConfig, stack: StackState): Tr
 
 /**
  * The request hook every screen uses. A refetch of the same request keeps the shown data
- * and reports no loading; a different request starts empty.
+ * and reports no loading; a different request starts empty. Given an api/ module's endpoint,
+ * the answer and body types come from it.
  */
-export function useApi<T = unknown>(config: RequestConfig, options: RequestOptions = {}): [RequestState<T>, Execute<T>] {
+export function useApi<T = unknown, TBody = unknown>(config: RequestConfig | Endpoint<T, TBody>, options: RequestOptions = {}): [RequestState<T>, Execute<T, TBody>] {
   // The platform cannot change during a page load, so the same stack runs on every render.
   const useStack = getPlatformInfo().isNative ? useNativeRequest : useWebRequest;
   const [stack, execute] = useStack<T>(config, options);

@@ -3,9 +3,9 @@ import { useCallback } from "react";
 import { makeUseAxios } from "axios-hooks";
 import { LRUCache } from "lru-cache";
 import { apiClient } from "./apiClient";
-import { RESPONSE_CACHE_MAX_ANSWERS, RESPONSE_CACHE_TTL_MS } from "./constants";
+import { RESPONSE_CACHE_MAX_ANSWERS, RESPONSE_CACHE_TTL_MS } from "../http/constants";
 import { shareInflightGets } from "./inflight";
-import type { Execute, RequestConfig, RequestOptions, StackState } from "./types";
+import type { Execute, RequestConfig, RequestOptions, StackState } from "../http/types";
 
 export const responseCache = new LRUCache<string, object>({
   max: RESPONSE_CACHE_MAX_ANSWERS,

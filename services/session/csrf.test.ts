@@ -5,7 +5,7 @@ import { importInShell, type FakeShell } from "@/test/fakeShell";
 const load = async () => ({
   session: await import("./index"),
   storage: await import("../storage/nativeStorage"),
-  request: await import("../request/constants"),
+  request: await import("../http/constants"),
 });
 
 let shell: FakeShell;

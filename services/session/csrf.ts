@@ -1,7 +1,8 @@
 import { deleteJarCookie, readJarCookie, writeJarCookie } from "../plugins/cookies";
-import { CSRF_COOKIE, SITE_ORIGIN } from "../request/constants";
+import { CSRF_COOKIE, SITE_ORIGIN } from "../http/constants";
 import { nativeStorage } from "../storage/nativeStorage";
 import { CSRF_STORAGE_KEY } from "./constants";
+import { logger } from "../logger";
 
 /** The CSRF token of the site: the shell's cookie jar first, then the stored copy. */
 export async function getCsrfToken(): Promise<string | undefined> {
@@ -9,7 +10,7 @@ export async function getCsrfToken(): Promise<string | undefined> {
     const fromJar = await readJarCookie(SITE_ORIGIN, CSRF_COOKIE);
     if (fromJar) return fromJar;
   } catch (error) {
-    console.error("Failed to read the cookie jar", error);
+    logger.error("Failed to read the cookie jar", error);
   }
   return (await nativeStorage.get(CSRF_STORAGE_KEY)) || undefined;
 }

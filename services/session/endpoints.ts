@@ -1,4 +1,4 @@
-import { joinUrl } from "../request/urls";
+import { joinUrl } from "../http/urls";
 import { LOGOUT_PATH, TOKEN_PATH, TOKEN_REFRESH_PATH } from "./constants";
 
 const SESSION_PATHS = [TOKEN_PATH, TOKEN_REFRESH_PATH, LOGOUT_PATH];

@@ -1,9 +1,9 @@
 import { reportCrash } from "../monitoring/crash";
-import { GENERIC_ERROR_MESSAGE } from "../request/constants";
-import { errorMessageOf } from "../request/errors";
-import { normalizeRequest } from "../request/normalizeRequest";
-import type { RequestAnswer, RequestConfig, RequestOverride } from "../request/types";
-import { joinUrl } from "../request/urls";
+import { GENERIC_ERROR_MESSAGE } from "../http/constants";
+import { errorMessageOf } from "../http/errors";
+import { normalizeRequest } from "../http/normalizeRequest";
+import type { RequestAnswer, RequestConfig, RequestOverride } from "../http/types";
+import { joinUrl } from "../http/urls";
 import { LOGGED_OUT_MESSAGE } from "./constants";
 import { isSessionEndpoint } from "./endpoints";
 import { forceNativeLogout } from "./forceLogout";
@@ -13,6 +13,7 @@ import { sendNativeHttp } from "../plugins/http";
 import { bodyOf, isSuccessStatus, toNativeParams } from "./send";
 import { getTokens } from "./tokens";
 import type { SessionTokens } from "./types";
+import { logger } from "../logger";
 
 /** What execute resolves to: the shell's answer; after a failure `data` is null and `error` the message. */
 export type NativeAnswer<T = unknown> = RequestAnswer<T> & { error?: string };
@@ -38,7 +39,7 @@ async function renewOrNothing(baseURL: string, sentAccess: string | undefined): 
   try {
     return await renewAccessToken(baseURL, sentAccess);
   } catch (error) {
-    console.error("Token refresh failed", error);
+    logger.error("Token refresh failed", error);
     return undefined;
   }
 }
@@ -93,7 +94,7 @@ export async function executeNativeRequest<T>(config: RequestConfig, override: R
     try {
       await reportCrash("Request Error", error);
     } catch (crashFailure) {
-      console.error("Failed to report a crash", crashFailure);
+      logger.error("Failed to report a crash", crashFailure);
     }
     throw new Error(GENERIC_ERROR_MESSAGE);
   }

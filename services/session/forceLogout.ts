@@ -1,15 +1,16 @@
 import Router from "next/router";
-import { joinUrl } from "../request/urls";
+import { joinUrl } from "../http/urls";
 import { LOGIN_ROUTE, navigateWindow } from "../navigation";
 import { AUTHORIZATION_HEADER, LOGOUT_PATH } from "./constants";
 import { withoutHeader } from "./headers";
 import { clearSession } from "./lifecycle";
 import { sendNativeHttp } from "../plugins/http";
+import { logger } from "../logger";
 
 let endingSession: Promise<void> | null = null;
 
 async function endSession(requestHeaders: Record<string, string>, baseURL: string): Promise<void> {
-  const clearing = clearSession().catch((error: unknown) => console.error("Failed to clear the session", error));
+  const clearing = clearSession().catch((error: unknown) => logger.error("Failed to clear the session", error));
   const headers = { ...requestHeaders };
   withoutHeader(headers, AUTHORIZATION_HEADER);
   try {
@@ -23,7 +24,7 @@ async function endSession(requestHeaders: Record<string, string>, baseURL: strin
 
 function goToLogin(): void {
   try {
-    Router.push(LOGIN_ROUTE).catch((error: unknown) => console.error("Navigation to the login page failed", error));
+    Router.push(LOGIN_ROUTE).catch((error: unknown) => logger.error("Navigation to the login page failed", error));
   } catch {
     // No client router yet (the page is still starting): a full load does the same.
     navigateWindow(LOGIN_ROUTE);

@@ -1,8 +1,9 @@
-import { CSRF_HEADER, DEFAULT_HEADERS, PLATFORM_HEADER } from "../request/constants";
+import { CSRF_HEADER, DEFAULT_HEADERS, PLATFORM_HEADER } from "../http/constants";
 import { nativeStorage } from "../storage/nativeStorage";
 import { AUTHORIZATION_HEADER, RADAR_DEVICE_HEADER, RADAR_DEVICE_ID_KEY } from "./constants";
 import { getCsrfToken } from "./csrf";
 import type { SessionTokens } from "./types";
+import { logger } from "../logger";
 
 /** Drops a header under any spelling of its name. */
 export function withoutHeader(headers: Record<string, string>, name: string): void {
@@ -29,7 +30,7 @@ export async function buildNativeHeaders(extraHeaders: Record<string, string> = 
     const deviceId = await nativeStorage.get(RADAR_DEVICE_ID_KEY);
     if (deviceId) headers[RADAR_DEVICE_HEADER] = deviceId;
   } catch (error) {
-    console.error("Radar Device ID error:", error);
+    logger.error("Radar Device ID error:", error);
   }
 
   withoutHeader(headers, PLATFORM_HEADER);

@@ -7,3 +7,5 @@ export { nativeQueryFetcher } from "./queryFetcher";
 export { refreshAccessToken } from "./refresh";
 export { getTokens, saveTokens } from "./tokens";
 export type { SessionTokens } from "./types";
+export { LOGOUT, TOKEN, TOKEN_REFRESH, type TokenRequest } from "./api/tokens";
+export { RADAR_DEVICE_ID_KEY } from "./constants";

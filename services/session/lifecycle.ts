@@ -2,6 +2,7 @@ import { getPlatformInfo } from "../plugins/bridge";
 import { initNativeStorage, nativeStorage } from "../storage/nativeStorage";
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from "./constants";
 import { clearCsrfToken, syncCsrfToken } from "./csrf";
+import { logger } from "../logger";
 
 /** Ends the shell's session on this device. A browser's session is the site's cookie: nothing to do. */
 export async function clearSession(): Promise<void> {
@@ -19,5 +20,5 @@ export function initNativeSession(): void {
   if (!getPlatformInfo().isNative) return;
   void initNativeStorage()
     .then(syncCsrfToken)
-    .catch((error: unknown) => console.error("Failed to start the native session", error));
+    .catch((error: unknown) => logger.error("Failed to start the native session", error));
 }

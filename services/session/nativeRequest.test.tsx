@@ -4,7 +4,7 @@ import { ToastContainer } from "react-toastify";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiUrl } from "@/test/msw";
 import { importInShell, type FakeShell, type NativeHttpReply } from "@/test/fakeShell";
-import type { RequestConfig, RequestOptions } from "../request/types";
+import type { RequestConfig, RequestOptions } from "../http/types";
 
 const router = vi.hoisted(() => ({ push: vi.fn(() => Promise.resolve(true)) }));
 vi.mock("next/router", () => ({ default: router }));

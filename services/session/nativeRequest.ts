@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { detailOf } from "../request/errors";
-import type { Execute, RequestConfig, RequestOptions, StackState } from "../request/types";
+import { detailOf } from "../http/errors";
+import type { Execute, RequestConfig, RequestOptions, StackState } from "../http/types";
 import { showErrorToast, showToast } from "../toasts";
 import { executeNativeRequest, type RequestSink, type SettledState } from "./execute";
 

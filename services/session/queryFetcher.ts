@@ -1,5 +1,5 @@
-import { API_BASE_URL } from "../request/constants";
-import { joinUrl } from "../request/urls";
+import { API_BASE_URL } from "../http/constants";
+import { joinUrl } from "../http/urls";
 import { QUERY_FAILED_MESSAGE } from "./constants";
 import { buildNativeHeaders } from "./headers";
 import { clearSession } from "./lifecycle";

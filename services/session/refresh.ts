@@ -1,5 +1,5 @@
-import { textFieldOf } from "../request/errors";
-import { joinUrl } from "../request/urls";
+import { textFieldOf } from "../http/errors";
+import { joinUrl } from "../http/urls";
 import { TOKEN_REFRESH_PATH } from "./constants";
 import { buildNativeHeaders } from "./headers";
 import { sendNativeHttp } from "../plugins/http";

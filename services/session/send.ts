@@ -1,4 +1,4 @@
-import type { RequestParams } from "../request/types";
+import type { RequestParams } from "../http/types";
 
 /** Query parameters as the shell's HTTP stack takes them: text only, lists joined by commas, no nulls. */
 export function toNativeParams(params: RequestParams | Record<string, unknown> | undefined): Record<string, string> | undefined {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeShell } from "@/test/fakeShell";
+import { freshModule } from "@/test/freshModule";
 import type { KeyValueBacking } from "../plugins/storage";
 
 const openKeyValueStore = vi.fn<() => Promise<KeyValueBacking>>();
@@ -14,7 +15,10 @@ vi.mock("../plugins/storage", () => ({
   },
 }));
 
-const { nativeStorage, initNativeStorage, resetNativeStorageForTests, STORAGE_RELOAD_MARKER } = await import("./nativeStorage");
+const loadStorage = () => import("./nativeStorage");
+let { nativeStorage, initNativeStorage, STORAGE_RELOAD_MARKER } = await loadStorage();
+/** The storage module as a new page load finds it: no store open, no attempts made. */
+const startAfresh = async () => ({ nativeStorage, initNativeStorage, STORAGE_RELOAD_MARKER } = await freshModule(loadStorage));
 
 function memoryStore(): KeyValueBacking & { values: Map<string, string> } {
   const values = new Map<string, string>();
@@ -40,9 +44,9 @@ describe("nativeStorage in the shell", () => {
   let shell: { uninstall(): void };
   let reload: ReturnType<typeof vi.fn>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     shell = installFakeShell("ios");
-    resetNativeStorageForTests();
+    await startAfresh();
     openKeyValueStore.mockReset();
     secretValues.clear();
     window.sessionStorage.clear();
@@ -108,7 +112,7 @@ describe("nativeStorage in the shell", () => {
     expect(window.sessionStorage.getItem(STORAGE_RELOAD_MARKER)).toBe("1");
 
     // The page after that reload: the store still cannot open.
-    resetNativeStorageForTests();
+    await startAfresh();
     await expect(nativeStorage.set("CSRF", "x")).resolves.toBeUndefined();
     expect(reload).toHaveBeenCalledTimes(1);
     expect(console.error).toHaveBeenCalledWith("Native storage unavailable; continuing without it", expect.any(Error));

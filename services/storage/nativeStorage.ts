@@ -1,5 +1,6 @@
 import { getPlatformInfo } from "../plugins/bridge";
 import type { KeyValueBacking } from "../plugins/storage";
+import { logger } from "../logger";
 
 export type NativeStorageKey = "AccessToken" | "RefreshToken" | "CSRF" | "radar-deviceId";
 
@@ -20,7 +21,7 @@ let attempts = 0;
 let gaveUp = false;
 
 async function openOnce(): Promise<OpenStore> {
-  console.log(`Initializing native storage - attempt ${attempts}`);
+  logger.log(`Initializing native storage - attempt ${attempts}`);
   attempts += 1;
   const plugins = await import("../plugins/storage");
   const plain = await plugins.openKeyValueStore();
@@ -38,7 +39,7 @@ function reloadOnceThenGiveUp(error: unknown): void {
     reloadedBefore = true;
   }
   if (reloadedBefore) {
-    console.error("Native storage unavailable; continuing without it", error);
+    logger.error("Native storage unavailable; continuing without it", error);
     return;
   }
   window.location.reload();
@@ -48,12 +49,12 @@ async function open(): Promise<OpenStore | null> {
   try {
     return await openOnce();
   } catch (error) {
-    console.error("Failed to initialize native storage", error);
+    logger.error("Failed to initialize native storage", error);
   }
   try {
     return await openOnce();
   } catch (error) {
-    console.error("Failed to initialize native storage - attempt 2", error);
+    logger.error("Failed to initialize native storage - attempt 2", error);
     reloadOnceThenGiveUp(error);
     return null;
   }
@@ -82,7 +83,7 @@ export const nativeStorage = {
     try {
       return await (await storeFor(key)).get(key);
     } catch (error) {
-      console.error("Failed to get key from storage", error);
+      logger.error("Failed to get key from storage", error);
       return undefined;
     }
   },
@@ -90,22 +91,14 @@ export const nativeStorage = {
     try {
       await (await storeFor(key)).set(key, value);
     } catch (error) {
-      console.error("Failed to set key in storage", error);
+      logger.error("Failed to set key in storage", error);
     }
   },
   async remove(key: NativeStorageKey): Promise<void> {
     try {
       await (await storeFor(key)).remove(key);
     } catch (error) {
-      console.error("Failed to remove key from storage", error);
+      logger.error("Failed to remove key from storage", error);
     }
   },
 };
-
-/** Forget the open store; for tests that script the bridge anew. */
-export function resetNativeStorageForTests(): void {
-  handle = null;
-  opening = null;
-  attempts = 0;
-  gaveUp = false;
-}

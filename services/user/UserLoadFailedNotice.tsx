@@ -1,4 +1,4 @@
-import { Button } from "@/ui/Button";
+import { Button } from "@/ui";
 
 /** Stands in for a guarded page while we can't tell whether the visitor is signed in. */
 export function UserLoadFailedNotice({ onRetry }: { onRetry: () => void }) {

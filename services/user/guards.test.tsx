@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import type { NextPage } from "next";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DeviceProvider } from "@/services/device";
+import { SharedUiState } from "@/test/appState";
 import { buildPlayer, buildStaff, buildVisitor } from "@/test/builders";
 import { stubCarouselEnvironment } from "@/test/carouselEnvironment";
 import { fakeRouter, RouterProvider } from "@/test/router";
@@ -25,13 +26,15 @@ const answered = (data: UserState["data"]): UserState => ({ loading: false, data
 const Pending: NextPage<{ greeting: string }> = ({ greeting }) => <h1>{greeting}</h1>;
 
 function renderPage(Guarded: NextPage<{ greeting: string }>, state: UserState, refetchUser = vi.fn(async () => undefined)) {
-  // Guard states are drawn in the page layout, which the App root's router and device info surround.
+  // Guard states are drawn in the page layout, which the App root's router, device info and shared UI state surround.
   const { container } = render(
     <RouterProvider router={fakeRouter()}>
       <DeviceProvider>
-        <UserContext.Provider value={[state, refetchUser]}>
-          <Guarded greeting="Your picks" />
-        </UserContext.Provider>
+        <SharedUiState>
+          <UserContext.Provider value={[state, refetchUser]}>
+            <Guarded greeting="Your picks" />
+          </UserContext.Provider>
+        </SharedUiState>
       </DeviceProvider>
     </RouterProvider>,
   );

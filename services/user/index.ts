@@ -1,3 +1,4 @@
+export { USER } from "./api/user";
 export { isSignedIn, isStaffMember, loginAddress, signInStatus, type SignInStatus } from "./signInStatus";
 export type { RefetchUser, User, UserContextValue, UserPromotion, UserState } from "./types";
 export { UserContext, useUserContext } from "./UserContext";

@@ -1,4 +1,4 @@
-import type { RequestState } from "../request/types";
+import type { RequestState } from "../http/types";
 
 /** A user promotion as the back end lists it. */
 export interface UserPromotion {
@@ -6,7 +6,6 @@ export interface UserPromotion {
   promotionType: string;
   amount: number | string;
   isAvailable: boolean;
-  [field: string]: unknown;
 }
 
 /** The user as POST "/user/" answers it; a visitor gets `isAuthenticated` false. */
@@ -26,7 +25,7 @@ export interface User {
   freeEntryBalance?: number | string;
   balance?: number | string;
   isFtd?: boolean;
-  depositPromo?: { percent: number; [field: string]: unknown } | null;
+  depositPromo?: { percent: number } | null;
   isLimited?: boolean;
   canWithdraw?: boolean;
   isStaff?: boolean;
@@ -41,7 +40,8 @@ export interface User {
   showTwirlkin?: boolean;
   hasTwirlkinLinked?: boolean;
   pendingPartnerRewards?: number;
-  [field: string]: unknown;
+  /** Signed up through an offline (in-person) promotion: the sign-up completion offers its reward. */
+  isFromOffline?: boolean;
 }
 
 /** The state of the App's user request: its data stays while `refetchUser` runs. */

@@ -1,11 +1,12 @@
 import { useRouter } from "next/router";
 import { useEffect } from "react";
 import { useDeviceContext } from "../device/DeviceContext";
+import { ROUTE_PATTERNS, ROUTES } from "../routes";
 import { isSignedIn } from "./signInStatus";
 import { useUserContext } from "./UserContext";
 
 /** Routes whose desktop pages refresh the user at mount, signed in or not. */
-const DESKTOP_REFRESH_ROUTES: ReadonlySet<string> = new Set(["/", "/challenges/crossgame/search", "/deposit/[reason]", "/withdraw/[reason]"]);
+const DESKTOP_REFRESH_ROUTES: ReadonlySet<string> = new Set([ROUTES.home, ROUTES.crossGameSearch, ROUTE_PATTERNS.depositResult, ROUTE_PATTERNS.withdrawResult]);
 
 /** Refreshes the user once when the calling page mounts. */
 export function useRefreshUserOnMount(): void {

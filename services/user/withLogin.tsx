@@ -1,6 +1,6 @@
 import type { NextPage } from "next";
 import { useEffect } from "react";
-import { PageLayout } from "@/ui/PageLayout";
+import { PageLayout } from "@/ui";
 import { currentAddress, navigateWindow } from "../navigation";
 import { asGuardOf } from "./guardPage";
 import { loginAddress, signInStatus } from "./signInStatus";

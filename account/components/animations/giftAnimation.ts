@@ -1,4 +1,4 @@
-import { BLACK, document, fill, group, linear, polyline, roundedRect, shapeLayer, stroke } from "@/ui/lottieShapes";
+import { BLACK, document, fill, group, linear, polyline, roundedRect, shapeLayer, stroke } from "@/ui";
 
 const FRAMES = 60;
 const SIZE = 120;

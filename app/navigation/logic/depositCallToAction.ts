@@ -1,3 +1,4 @@
+import { decimalNumber } from "@/board";
 import type { User } from "@/services/user";
 import { LOW_BALANCE_DOLLARS } from "./depositShortcut";
 
@@ -31,7 +32,7 @@ export function nextCallToAction(current: DepositCallToAction, user: User | unde
   if (!user?.isAuthenticated) return current;
   if (user.depositPromo) return { shows: true, text: promoText(user.depositPromo.percent) };
   if (!user.isFtd) return current;
-  if (Number(user.cashBalance) < LOW_BALANCE_DOLLARS) return { ...current, text: "Add Funds to Your Account" };
+  if (decimalNumber(user.cashBalance) < LOW_BALANCE_DOLLARS) return { ...current, text: "Add Funds to Your Account" };
   return { ...current, shows: false };
 }
 

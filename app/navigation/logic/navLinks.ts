@@ -1,4 +1,5 @@
 import { SIGNUP_ROUTE } from "@/services/navigation";
+import { ROUTES } from "@/services/routes";
 import { countText } from "@/ui";
 
 /** The path part of the router's address ("/challenges/mp/weekly?tab=1" → "/challenges/mp/weekly"). */
@@ -17,20 +18,20 @@ export interface NavLink {
 
 /** The desktop header's links. */
 export const DESKTOP_LINKS: readonly NavLink[] = [
-  { text: "Home", route: "/", badge: null, isSelected: (path) => path === "/" },
-  { text: "Voze2Deve", route: "/challenges/mp", badge: "f2p", isSelected: (path) => path.includes("/challenges/mp") },
-  { text: "Rewards", route: "/rewards/main", badge: null, isSelected: (path) => path === "/rewards/main" },
-  { text: "Track Picks", route: "/challenges/pending", badge: "entries", isSelected: (path) => path === "/challenges/pending" || path === "/challenges/history" },
+  { text: "Home", route: ROUTES.home, badge: null, isSelected: (path) => path === ROUTES.home },
+  { text: "Voze2Deve", route: ROUTES.freeToPlay, badge: "f2p", isSelected: (path) => path.includes(ROUTES.freeToPlay) },
+  { text: "Rewards", route: ROUTES.rewards, badge: null, isSelected: (path) => path === ROUTES.rewards },
+  { text: "Track Picks", route: ROUTES.pendingEntries, badge: "entries", isSelected: (path) => path === ROUTES.pendingEntries || path === ROUTES.entryHistory },
 ];
 
 const FOOTER_SHARED_LINKS: readonly NavLink[] = [
-  { text: "Home", route: "/", badge: null, isSelected: (path) => path === "/" },
-  { text: "Voze2Deve", route: "/challenges/mp", badge: "f2p", isSelected: (path) => path === "/challenges/mp" },
-  { text: "Rewards", route: "/rewards/main", badge: "rewards", isSelected: (path) => path === "/rewards/main" },
+  { text: "Home", route: ROUTES.home, badge: null, isSelected: (path) => path === ROUTES.home },
+  { text: "Voze2Deve", route: ROUTES.freeToPlay, badge: "f2p", isSelected: (path) => path === ROUTES.freeToPlay },
+  { text: "Rewards", route: ROUTES.rewards, badge: "rewards", isSelected: (path) => path === ROUTES.rewards },
 ];
 const FOOTER_PLAYER_LINKS: readonly NavLink[] = [
   ...FOOTER_SHARED_LINKS,
-  { text: "Entries", route: "/challenges/pending", badge: "entries", isSelected: (path) => path === "/challenges/pending" },
+  { text: "Entries", route: ROUTES.pendingEntries, badge: "entries", isSelected: (path) => path === ROUTES.pendingEntries },
 ];
 const FOOTER_VISITOR_LINKS: readonly NavLink[] = [...FOOTER_SHARED_LINKS, { text: "Sign Up", route: SIGNUP_ROUTE, badge: null, isSelected: () => false }];
 

@@ -1,3 +1,4 @@
+import type { PushTokenUpload } from "@/app/api/notifications";
 import type { RouteModule } from "../router";
 
 export const notificationRoutes: RouteModule = {
@@ -7,7 +8,7 @@ export const notificationRoutes: RouteModule = {
       method: "POST",
       path: "/notifications/tokens/",
       handle: (request) => {
-        const body = request.body as { token?: unknown; platform?: unknown } | undefined;
+        const body = request.body as Partial<Record<keyof PushTokenUpload, unknown>> | undefined;
         if (typeof body?.token !== "string" || !body.token) return { status: 400, body: { token: ["This field is required."] } };
         return { status: 201, body: { platform: body.platform } };
       },

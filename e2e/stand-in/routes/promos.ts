@@ -1,3 +1,4 @@
+import type { PromosAnswer, ShareForCashChallenge } from "@/app/navigation/types";
 import { buildPopupPromo, buildShareForCashPromo } from "@/test/builders";
 import type { RouteModule } from "../router";
 import type { World } from "../world";
@@ -17,11 +18,11 @@ function promotions(world: World) {
 
 export const promoRoutes: RouteModule = {
   api: [
-    { method: "GET", path: "/promos/", handle: (_request, world) => ({ status: 200, body: { promos: promotions(world).promos } }) },
+    { method: "GET", path: "/promos/", handle: (_request, world) => ({ status: 200, body: { promos: promotions(world).promos } satisfies PromosAnswer }) },
     {
       method: "GET",
       path: "/challenges-ref/s4c/",
-      handle: (_request, world) => ({ status: 200, body: { challengeEndDate: promotions(world).challengeEndDate } }),
+      handle: (_request, world) => ({ status: 200, body: { challengeEndDate: promotions(world).challengeEndDate } satisfies ShareForCashChallenge }),
     },
   ],
 };

@@ -1,3 +1,4 @@
+import type { SessionTokens, TokenRequest } from "@/services/session";
 import { json, type StandInRequest } from "../http";
 import type { RouteModule } from "../router";
 import { randomToken, World } from "../world";
@@ -22,7 +23,7 @@ interface IssuedTokens {
 
 const issuedTokens = (world: World): IssuedTokens => world.area("session-tokens", () => ({ access: new Map(), refresh: new Map() }));
 
-function issuePair(world: World, userId: number): { access: string; refresh: string } {
+function issuePair(world: World, userId: number): Required<SessionTokens> {
   const tokens = issuedTokens(world);
   const pair = { access: randomToken(TOKEN_LENGTH), refresh: randomToken(TOKEN_LENGTH) };
   tokens.access.set(pair.access, userId);
@@ -51,9 +52,9 @@ export const sessionRoutes: RouteModule = {
       method: "POST",
       path: "/token/",
       handle: (request, world) => {
-        const username = field(request.body, "username");
+        const username = field(request.body, "username" satisfies keyof TokenRequest);
         const user = [...world.users.values()].find((candidate) => candidate.username === username);
-        if (!user || user.id === undefined || field(request.body, "password") !== (passwords(world).get(user.id) ?? STAND_IN_PASSWORD)) {
+        if (!user || user.id === undefined || field(request.body, "password" satisfies keyof TokenRequest) !== (passwords(world).get(user.id) ?? STAND_IN_PASSWORD)) {
           return json(401, { detail: "No active account found with the given credentials" });
         }
         return json(200, issuePair(world, user.id));
@@ -64,7 +65,7 @@ export const sessionRoutes: RouteModule = {
       method: "POST",
       path: "/token/refresh/",
       handle: (request, world) => {
-        const refresh = field(request.body, "refresh");
+        const refresh = field(request.body, "refresh" satisfies keyof SessionTokens);
         const tokens = issuedTokens(world);
         const userId = refresh === undefined ? undefined : tokens.refresh.get(refresh);
         if (refresh === undefined || userId === undefined) return json(401, { detail: "Token is blacklisted", code: "token_not_valid" });

@@ -1,3 +1,4 @@
+import type { User } from "@/services/user";
 import type { StandInAnswer } from "../http";
 import type { RouteModule } from "../router";
 import { CSRF_COOKIE, randomToken } from "../world";
@@ -10,7 +11,8 @@ export const userRoutes: RouteModule = {
       method: "POST",
       path: "/user/",
       handle: (request, world) => {
-        const answer: StandInAnswer = { status: 200, body: world.userOf(request) };
+        const user: User = world.userOf(request);
+        const answer: StandInAnswer = { status: 200, body: user };
         if (!request.cookies[CSRF_COOKIE]) answer.cookies = [{ name: CSRF_COOKIE, value: randomToken(32) }];
         return answer;
       },

@@ -1,0 +1,1 @@
+export { initNativeStorage, nativeStorage, type NativeStorageKey } from "./nativeStorage";
