@@ -283,6 +283,23 @@ test.describe("sign-up inside the phone shell", { tag: "@any-width" }, () => {
   });
 });
 
+test.describe("sign-up inside the phone shell, when a check fails", { tag: "@any-width" }, () => {
+  test("a failed phone check moves on to the code step, from which the player can go back", async ({ page, standIn }, testInfo) => {
+    test.skip(isDesktop(testInfo), "the shell is never a desktop");
+    await standIn.scenario("visitor", [{ method: "POST", path: "/signup/check_phone/", status: 500, body: {} }]);
+    await runInFakeShell(page, { platform: "android" });
+    const locationPrompt = page.getByRole("dialog", { name: "We need your location" });
+    await page.addLocatorHandler(locationPrompt, async () => {
+      await locationPrompt.getByRole("button", { name: "Close" }).click();
+    });
+    await gotoHydrated(page, SIGNUP_ROUTE);
+    await fillUpToCode(page);
+    await expect(page.getByText("Oops! Something went wrong. Please try again.")).toBeVisible();
+    await page.getByRole("button", { name: "Click here if you didn't receive it." }).click();
+    await expect(page.getByRole("form", { name: "Phone number" })).toBeVisible();
+  });
+});
+
 test.describe("sign-up page on a desktop", () => {
   test("sends a signed-in player to the board and records why", async ({ page, standIn }, testInfo) => {
     test.skip(!isDesktop(testInfo), "phones draw the sign-up itself");
