@@ -74,12 +74,15 @@ describe("the phone sign-up", () => {
     await leaveLanding(user);
     const field = screen.getByLabelText("Choose your Username");
     // Keys as fast as a quick typist's, and independent of how busy the machine is.
-    for (const typed of [" a", " al", " ali", " alic", " alice"]) fireEvent.change(field, { target: { value: typed } });
-    const lastKey = Date.now();
+    let lastKey = 0;
+    for (const typed of [" a", " al", " ali", " alic", " alice"]) {
+      lastKey = Date.now();
+      fireEvent.change(field, { target: { value: typed } });
+    }
     await waitFor(() => expect(backEnd.to("/signup/check_username/")).toHaveLength(1));
     const [check] = backEnd.to("/signup/check_username/");
     expect(check!.body).toEqual({ username: "alice" });
-    expect(check!.at - lastKey).toBeGreaterThanOrEqual(CHECK_DEBOUNCE_MS - 20);
+    expect(check!.at - lastKey).toBeGreaterThanOrEqual(CHECK_DEBOUNCE_MS - 5);
   });
 
   it.each([
