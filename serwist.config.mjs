@@ -35,6 +35,16 @@ const shellOnly = [".next/static/chunks/native-storage.*.js"];
 // The full animation player, for animation documents beyond what `VectorAnimation` draws itself: none of the pages has one.
 const fullAnimationPlayer = [".next/static/chunks/animation-player*.js"];
 
+// The sign-up asks the back end at every step, so it is of no use offline, and a visitor
+// fetches it once: its own code (form, phone field, store) is cached when first fetched.
+// Its files are those of the sign-up's on-demand loaders that nothing else loads.
+const loadableManifest = JSON.parse(readFileSync(".next/react-loadable-manifest.json", "utf8"));
+const isSignupLoader = (key) => key.startsWith("account/screens/loadSignup.ts -> ");
+const filesOf = (keys) => new Set(keys.flatMap((key) => loadableManifest[key]?.files ?? []));
+const loaderKeys = Object.keys(loadableManifest);
+const usedElsewhere = new Set([...pageFiles, ...filesOf(loaderKeys.filter((key) => !isSignupLoader(key)))]);
+const signupOnly = [...filesOf(loaderKeys.filter(isSignupLoader))].filter((file) => !usedElsewhere.has(file)).map(asGlob);
+
 export default serwist({
   swSrc: "app/serviceWorker/sw.ts",
   swDest: "public/sw.js",
@@ -51,6 +61,7 @@ export default serwist({
     ...monitoringOff,
     ...shellOnly,
     ...fullAnimationPlayer,
+    ...signupOnly,
     "**/*.map",
   ],
 });
