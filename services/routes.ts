@@ -19,7 +19,11 @@ export const ROUTES = {
   rewards: "/rewards/main",
   responsibleGaming: "/responsible-gaming",
   terms: "/terms",
+  /** The same page as `terms`, as the footers and the game rules write it. */
+  termsSlashed: "/terms/",
   privacyPolicy: "/privacy-policy",
+  gameRules: "/rules",
+  contactUs: "/contact-us",
 } as const;
 
 export type AppRoute = (typeof ROUTES)[keyof typeof ROUTES];

@@ -8,7 +8,7 @@
  */
 import { logger } from "./logger";
 
-type Kind = "origin" | "url" | "text" | "integer";
+type Kind = "origin" | "url" | "text" | "integer" | "email";
 
 interface SettingSpec {
   env: string;
@@ -63,6 +63,16 @@ const SPECS = {
   socialInstagramUrl: { env: "NEXT_PUBLIC_SOCIAL_INSTAGRAM_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_INSTAGRAM_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/instagram` },
   socialDiscordUrl: { env: "NEXT_PUBLIC_SOCIAL_DISCORD_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_DISCORD_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/discord` },
   socialTwitterUrl: { env: "NEXT_PUBLIC_SOCIAL_TWITTER_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_TWITTER_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/twitter` },
+  // The legal pages and the contact page.
+  supportEmail: { env: "NEXT_PUBLIC_SUPPORT_EMAIL", raw: process.env.NEXT_PUBLIC_SUPPORT_EMAIL, kind: "email", fallback: "support@kestrova.test" },
+  serviceWebUrl: { env: "NEXT_PUBLIC_SERVICE_WEB_URL", raw: process.env.NEXT_PUBLIC_SERVICE_WEB_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/` },
+  serviceSecondWebUrl: { env: "NEXT_PUBLIC_SERVICE_SECOND_WEB_URL", raw: process.env.NEXT_PUBLIC_SERVICE_SECOND_WEB_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/second-address` },
+  gamblingCouncilUrl: { env: "NEXT_PUBLIC_GAMBLING_COUNCIL_URL", raw: process.env.NEXT_PUBLIC_GAMBLING_COUNCIL_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/gambling-council` },
+  gamblingCouncilChatUrl: { env: "NEXT_PUBLIC_GAMBLING_COUNCIL_CHAT_URL", raw: process.env.NEXT_PUBLIC_GAMBLING_COUNCIL_CHAT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/gambling-council/chat` },
+  arbitrationProviderUrl: { env: "NEXT_PUBLIC_ARBITRATION_PROVIDER_URL", raw: process.env.NEXT_PUBLIC_ARBITRATION_PROVIDER_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/arbitration` },
+  supportFormScriptUrl: { env: "NEXT_PUBLIC_SUPPORT_FORM_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_SUPPORT_FORM_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/hubspot-forms.js` },
+  supportFormPortalId: { env: "NEXT_PUBLIC_SUPPORT_FORM_PORTAL_ID", raw: process.env.NEXT_PUBLIC_SUPPORT_FORM_PORTAL_ID, kind: "text", fallback: "local-portal" },
+  supportFormId: { env: "NEXT_PUBLIC_SUPPORT_FORM_ID", raw: process.env.NEXT_PUBLIC_SUPPORT_FORM_ID, kind: "text", fallback: "local-support-form" },
   appUrlScheme: { env: "NEXT_PUBLIC_APP_URL_SCHEME", raw: process.env.NEXT_PUBLIC_APP_URL_SCHEME, kind: "text", fallback: "kestrova" },
   appVersion: { env: "NEXT_PUBLIC_APP_VERSION", raw: process.env.NEXT_PUBLIC_APP_VERSION, kind: "text", fallback: "0.1.0" },
 } satisfies Record<string, SettingSpec>;
@@ -78,6 +88,9 @@ export function settingProblem(kind: Kind, raw: string): string | null {
   switch (kind) {
     case "integer":
       return /^\d+$/.test(raw) ? null : "is not a whole number";
+    case "email":
+      // A plain address only: it is written into mailto links, where "?" or "&" would add headers.
+      return /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/.test(raw) ? null : "is not a plain e-mail address";
     case "origin":
     case "url": {
       let parsed: URL;

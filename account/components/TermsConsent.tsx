@@ -1,4 +1,5 @@
 import Link from "next/link";
+import { CLASS_ACTION_ANCHOR } from "@/legal";
 import { ROUTES } from "@/services/routes";
 
 const LINK = "font-bold underline";
@@ -17,7 +18,7 @@ export function TermsConsent() {
         Privacy Policy
       </Link>
       . I confirm that I agree to be bound by the Arbitration Agreement and Class Action Waiver provision of the{" "}
-      <Link href={`${ROUTES.terms}#class-action`} className={LINK}>
+      <Link href={`${ROUTES.terms}#${CLASS_ACTION_ANCHOR}`} className={LINK}>
         Terms of Service
       </Link>
       . You also agree to receive offers and messages from Kestrova.

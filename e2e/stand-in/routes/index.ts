@@ -4,10 +4,11 @@ import { notificationRoutes } from "./notifications";
 import { promoRoutes } from "./promos";
 import { sessionRoutes } from "./session";
 import { signupRoutes } from "./signup";
+import { supportFormRoutes } from "./supportForm";
 import { userRoutes } from "./user";
 
 /** Every area's routes; a new area adds its module here. */
-const MODULES: RouteModule[] = [userRoutes, sessionRoutes, benchRoutes, notificationRoutes, promoRoutes, signupRoutes];
+const MODULES: RouteModule[] = [userRoutes, sessionRoutes, benchRoutes, notificationRoutes, promoRoutes, supportFormRoutes, signupRoutes];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
 
