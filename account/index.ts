@@ -1,3 +1,12 @@
+// Login
+export { BIOMETRIC_SERVER, BIOMETRY_BUTTONS } from "./constants";
+export { DesktopLoginForm, type DesktopLoginFormProps } from "./components/DesktopLoginForm";
+export { LoginForm, type LoginFormProps } from "./components/LoginForm";
+export { MobileLoginForm, type MobileLoginFormProps } from "./components/MobileLoginForm";
+export { SignupPromoPanel } from "./components/SignupPromoPanel";
+export { LoginPage } from "./screens/LoginPage";
+export { BiometryType, type LoginFormValues, type LoginRequest, type SessionLoginAnswer } from "./types";
+
 // Sign-up
 export { CHECK_COUPON, CHECK_EMAIL, CHECK_PHONE, CHECK_PHONE_CODE, CHECK_USERNAME } from "./api/signupChecks";
 export { CUSTOMER_REGISTRATION, REGISTRATION, customerRegistrationPath } from "./api/registration";

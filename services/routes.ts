@@ -7,6 +7,7 @@ export const ROUTES = {
   login: "/account/login",
   signup: "/account/signup",
   logout: "/account/logout",
+  passwordReset: "/account/password-reset",
   referrals: "/account/referrals",
   accountSettings: "/account/update",
   deposit: "/payments/deposit",
@@ -24,6 +25,17 @@ export const ROUTES = {
   privacyPolicy: "/privacy-policy",
   gameRules: "/rules",
   contactUs: "/contact-us",
+  staffHome: "/dashboard",
+  staffCompetitorLines: "/dashboard/trading",
+  staffAltLines: "/dashboard/trading/altlines",
+  staffCombos: "/dashboard/trading/combos",
+  staffCustomer: "/dashboard/customer",
+  staffCustomerContests: "/dashboard/customer/contests",
+  staffCustomerTransactions: "/dashboard/customer/transactions",
+  staffDepositPromos: "/dashboard/customer/promos",
+  staffUnsettledPicks: "/dashboard/contests/unsettled",
+  staffSettlementErrors: "/dashboard/contests/settlements",
+  staffReporting: "/dashboard/reporting",
 } as const;
 
 export type AppRoute = (typeof ROUTES)[keyof typeof ROUTES];

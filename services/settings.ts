@@ -20,6 +20,15 @@ interface SettingSpec {
 // Set by the build from the port the stand-in serves it on (next.config.ts); unit tests use 3000.
 const LOCAL_ORIGIN = process.env.NEXT_PUBLIC_LOCAL_ORIGIN || "http://localhost:3000";
 
+/** The host name of the site origin as configured (the local one when it is unset or malformed). */
+function siteHostName(): string {
+  try {
+    return new URL(process.env.NEXT_PUBLIC_SITE_ORIGIN?.trim() || LOCAL_ORIGIN).hostname;
+  } catch {
+    return new URL(LOCAL_ORIGIN).hostname;
+  }
+}
+
 const SPECS = {
   siteOrigin: { env: "NEXT_PUBLIC_SITE_ORIGIN", raw: process.env.NEXT_PUBLIC_SITE_ORIGIN, kind: "origin", fallback: `${LOCAL_ORIGIN}/` },
   cdnOrigin: { env: "NEXT_PUBLIC_CDN_ORIGIN", raw: process.env.NEXT_PUBLIC_CDN_ORIGIN, kind: "origin", fallback: LOCAL_ORIGIN },
@@ -34,6 +43,14 @@ const SPECS = {
   cardFieldsPublicKey: { env: "NEXT_PUBLIC_CARD_FIELDS_PUBLIC_KEY", raw: process.env.NEXT_PUBLIC_CARD_FIELDS_PUBLIC_KEY, kind: "text", fallback: "" },
   applePayScriptUrl: { env: "NEXT_PUBLIC_APPLE_PAY_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_APPLE_PAY_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/apple-pay.js` },
   cardFieldsScriptUrl: { env: "NEXT_PUBLIC_CARD_FIELDS_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_CARD_FIELDS_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/card-fields.js` },
+  // The hosted payment gateway whose window messages end a deposit or payout; locally the stand-in serves its cashier.
+  gatewayOrigin: { env: "NEXT_PUBLIC_GATEWAY_ORIGIN", raw: process.env.NEXT_PUBLIC_GATEWAY_ORIGIN, kind: "origin", fallback: LOCAL_ORIGIN },
+  frameFontStylesheetUrl: {
+    env: "NEXT_PUBLIC_FRAME_FONT_STYLESHEET_URL",
+    raw: process.env.NEXT_PUBLIC_FRAME_FONT_STYLESHEET_URL,
+    kind: "url",
+    fallback: "https://fonts.googleapis.com/css2?family=Nunito:wght@400;600;700;800&display=swap",
+  },
   monitoringLogsClientToken: { env: "NEXT_PUBLIC_MONITORING_LOGS_CLIENT_TOKEN", raw: process.env.NEXT_PUBLIC_MONITORING_LOGS_CLIENT_TOKEN, kind: "text", fallback: "" },
   monitoringRumClientToken: { env: "NEXT_PUBLIC_MONITORING_RUM_CLIENT_TOKEN", raw: process.env.NEXT_PUBLIC_MONITORING_RUM_CLIENT_TOKEN, kind: "text", fallback: "" },
   monitoringRumApplicationId: { env: "NEXT_PUBLIC_MONITORING_RUM_APPLICATION_ID", raw: process.env.NEXT_PUBLIC_MONITORING_RUM_APPLICATION_ID, kind: "text", fallback: "" },
@@ -56,6 +73,7 @@ const SPECS = {
   helpPeerToPeerUrl: { env: "NEXT_PUBLIC_HELP_P2P_URL", raw: process.env.NEXT_PUBLIC_HELP_P2P_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/peer-to-peer` },
   partnerHelpCentreUrl: { env: "NEXT_PUBLIC_PARTNER_HELP_CENTRE_URL", raw: process.env.NEXT_PUBLIC_PARTNER_HELP_CENTRE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/partner` },
   partnerSiteUrl: { env: "NEXT_PUBLIC_PARTNER_SITE_URL", raw: process.env.NEXT_PUBLIC_PARTNER_SITE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/partner` },
+  siteDisplayHost: { env: "NEXT_PUBLIC_SITE_DISPLAY_HOST", raw: process.env.NEXT_PUBLIC_SITE_DISPLAY_HOST, kind: "text", fallback: new URL(LOCAL_ORIGIN).host },
   appStoreUrl: { env: "NEXT_PUBLIC_APP_STORE_URL", raw: process.env.NEXT_PUBLIC_APP_STORE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/install/ios` },
   playStoreUrl: { env: "NEXT_PUBLIC_PLAY_STORE_URL", raw: process.env.NEXT_PUBLIC_PLAY_STORE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/install/android` },
   sportsDataProviderUrl: { env: "NEXT_PUBLIC_SPORTS_DATA_PROVIDER_URL", raw: process.env.NEXT_PUBLIC_SPORTS_DATA_PROVIDER_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/data-provider` },
@@ -75,6 +93,8 @@ const SPECS = {
   supportFormId: { env: "NEXT_PUBLIC_SUPPORT_FORM_ID", raw: process.env.NEXT_PUBLIC_SUPPORT_FORM_ID, kind: "text", fallback: "local-support-form" },
   appUrlScheme: { env: "NEXT_PUBLIC_APP_URL_SCHEME", raw: process.env.NEXT_PUBLIC_APP_URL_SCHEME, kind: "text", fallback: "kestrova" },
   appVersion: { env: "NEXT_PUBLIC_APP_VERSION", raw: process.env.NEXT_PUBLIC_APP_VERSION, kind: "text", fallback: "0.1.0" },
+  // The server name under which the shell's credential store keeps the biometric login pair.
+  biometricServer: { env: "NEXT_PUBLIC_BIOMETRIC_SERVER", raw: process.env.NEXT_PUBLIC_BIOMETRIC_SERVER, kind: "text", fallback: siteHostName() },
 } satisfies Record<string, SettingSpec>;
 
 export type SettingName = keyof typeof SPECS;
