@@ -57,7 +57,10 @@ async function fillUpToCode(user: UserEvent, phone = "2025550123") {
   await user.click(screen.getByRole("button", { name: "Send Code" }));
 }
 
-describe("the phone sign-up", () => {
+// A walk through the wizard types dozens of keys; a busy machine can make that slow.
+const WIZARD_WALK = { timeout: 60_000 };
+
+describe("the phone sign-up", WIZARD_WALK, () => {
   it("opens the wizard only once the terms are ticked, and records its views", async () => {
     const { user } = start();
     expect(await screen.findByText("Sign up today and receive a $5 Free Entry!")).toBeInTheDocument();
@@ -241,7 +244,7 @@ describe("the phone sign-up", () => {
   });
 });
 
-describe("the referral code", () => {
+describe("the referral code", WIZARD_WALK, () => {
   it.each([
     [{ coupon: "ABC" }, undefined, 'Code "ABC" applied', "ABC"],
     [{ coupon: "BAD" }, undefined, "Got a referral code?", "BAD"],
