@@ -6,7 +6,7 @@ import {
   SIGNUP_TAKEN_MESSAGE,
 } from "@/test/builders";
 import { expect, gotoHydrated, isDesktop, test, type StandIn } from "../fixtures";
-import { runInFakeShell, shellSecrets } from "../shell/fakeBridge";
+import { ALLOWED_TEST_LOCATION, runInFakeShell, shellSecrets } from "../shell/fakeBridge";
 
 const API = "/api/v1";
 const SIGNUP_ROUTE = "/account/signup";
@@ -250,12 +250,7 @@ test.describe("sign-up inside the phone shell", { tag: "@any-width" }, () => {
   test("logs in with the new pair, stores both tokens, reloads the user and registers the customer without a body", async ({ page, standIn }, testInfo) => {
     test.skip(isDesktop(testInfo), "the shell is never a desktop");
     await standIn.scenario("visitor");
-    await runInFakeShell(page, { platform: "ios" });
-    // The fake shell has no location service: its prompt is put away whenever it shows.
-    const locationPrompt = page.getByRole("dialog", { name: "We need your location" });
-    await page.addLocatorHandler(locationPrompt, async () => {
-      await locationPrompt.getByRole("button", { name: "Close" }).click();
-    });
+    await runInFakeShell(page, { platform: "ios", allowedLocation: ALLOWED_TEST_LOCATION });
 
     await gotoHydrated(page, SIGNUP_ROUTE);
     await fillUpToCode(page, "shellplayer", "Shell1234");
@@ -280,6 +275,8 @@ test.describe("sign-up inside the phone shell", { tag: "@any-width" }, () => {
     expect(secrets.RefreshToken).toBeTruthy();
     expect(user.headers.authorization).toBe(`Bearer ${secrets.AccessToken}`);
     expect(customer.path).toMatch(/^\/customer\/register\/[0-9a-f-]{36}\/$/);
+    // The shell knows the location already, so the completion screen shows at once.
+    await expect(page.getByText("Congrats!")).toBeVisible();
   });
 });
 
@@ -287,11 +284,7 @@ test.describe("sign-up inside the phone shell, when a check fails", { tag: "@any
   test("a failed phone check moves on to the code step, from which the player can go back", async ({ page, standIn }, testInfo) => {
     test.skip(isDesktop(testInfo), "the shell is never a desktop");
     await standIn.scenario("visitor", [{ method: "POST", path: "/signup/check_phone/", status: 500, body: {} }]);
-    await runInFakeShell(page, { platform: "android" });
-    const locationPrompt = page.getByRole("dialog", { name: "We need your location" });
-    await page.addLocatorHandler(locationPrompt, async () => {
-      await locationPrompt.getByRole("button", { name: "Close" }).click();
-    });
+    await runInFakeShell(page, { platform: "android", allowedLocation: ALLOWED_TEST_LOCATION });
     await gotoHydrated(page, SIGNUP_ROUTE);
     await fillUpToCode(page);
     await expect(page.getByText("Oops! Something went wrong. Please try again.")).toBeVisible();
