@@ -2,14 +2,12 @@ import type { BrowserContext } from "@playwright/test";
 import { settings } from "@/services/settings";
 import { buildPlayer } from "@/test/builders";
 import { expect, gotoHydrated, test } from "../fixtures";
-import { runInFakeShell, shellCalls, shellClipboard } from "../shell/fakeBridge";
+import { ALLOWED_TEST_LOCATION, runInFakeShell, shellCalls, shellClipboard } from "../shell/fakeBridge";
 import { STAND_IN_PASSWORD } from "../stand-in/routes/session";
 import { WORLD_HEADER } from "../stand-in/world";
 import { recordedShares, withoutBrowserShare, withRecordedBrowserShare } from "./shareDevice";
 
 const REFERRAL_LINK = `${settings.siteOrigin}account/signup?coupon=RILEY5`;
-// A player who has allowed location: otherwise the shell's location dialog covers the page.
-const NEW_YORK = { latitude: 40.7128, longitude: -74.006, accuracy: 25 };
 
 /** Signs the sample player in as the shell's login screen does; the page then runs in the fake shell with the pair. */
 async function signedInShell(context: BrowserContext, world: string, page: Parameters<typeof runInFakeShell>[0]) {
@@ -18,7 +16,7 @@ async function signedInShell(context: BrowserContext, world: string, page: Param
     headers: { [WORLD_HEADER]: world },
   });
   const tokens = (await response.json()) as { access: string; refresh: string };
-  await runInFakeShell(page, { platform: "ios", allowedLocation: NEW_YORK, secure: { AccessToken: tokens.access, RefreshToken: tokens.refresh } });
+  await runInFakeShell(page, { platform: "ios", allowedLocation: ALLOWED_TEST_LOCATION, secure: { AccessToken: tokens.access, RefreshToken: tokens.refresh } });
 }
 
 test.describe("the share sheet inside the phone shell", { tag: "@any-width" }, () => {
