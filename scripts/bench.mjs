@@ -47,7 +47,8 @@ function htmlScripts(htmlFile) {
     .filter((attributes) => !/\bnoModule\b/i.test(attributes))
     .flatMap((attributes) => {
       const src = /\bsrc="\/_next\/([^"]+)"/.exec(attributes)?.[1];
-      return src ? [src] : [];
+      // Dynamic routes' files ("[reason]") are written percent-encoded in the page.
+      return src ? [decodeURIComponent(src)] : [];
     });
 }
 
