@@ -43,3 +43,13 @@ export const routeTo = {
   depositResult: (reason: string) => `/deposit/${segment(reason)}`,
   withdrawResult: (reason: string) => `/withdraw/${segment(reason)}`,
 } as const;
+
+// Tabs and line breaks are dropped by URL parsers: "/\t/evil.example" would become "//evil.example".
+const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f]/;
+
+/** A path of this site: one leading "/", never "//" or "/\" (which browsers read as another host). */
+export function isInAppPath(path: string, siteOrigin: string): boolean {
+  if (!path.startsWith("/") || path.startsWith("//") || path.startsWith("/\\") || CONTROL_OR_SPACE.test(path)) return false;
+  const site = new URL(siteOrigin);
+  return new URL(path, site).origin === site.origin;
+}

@@ -2,16 +2,9 @@
  * Where an opened URL or a tapped notification may take the app. Both come from outside
  * the client, so only our own addresses are followed, and only to a path inside the app.
  */
+import { isInAppPath } from "@/services/routes";
 
-// Tabs and line breaks are dropped by URL parsers: "/\t/evil.example" would become "//evil.example".
-const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f]/;
-
-/** A path of this site: one leading "/", never "//" or "/\" (which browsers read as another host). */
-export function isInAppPath(path: string, siteOrigin: string): boolean {
-  if (!path.startsWith("/") || path.startsWith("//") || path.startsWith("/\\") || CONTROL_OR_SPACE.test(path)) return false;
-  const site = new URL(siteOrigin);
-  return new URL(path, site).origin === site.origin;
-}
+export { isInAppPath };
 
 /** The in-app route (path and query) of a URL the shell opened, or null when it is not ours. */
 export function deepLinkRoute(url: string, siteOrigin: string, appUrlScheme: string): string | null {

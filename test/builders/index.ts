@@ -1,3 +1,4 @@
 export * from "./user";
 export * from "./promo";
 export * from "./market";
+export * from "./contests";

@@ -1,12 +1,13 @@
 import type { Route, RouteModule } from "../router";
 import { benchRoutes } from "./bench";
+import { contestRoutes } from "./contests";
 import { notificationRoutes } from "./notifications";
 import { promoRoutes } from "./promos";
 import { sessionRoutes } from "./session";
 import { userRoutes } from "./user";
 
 /** Every area's routes; a new area adds its module here. */
-const MODULES: RouteModule[] = [userRoutes, sessionRoutes, benchRoutes, notificationRoutes, promoRoutes];
+const MODULES: RouteModule[] = [userRoutes, sessionRoutes, benchRoutes, notificationRoutes, promoRoutes, contestRoutes];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
 
