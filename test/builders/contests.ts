@@ -81,7 +81,7 @@ export function buildSubmittedEntry(overrides: Partial<SubmittedEntry> = {}, pic
   };
 }
 
-/** A pick as placed. */
+/** A pick as placed; "Jaylen Carter" has 13 characters, so it shows as "J. Carter". */
 export function buildPlacedPick(overrides: Partial<PlacedPick> = {}): PlacedPick {
   return {
     pickNr: 1,
