@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useState } from "react";
 import { Icon, LoadingText, cx } from "@/ui";
 import { isDimmedRow } from "../logic/contestGroup";
 import { readContestGroupData } from "../logic/readRecords";
@@ -16,13 +16,26 @@ export interface ContestGroupPanelProps {
 // An outlined star: the filled glyph drawn by its edge only.
 const OUTLINED_STAR = { color: "transparent", stroke: "currentColor", strokeWidth: 40 } as const;
 
-const LeaderRow = memo(function LeaderRow({ row }: { row: ContestGroupLeader }) {
+/**
+ * The leaderboard scrolls inside 16 rem; a group can hold a thousand entries, so only the
+ * rows in and near the visible part are drawn, each of one fixed height.
+ */
+const ROW_HEIGHT_PX = 32;
+const ROW_GAP_PX = 4;
+const ROW_PITCH_PX = ROW_HEIGHT_PX + ROW_GAP_PX;
+const VIEWPORT_PX = 256;
+const OVERSCAN_ROWS = 6;
+
+const LeaderRow = memo(function LeaderRow({ row, position, count }: { row: ContestGroupLeader; position: number; count: number }) {
   const beginner = row.experience === "beginner";
   return (
     <li
       data-testid="leader-row"
+      aria-posinset={position}
+      aria-setsize={count}
+      style={{ height: ROW_HEIGHT_PX, marginBottom: ROW_GAP_PX }}
       className={cx(
-        "flex items-center rounded-lg bg-white px-2 py-1 text-sm",
+        "flex items-center rounded-lg bg-white px-2 text-sm",
         row.isCurrentUser && "border border-black font-bold",
         isDimmedRow(row) && "opacity-60",
       )}
@@ -40,6 +53,21 @@ const LeaderRow = memo(function LeaderRow({ row }: { row: ContestGroupLeader }) 
   );
 });
 
+function Leaderboard({ rows }: { rows: ContestGroupLeader[] }) {
+  const [scrollTop, setScrollTop] = useState(0);
+  const first = Math.max(0, Math.floor(scrollTop / ROW_PITCH_PX) - OVERSCAN_ROWS);
+  const last = Math.min(rows.length, Math.ceil((scrollTop + VIEWPORT_PX) / ROW_PITCH_PX) + OVERSCAN_ROWS);
+  return (
+    <div className="max-h-64 overflow-y-auto" onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)} data-testid="leaderboard-scroll">
+      <ol aria-label="Leaderboard" style={{ paddingTop: first * ROW_PITCH_PX, paddingBottom: (rows.length - last) * ROW_PITCH_PX }}>
+        {rows.slice(first, last).map((row, offset) => (
+          <LeaderRow key={`${row.rank}-${first + offset}`} row={row} position={first + offset + 1} count={rows.length} />
+        ))}
+      </ol>
+    </div>
+  );
+}
+
 /** A peer-to-peer group and its leaderboard, as the host's request gives it. */
 export function ContestGroupPanel({ loading, displayContestGroup, contestGroupData }: ContestGroupPanelProps) {
   if (loading) return <LoadingText />;
@@ -56,11 +84,7 @@ export function ContestGroupPanel({ loading, displayContestGroup, contestGroupDa
         <span className="w-1/5">Exp</span>
         <span className="w-1/5">Score</span>
       </div>
-      <ol className="flex max-h-64 flex-col gap-1 overflow-y-auto" aria-label="Leaderboard">
-        {data.leaderboard.map((row, index) => (
-          <LeaderRow key={`${row.rank}-${index}`} row={row} />
-        ))}
-      </ol>
+      <Leaderboard rows={data.leaderboard} />
     </div>
   );
 }

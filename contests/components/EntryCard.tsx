@@ -9,6 +9,7 @@ import type { SubmittedEntry } from "../types";
 import { EntryPayouts } from "./EntryPayouts";
 import { EntryPickLine } from "./EntryPickLine";
 import { EntryScoreboard } from "./EntryScoreboard";
+import { useNearViewport } from "./useNearViewport";
 
 export interface EntryCardProps {
   entry: SubmittedEntry;
@@ -24,6 +25,10 @@ const RESULT_BADGE: Partial<Record<ResultClass, { text: string; className: strin
 };
 
 const noop = () => undefined;
+
+/** Room a card keeps until it is drawn, so the list does not jump: per pick, and for header and payouts. */
+const PICK_ROW_ESTIMATE_REM = 4.5;
+const SUMMARY_ESTIMATE_REM = 12;
 
 /**
  * One placed entry. The card never calls the back end: its host owns the requests and gets
@@ -43,6 +48,8 @@ export function EntryCard({ entry, onCancel = noop, onGroupClick = noop, isHuddl
   const action = entryAction(entry, upcoming, windowOpen);
   const badge = RESULT_BADGE[outcome];
   const picks = picksInOrder(entry.allPicks);
+  // A list can hold hundreds of cards of nine picks each: a card is drawn once it comes near the viewport.
+  const [ref, nearViewport] = useNearViewport<HTMLElement>();
 
   const actionNode =
     action.kind === "cancel" ? (
@@ -53,13 +60,18 @@ export function EntryCard({ entry, onCancel = noop, onGroupClick = noop, isHuddl
       <PromoBadge promoType={action.promoType} />
     ) : null;
 
+  const frame = cx("mb-4 rounded-xl p-4", isHuddle ? "bg-white" : "bg-grey-vLight", isDesktop && "w-[46%]");
+  const label = `${entryTitle(entry, showP2p)} entry, ${entry.picks} picks`;
+  if (!nearViewport) {
+    return (
+      <article ref={ref} tabIndex={0} aria-label={label} aria-busy="true" data-testid="entry-card" className={frame}>
+        <div style={{ height: `${picks.length * PICK_ROW_ESTIMATE_REM + SUMMARY_ESTIMATE_REM}rem` }} />
+      </article>
+    );
+  }
+
   return (
-    <article
-      tabIndex={0}
-      aria-label={`${entryTitle(entry, showP2p)} entry, ${entry.picks} picks`}
-      data-testid="entry-card"
-      className={cx("mb-4 rounded-xl p-4", isHuddle ? "bg-white" : "bg-grey-vLight", isDesktop && "w-[46%]")}
-    >
+    <article ref={ref} tabIndex={0} aria-label={label} data-testid="entry-card" className={frame}>
       <header className="flex">
         <div className="flex w-1/3 flex-col items-start gap-1">
           <h3 className="font-display text-lg">{entryTitle(entry, showP2p)}</h3>
