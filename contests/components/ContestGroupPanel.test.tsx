@@ -99,3 +99,24 @@ describe("ContestGroupPanel", () => {
     expect(showSupportCarousel).toHaveBeenCalledWith(expect.objectContaining({ isAuthenticated: true }), settings.supportCarouselPeerToPeerId);
   });
 });
+
+describe("a long leaderboard", () => {
+  it("draws only the rows near the visible part, and the later ones as it scrolls", async () => {
+    const leaderboard = Array.from({ length: 1000 }, (_, index) => buildContestGroupLeader({ rank: index + 1, usernameMasked: `pl***${index + 1}` }));
+    renderContests(panel(buildContestGroupData({ leaderboard })));
+    const drawn = () => screen.getAllByTestId("leader-row");
+    expect(drawn().length).toBeLessThan(30);
+    expect(drawn()[0]).toHaveAttribute("aria-setsize", "1000");
+    expect(screen.getByText("pl***1")).toBeInTheDocument();
+    expect(screen.queryByText("pl***900")).toBeNull();
+
+    const scroller = screen.getByTestId("leaderboard-scroll");
+    await act(async () => {
+      scroller.scrollTop = 899 * 36;
+      scroller.dispatchEvent(new Event("scroll"));
+    });
+    expect(screen.getByText("pl***900")).toBeInTheDocument();
+    expect(screen.queryByText("pl***1")).toBeNull();
+    expect(drawn().length).toBeLessThan(30);
+  });
+});
