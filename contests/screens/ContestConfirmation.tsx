@@ -69,11 +69,13 @@ export function ContestConfirmation({ uuid, isModal = false }: ContestConfirmati
   }
   return (
     <PageLayout title={CONFIRMATION_TITLE} displayNavBar={false} displayFooter={false}>
-      <main className={cx("mx-auto flex min-h-screen w-full max-w-md flex-col gap-4 bg-veskYellow p-4", safeTop)}>
-        <HeaderRow target={target} />
-        <ConfirmationContent userData={user} contestData={placed} redirectUrl={target} showPeriods={false} />
-        <ConfirmationBanner userData={user} contestData={placed} />
-      </main>
+      <div className={cx("min-h-screen w-full bg-veskYellow", safeTop)}>
+        <main className="mx-auto flex w-full max-w-md flex-col gap-4 p-4">
+          <HeaderRow target={target} />
+          <ConfirmationContent userData={user} contestData={placed} redirectUrl={target} showPeriods={false} />
+          <ConfirmationBanner userData={user} contestData={placed} />
+        </main>
+      </div>
     </PageLayout>
   );
 }
