@@ -40,6 +40,19 @@ export function EntryCard({ entry, onCancel = noop, onGroupClick = noop, isHuddl
   const { isDesktop } = useDeviceContext();
   const showP2p = !!user?.showP2p;
 
+  // A list can hold hundreds of cards of nine picks each: a card is drawn once it comes near the viewport.
+  const [ref, nearViewport] = useNearViewport<HTMLElement>();
+
+  const frame = cx("mb-4 rounded-xl p-4", isHuddle ? "bg-white" : "bg-grey-vLight", isDesktop && "w-[46%]");
+  const label = `${entryTitle(entry, showP2p)} entry, ${entry.picks} picks`;
+  if (!nearViewport) {
+    return (
+      <article ref={ref} tabIndex={0} aria-label={label} aria-busy="true" data-testid="entry-card" className={frame}>
+        <div style={{ height: `${entry.allPicks.length * PICK_ROW_ESTIMATE_REM + SUMMARY_ESTIMATE_REM}rem` }} />
+      </article>
+    );
+  }
+
   const firstMatch = firstMatchOf(entry);
   const { upcoming, completed, cancelled } = matchFlags(firstMatch);
   const outcome = resultClass(entry.result);
@@ -48,9 +61,6 @@ export function EntryCard({ entry, onCancel = noop, onGroupClick = noop, isHuddl
   const action = entryAction(entry, upcoming, windowOpen);
   const badge = RESULT_BADGE[outcome];
   const picks = picksInOrder(entry.allPicks);
-  // A list can hold hundreds of cards of nine picks each: a card is drawn once it comes near the viewport.
-  const [ref, nearViewport] = useNearViewport<HTMLElement>();
-
   const actionNode =
     action.kind === "cancel" ? (
       <button type="button" onClick={() => onCancel()} className="w-full rounded-full bg-veskYellow px-3 py-1 text-sm font-bold text-black">
@@ -59,16 +69,6 @@ export function EntryCard({ entry, onCancel = noop, onGroupClick = noop, isHuddl
     ) : action.kind === "promo" ? (
       <PromoBadge promoType={action.promoType} />
     ) : null;
-
-  const frame = cx("mb-4 rounded-xl p-4", isHuddle ? "bg-white" : "bg-grey-vLight", isDesktop && "w-[46%]");
-  const label = `${entryTitle(entry, showP2p)} entry, ${entry.picks} picks`;
-  if (!nearViewport) {
-    return (
-      <article ref={ref} tabIndex={0} aria-label={label} aria-busy="true" data-testid="entry-card" className={frame}>
-        <div style={{ height: `${picks.length * PICK_ROW_ESTIMATE_REM + SUMMARY_ESTIMATE_REM}rem` }} />
-      </article>
-    );
-  }
 
   return (
     <article ref={ref} tabIndex={0} aria-label={label} data-testid="entry-card" className={frame}>

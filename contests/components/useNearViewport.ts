@@ -28,10 +28,10 @@ function sharedObserver(margin: string): IntersectionObserver {
 const NEAR_VIEWPORT_PX = 800;
 export const NEAR_VIEWPORT_MARGIN = `${NEAR_VIEWPORT_PX}px 0px`;
 
-/** Whether the element is near the viewport now (read before the first paint). */
-function isNearNow(element: Element): boolean {
+/** Whether the element is on screen now (read before the first paint). */
+function isOnScreen(element: Element): boolean {
   const box = element.getBoundingClientRect();
-  return box.bottom > -NEAR_VIEWPORT_PX && box.top < window.innerHeight + NEAR_VIEWPORT_PX;
+  return box.bottom > 0 && box.top < window.innerHeight;
 }
 
 /**
@@ -42,12 +42,12 @@ export function useNearViewport<T extends Element>(): [RefObject<T | null>, bool
   const ref = useRef<T>(null);
   const [near, setNear] = useState(false);
   // Before the first paint: what is on screen from the start is drawn in the same frame, the
-  // rest when the observer reports it. A list's cards read their places before any of them
+  // rest when the observer reports it near (ahead of the scroll, after that first frame). A list's cards read their places before any of them
   // changes, so the browser lays the list out once for all of them.
   useLayoutEffect(() => {
     const element = ref.current;
     if (near || !element) return;
-    if (typeof IntersectionObserver === "undefined" || isNearNow(element)) {
+    if (typeof IntersectionObserver === "undefined" || isOnScreen(element)) {
       setNear(true);
       return;
     }
