@@ -90,6 +90,25 @@ describe("the confirmation page on a phone", () => {
     expect(vi.mocked(router.push).mock.calls.map(([path]) => path)).toEqual(["/challenges/pending", "/challenges/pending"]);
   });
 
+  it("shows an empty yellow page while the entry loads", async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      api.get(PLACED_PATH, async () => {
+        await held;
+        return HttpResponse.json(buildPlainPlacedContest());
+      }),
+    );
+    renderPage();
+    expect(await screen.findByTestId("confirmation-loading")).toHaveClass("bg-veskYellow");
+    expect(screen.queryByRole("button", { name: "Continue" })).toBeNull();
+    release();
+    await screen.findByText("Owen Ramirez");
+    expect(screen.queryByTestId("confirmation-loading")).toBeNull();
+  });
+
   it("a plain entry has one strip; no leaderboard hint without peer-to-peer", async () => {
     answer(buildPlainPlacedContest());
     renderPage();
