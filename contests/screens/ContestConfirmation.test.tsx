@@ -9,7 +9,7 @@ import { stubCarouselEnvironment } from "@/test/carouselEnvironment";
 import { api, HttpResponse, server } from "@/test/msw";
 import { fakeRouter } from "@/test/router";
 import { continueTarget } from "../logic/confirmation";
-import { forgetArrivals } from "../state/useRefreshOncePerArrival";
+import { forgetArrivals } from "../state/useFullScreenArrival";
 import { DESKTOP, renderContests } from "../testing/renderContests";
 import type { PlacedContest } from "../types";
 import { ContestConfirmationPage } from "./ContestConfirmationPage";

@@ -2,7 +2,7 @@ import { useRouter } from "next/router";
 import { useDeviceContext } from "@/services/device";
 import { withLogin } from "@/services/user";
 import { PageLayout } from "@/ui";
-import { useFullScreenArrival } from "../state/useRefreshOncePerArrival";
+import { useFullScreenArrival } from "../state/useFullScreenArrival";
 import { ContestConfirmation } from "./ContestConfirmation";
 import { ContestConfirmationModal } from "./ContestConfirmationModal";
 
