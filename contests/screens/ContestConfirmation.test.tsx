@@ -10,7 +10,7 @@ import { api, HttpResponse, server } from "@/test/msw";
 import { fakeRouter } from "@/test/router";
 import { continueTarget } from "../logic/confirmation";
 import { forgetArrivals } from "../state/useFullScreenArrival";
-import { DESKTOP, renderContests } from "../testing/renderContests";
+import { DESKTOP, PHONE, renderContests } from "../testing/renderContests";
 import type { PlacedContest } from "../types";
 import { ContestConfirmationPage } from "./ContestConfirmationPage";
 
@@ -176,6 +176,23 @@ describe("the confirmation dialog on desktop", () => {
     await userEvent.click(within(dialog).getByRole("button", { name: "Close" }));
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(router.push).not.toHaveBeenCalled();
+  });
+
+  it("narrowed below the desktop width: the phone page, with the chrome kept and no user refresh", async () => {
+    answer(buildInsuredPlacedContest());
+    const { refetchUser, rerender } = renderPage({ device: DESKTOP });
+    await screen.findByRole("dialog", { name: "Contest Submitted" });
+    rerender(
+      <>
+        <ContestConfirmationPage />
+        <ChromeProbe />
+      </>,
+      PHONE,
+    );
+    await screen.findByText("Ava Martinez");
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(refetchUser).not.toHaveBeenCalled();
+    expect(chrome).toEqual({ navbar: true, footer: true });
   });
 
   it.each([

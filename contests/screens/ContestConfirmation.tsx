@@ -62,13 +62,13 @@ export function ContestConfirmation({ uuid, isModal = false }: ContestConfirmati
   const safeTop = isNative && "pt-[env(safe-area-inset-top)]";
   if (loading) {
     return (
-      <PageLayout title={CONFIRMATION_TITLE} displayNavBar={false} displayFooter={false}>
+      <PageLayout title={CONFIRMATION_TITLE}>
         <div data-testid="confirmation-loading" aria-busy="true" className={cx("min-h-screen w-full bg-veskYellow", safeTop)} />
       </PageLayout>
     );
   }
   return (
-    <PageLayout title={CONFIRMATION_TITLE} displayNavBar={false} displayFooter={false}>
+    <PageLayout title={CONFIRMATION_TITLE}>
       <div className={cx("min-h-screen w-full bg-veskYellow", safeTop)}>
         <main className="mx-auto flex w-full max-w-md flex-col gap-4 p-4">
           <HeaderRow target={target} />

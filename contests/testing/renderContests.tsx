@@ -21,9 +21,9 @@ export interface ContestsSetup {
 
 /** Draws a contests part inside the contexts the App root provides; returns the router and `refetchUser` to watch. */
 export function renderContests(ui: ReactElement, { device = PHONE, user = buildPlayer(), router = fakeRouter(), refetchUser = vi.fn(async () => undefined) }: ContestsSetup = {}) {
-  const wrap = (node: ReactElement) => (
+  const wrap = (node: ReactElement, shownOn: DeviceInfo = device) => (
     <RouterProvider router={router}>
-      <DeviceContext.Provider value={device}>
+      <DeviceContext.Provider value={shownOn}>
         <SharedUiState>
           <UserContext.Provider value={[{ loading: false, data: user, error: undefined }, refetchUser]}>{node}</UserContext.Provider>
         </SharedUiState>
@@ -31,5 +31,5 @@ export function renderContests(ui: ReactElement, { device = PHONE, user = buildP
     </RouterProvider>
   );
   const view = renderWithProviders(wrap(ui));
-  return { ...view, router, refetchUser, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
+  return { ...view, router, refetchUser, rerender: (next: ReactElement, shownOn?: DeviceInfo) => view.rerender(wrap(next, shownOn)) };
 }
