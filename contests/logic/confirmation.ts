@@ -45,7 +45,7 @@ export function payoutStrips(contest: PlacedContestEntry | undefined): PayoutStr
   const n = contest.picks;
   const strip = (correct: number, multiplier: number | string, payout: number | string): PayoutStripFigures => ({
     correct: `${correct}/${n}`,
-    multiplier: `${multiplier}x`,
+    multiplier: multiplier === null || multiplier === undefined || multiplier === "" ? "" : `${multiplier}x`,
     payout: groupedAmount(payout) === "" ? "" : `$${groupedAmount(payout)}`,
   });
   if (contest.insured) {
