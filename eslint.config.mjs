@@ -3,7 +3,7 @@ import nextTs from "eslint-config-next/typescript";
 import importBoundaries from "./scripts/eslint/importBoundaries.mjs";
 
 const pluginImports = {
-  group: ["@capacitor/*", "@capacitor-firebase/*", "@capacitor-community/*", "@capawesome/*", "@aparajita/*", "appsflyer-capacitor-plugin", "capacitor-*"],
+  group: ["@capacitor/*", "@capacitor-firebase/*", "@capacitor-community/*", "@capawesome/*", "@capgo/*", "@aparajita/*", "appsflyer-capacitor-plugin", "capacitor-*"],
   message: "Call the shell bridge and plugins through their wrapper module in a plugins/ folder.",
 };
 

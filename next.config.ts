@@ -7,12 +7,13 @@ const LOCAL_PORT = Number.parseInt(process.env.PORT ?? "", 10) || 3000;
 /**
  * Code only some page loads fetch gets chunks of its own, named so that the service worker's
  * precache (serwist.config.mjs) can leave out what a browser visit never runs: the monitoring
- * SDKs while their tokens are unset, and the phone-app shell's storage. The two monitoring
+ * SDKs while their tokens are unset, and the phone-app shell's storage and biometric plugin. The two monitoring
  * SDKs name their own chunks where services/monitoring imports them; this is the part they share.
  */
 const ON_DEMAND_CHUNKS: Record<string, RegExp> = {
   "monitoring-core": /[\\/]node_modules[\\/]@datadog[\\/]browser-core[\\/]/,
   "native-storage": /[\\/]node_modules[\\/](@ionic[\\/]storage|localforage|localforage-cordovasqlitedriver|@aparajita[\\/]capacitor-secure-storage)[\\/]/,
+  "native-biometric": /[\\/]node_modules[\\/]@capgo[\\/]capacitor-native-biometric[\\/]/,
 };
 
 const SHARED_KIT = /[\\/]ui[\\/][\w.-]+\.tsx?$/;

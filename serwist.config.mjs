@@ -29,8 +29,15 @@ const monitoringOff = [
   ...(logsOn || rumOn ? [] : [".next/static/chunks/monitoring-core.*.js"]),
 ];
 
-// The service worker runs in browsers only; the app shell's storage is never opened there.
-const shellOnly = [".next/static/chunks/native-storage.*.js"];
+// The service worker runs in browsers only; the app shell's storage and biometrics are never used there.
+const shellOnly = [".next/static/chunks/native-storage.*.js", ".next/static/chunks/native-biometric.*.js", "public/icons/biometric/**"];
+
+// Staff pages are the back office's desktop pages: a player's service worker never fetches their
+// code ahead (their files, and the table and chart they load on demand); staff browsers cache it as they use it.
+const isStaffPage = (route) => route === "/dashboard" || route.startsWith("/dashboard/");
+const pagesByKind = (staff) => Object.entries(buildManifest.pages).filter(([route]) => isStaffPage(route) === staff).flatMap(([, files]) => files);
+const playerPageFiles = new Set(pagesByKind(false));
+const staffOnly = [...pagesByKind(true).filter((file) => !playerPageFiles.has(file)).map(asGlob), ".next/static/chunks/staff-*.js"];
 
 // The full animation player, for animation documents beyond what `VectorAnimation` draws itself: none of the pages has one.
 const fullAnimationPlayer = [".next/static/chunks/animation-player*.js"];
@@ -51,6 +58,7 @@ export default serwist({
     ...monitoringOff,
     ...shellOnly,
     ...fullAnimationPlayer,
+    ...staffOnly,
     "**/*.map",
   ],
 });

@@ -22,6 +22,6 @@ export default defineConfig({
     hookTimeout: 20_000,
     // Shell plugins register with the bridge when their module is evaluated. Run them
     // through Vitest's own loader so a test can install a fake bridge and re-import them.
-    server: { deps: { inline: [/@capacitor\//, /@capacitor-community\//, /@capawesome\//, /@capacitor-firebase\//, /@aparajita\//, /appsflyer-capacitor-plugin/, /capacitor-facebook-events/, /capacitor-native-settings/, /capacitor-plugin-app-tracking-transparency/] } },
+    server: { deps: { inline: [/@capacitor\//, /@capacitor-community\//, /@capawesome\//, /@capacitor-firebase\//, /@aparajita\//, /appsflyer-capacitor-plugin/, /capacitor-facebook-events/, /capacitor-native-settings/, /capacitor-plugin-app-tracking-transparency/, /@capgo\//] } },
   },
 });

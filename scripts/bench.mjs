@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // The performance report: the first load of "/" in Chromium against the framework's own
 // blank page built in the same run, the service worker's precache, first-load JavaScript per
-// route of the production build against bench/budgets.json, and the requests that reach the
-// stand-in when many components ask for the same GET. Exits non-zero when a figure is off; it
-// is a report, not part of `npm test`.
+// route of the production build against bench/budgets.json, the staff-only code kept out of
+// "/", the requests that reach the stand-in when many components ask for the same GET, the
+// board reducer and the staff dashboard. Exits non-zero when a figure is off; it is a report,
+// not part of `npm test`.
 //
 //   npm run bench                    builds first
 //   npm run bench -- --no-build      measures the existing build (made for the bench's port)
@@ -11,7 +12,7 @@
 //   npx tsx bench/contestLists.bench.ts   only the contest lists (200 entry cards, a 1000-row leaderboard)
 import { spawnSync } from "node:child_process";
 import { firstLoadReport, BENCH_APP_PORT } from "./benchFirstLoad.mjs";
-import { existsSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -99,6 +100,37 @@ function bundleReport() {
   return rows.filter((row) => row.over).map((row) => `${row.route} is ${kb(row.gzip)} kB gzip, over its ${row.budgetKb} kB budget`);
 }
 
+/** Code only staff pages need, by a text its build always contains; none of it may load with "/". */
+const STAFF_ONLY_CODE = {
+  "@tanstack/react-table": "getPaginationRowModel",
+  "chart.js": "Canvas is already in use",
+  "react-select": "react-select-",
+};
+
+function staffCodeReport() {
+  console.log('\nStaff-only code in the first load of "/"');
+  const home = firstLoadFiles().find(({ route }) => route === "/");
+  const chunksDir = join(NEXT_DIR, "static", "chunks");
+  const allChunks = readdirSync(chunksDir, { recursive: true }).filter((file) => String(file).endsWith(".js")).map((file) => join(chunksDir, String(file)));
+  const problems = [];
+  for (const [name, marker] of Object.entries(STAFF_ONLY_CODE)) {
+    const inBuild = allChunks.some((file) => readFileSync(file, "utf8").includes(marker));
+    const inHome = (home?.files ?? []).some((file) => readFileSync(join(NEXT_DIR, file), "utf8").includes(marker));
+    const status = !inBuild ? "marker not found in the build" : inHome ? "IN THE FIRST LOAD" : "ok (loaded on demand)";
+    console.log(`  ${pad(name, 24)}  ${status}`);
+    if (!inBuild) problems.push(`${name}: its marker ${JSON.stringify(marker)} is in no chunk, so the check proves nothing`);
+    if (inHome) problems.push(`${name} is in the first-load JavaScript of "/"`);
+  }
+  return problems;
+}
+
+/** The competitor lines dashboard in Chromium: a 10,000-row snapshot, a chip change, select-all. */
+function staffDashboardReport() {
+  console.log(`\nStaff dashboard in Chromium (medians; the stand-in serves the build on port ${BENCH_APP_PORT}) ...`);
+  const run = spawnSync(join(BIN, "tsx"), ["bench/staffDashboard.bench.ts"], { cwd: ROOT, stdio: "inherit", env: { ...env, PORT: String(BENCH_APP_PORT) } });
+  return run.status === 0 ? [] : ["the staff dashboard figures are off (see above)"];
+}
+
 function cacheReport() {
   console.log("\nResponse cache: 50 components mount useApi GET \"/bench/ping/\" together, against the stand-in (about 20 s) ...");
   const dir = mkdtempSync(join(tmpdir(), "kestrova-bench-"));
@@ -146,7 +178,9 @@ function contestListsReport() {
 
 if (!process.argv.includes("--no-build") || !existsSync(join(NEXT_DIR, "build-manifest.json"))) build();
 const problems = [...(await firstLoadReport())];
-if (!process.argv.includes("--first-load")) problems.push(...bundleReport(), ...cacheReport(), ...reducerReport(), ...contestListsReport());
+if (!process.argv.includes("--first-load")) {
+  problems.push(...bundleReport(), ...staffCodeReport(), ...cacheReport(), ...reducerReport(), ...staffDashboardReport(), ...contestListsReport());
+}
 if (problems.length > 0) {
   console.log(`\n${problems.length} figure(s) off:\n${problems.map((problem) => `  - ${problem}`).join("\n")}`);
   process.exit(1);

@@ -200,3 +200,30 @@ const SPLASHES = [
   ["launch/ipadpro2_splash.png", 2048, 2732],
 ];
 for (const [file, width, height] of SPLASHES) png(join(PUBLIC, "images", file), splash(width, height));
+
+// The desktop account forms' promo art: the same white bolt, shipped with the site itself.
+write(join(PUBLIC, "icons", "white_lightning_bolt_basic.svg"), WHITE_BOLT);
+
+// The biometric sign-in switch: one black line icon per sensor kind.
+const lineIcon = (body) => svg(48, 48, `<g fill="none" stroke="${BLACK}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round">${body}</g>`);
+// Corner marks of a face scanner around whatever the icon shows inside.
+const SCAN_CORNERS = "M4 14 V8 A4 4 0 0 1 8 4 H14 M34 4 H40 A4 4 0 0 1 44 8 V14 M44 34 V40 A4 4 0 0 1 40 44 H34 M14 44 H8 A4 4 0 0 1 4 40 V34";
+const FINGERPRINT_RIDGES = [
+  "M14 20 A10 10 0 0 1 34 20 V28",
+  "M19 21 A5 5 0 0 1 29 21 V31 A8 8 0 0 1 26 37",
+  "M24 22 V32 A4 4 0 0 1 21 36",
+  "M14 26 V30 A10 10 0 0 0 17 37",
+  "M10 16 A15 15 0 0 1 38 16",
+  "M34 33 A12 12 0 0 1 31 40",
+];
+const BIOMETRIC_ICONS = {
+  "ios_face_id.svg": lineIcon(
+    [`<path d="${SCAN_CORNERS}"/>`, `<path d="M17 17 V21 M31 17 V21 M24 17 V27 H22"/>`, `<path d="M17 32 Q24 37 31 32"/>`].join(""),
+  ),
+  "ios_touch_id.svg": lineIcon(`<circle cx="24" cy="24" r="21"/>${FINGERPRINT_RIDGES.map((d) => `<path d="${d}"/>`).join("")}`),
+  "android_fingerprint.svg": lineIcon(FINGERPRINT_RIDGES.map((d) => `<path d="${d}"/>`).join("")),
+  "android_face.svg": lineIcon(
+    [`<path d="${SCAN_CORNERS}"/>`, `<circle cx="24" cy="21" r="8"/>`, `<path d="M12 38 Q24 28 36 38"/>`].join(""),
+  ),
+};
+for (const [file, content] of Object.entries(BIOMETRIC_ICONS)) write(join(PUBLIC, "icons", "biometric", file), content);

@@ -7,6 +7,7 @@ export const ROUTES = {
   login: "/account/login",
   signup: "/account/signup",
   logout: "/account/logout",
+  passwordReset: "/account/password-reset",
   referrals: "/account/referrals",
   accountSettings: "/account/update",
   deposit: "/payments/deposit",
@@ -19,7 +20,22 @@ export const ROUTES = {
   rewards: "/rewards/main",
   responsibleGaming: "/responsible-gaming",
   terms: "/terms",
+  /** The same page as `terms`, as the footers and the game rules write it. */
+  termsSlashed: "/terms/",
   privacyPolicy: "/privacy-policy",
+  gameRules: "/rules",
+  contactUs: "/contact-us",
+  staffHome: "/dashboard",
+  staffCompetitorLines: "/dashboard/trading",
+  staffAltLines: "/dashboard/trading/altlines",
+  staffCombos: "/dashboard/trading/combos",
+  staffCustomer: "/dashboard/customer",
+  staffCustomerContests: "/dashboard/customer/contests",
+  staffCustomerTransactions: "/dashboard/customer/transactions",
+  staffDepositPromos: "/dashboard/customer/promos",
+  staffUnsettledPicks: "/dashboard/contests/unsettled",
+  staffSettlementErrors: "/dashboard/contests/settlements",
+  staffReporting: "/dashboard/reporting",
 } as const;
 
 export type AppRoute = (typeof ROUTES)[keyof typeof ROUTES];
@@ -43,13 +59,3 @@ export const routeTo = {
   depositResult: (reason: string) => `/deposit/${segment(reason)}`,
   withdrawResult: (reason: string) => `/withdraw/${segment(reason)}`,
 } as const;
-
-// Tabs and line breaks are dropped by URL parsers: "/\t/evil.example" would become "//evil.example".
-const CONTROL_OR_SPACE = /[\u0000-\u0020\u007f]/;
-
-/** A path of this site: one leading "/", never "//" or "/\" (which browsers read as another host). */
-export function isInAppPath(path: string, siteOrigin: string): boolean {
-  if (!path.startsWith("/") || path.startsWith("//") || path.startsWith("/\\") || CONTROL_OR_SPACE.test(path)) return false;
-  const site = new URL(siteOrigin);
-  return new URL(path, site).origin === site.origin;
-}

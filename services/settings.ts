@@ -8,7 +8,7 @@
  */
 import { logger } from "./logger";
 
-type Kind = "origin" | "url" | "text" | "integer";
+type Kind = "origin" | "url" | "text" | "integer" | "email";
 
 interface SettingSpec {
   env: string;
@@ -19,6 +19,15 @@ interface SettingSpec {
 
 // Set by the build from the port the stand-in serves it on (next.config.ts); unit tests use 3000.
 const LOCAL_ORIGIN = process.env.NEXT_PUBLIC_LOCAL_ORIGIN || "http://localhost:3000";
+
+/** The host name of the site origin as configured (the local one when it is unset or malformed). */
+function siteHostName(): string {
+  try {
+    return new URL(process.env.NEXT_PUBLIC_SITE_ORIGIN?.trim() || LOCAL_ORIGIN).hostname;
+  } catch {
+    return new URL(LOCAL_ORIGIN).hostname;
+  }
+}
 
 const SPECS = {
   siteOrigin: { env: "NEXT_PUBLIC_SITE_ORIGIN", raw: process.env.NEXT_PUBLIC_SITE_ORIGIN, kind: "origin", fallback: `${LOCAL_ORIGIN}/` },
@@ -34,6 +43,14 @@ const SPECS = {
   cardFieldsPublicKey: { env: "NEXT_PUBLIC_CARD_FIELDS_PUBLIC_KEY", raw: process.env.NEXT_PUBLIC_CARD_FIELDS_PUBLIC_KEY, kind: "text", fallback: "" },
   applePayScriptUrl: { env: "NEXT_PUBLIC_APPLE_PAY_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_APPLE_PAY_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/apple-pay.js` },
   cardFieldsScriptUrl: { env: "NEXT_PUBLIC_CARD_FIELDS_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_CARD_FIELDS_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/card-fields.js` },
+  // The hosted payment gateway whose window messages end a deposit or payout; locally the stand-in serves its cashier.
+  gatewayOrigin: { env: "NEXT_PUBLIC_GATEWAY_ORIGIN", raw: process.env.NEXT_PUBLIC_GATEWAY_ORIGIN, kind: "origin", fallback: LOCAL_ORIGIN },
+  frameFontStylesheetUrl: {
+    env: "NEXT_PUBLIC_FRAME_FONT_STYLESHEET_URL",
+    raw: process.env.NEXT_PUBLIC_FRAME_FONT_STYLESHEET_URL,
+    kind: "url",
+    fallback: "https://fonts.googleapis.com/css2?family=Nunito:wght@400;600;700;800&display=swap",
+  },
   monitoringLogsClientToken: { env: "NEXT_PUBLIC_MONITORING_LOGS_CLIENT_TOKEN", raw: process.env.NEXT_PUBLIC_MONITORING_LOGS_CLIENT_TOKEN, kind: "text", fallback: "" },
   monitoringRumClientToken: { env: "NEXT_PUBLIC_MONITORING_RUM_CLIENT_TOKEN", raw: process.env.NEXT_PUBLIC_MONITORING_RUM_CLIENT_TOKEN, kind: "text", fallback: "" },
   monitoringRumApplicationId: { env: "NEXT_PUBLIC_MONITORING_RUM_APPLICATION_ID", raw: process.env.NEXT_PUBLIC_MONITORING_RUM_APPLICATION_ID, kind: "text", fallback: "" },
@@ -56,6 +73,7 @@ const SPECS = {
   helpPeerToPeerUrl: { env: "NEXT_PUBLIC_HELP_P2P_URL", raw: process.env.NEXT_PUBLIC_HELP_P2P_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/peer-to-peer` },
   partnerHelpCentreUrl: { env: "NEXT_PUBLIC_PARTNER_HELP_CENTRE_URL", raw: process.env.NEXT_PUBLIC_PARTNER_HELP_CENTRE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/partner` },
   partnerSiteUrl: { env: "NEXT_PUBLIC_PARTNER_SITE_URL", raw: process.env.NEXT_PUBLIC_PARTNER_SITE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/partner` },
+  siteDisplayHost: { env: "NEXT_PUBLIC_SITE_DISPLAY_HOST", raw: process.env.NEXT_PUBLIC_SITE_DISPLAY_HOST, kind: "text", fallback: new URL(LOCAL_ORIGIN).host },
   appStoreUrl: { env: "NEXT_PUBLIC_APP_STORE_URL", raw: process.env.NEXT_PUBLIC_APP_STORE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/install/ios` },
   playStoreUrl: { env: "NEXT_PUBLIC_PLAY_STORE_URL", raw: process.env.NEXT_PUBLIC_PLAY_STORE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/install/android` },
   sportsDataProviderUrl: { env: "NEXT_PUBLIC_SPORTS_DATA_PROVIDER_URL", raw: process.env.NEXT_PUBLIC_SPORTS_DATA_PROVIDER_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/data-provider` },
@@ -63,8 +81,20 @@ const SPECS = {
   socialInstagramUrl: { env: "NEXT_PUBLIC_SOCIAL_INSTAGRAM_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_INSTAGRAM_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/instagram` },
   socialDiscordUrl: { env: "NEXT_PUBLIC_SOCIAL_DISCORD_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_DISCORD_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/discord` },
   socialTwitterUrl: { env: "NEXT_PUBLIC_SOCIAL_TWITTER_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_TWITTER_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/twitter` },
+  // The legal pages and the contact page.
+  supportEmail: { env: "NEXT_PUBLIC_SUPPORT_EMAIL", raw: process.env.NEXT_PUBLIC_SUPPORT_EMAIL, kind: "email", fallback: "support@kestrova.test" },
+  serviceWebUrl: { env: "NEXT_PUBLIC_SERVICE_WEB_URL", raw: process.env.NEXT_PUBLIC_SERVICE_WEB_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/` },
+  serviceSecondWebUrl: { env: "NEXT_PUBLIC_SERVICE_SECOND_WEB_URL", raw: process.env.NEXT_PUBLIC_SERVICE_SECOND_WEB_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/second-address` },
+  gamblingCouncilUrl: { env: "NEXT_PUBLIC_GAMBLING_COUNCIL_URL", raw: process.env.NEXT_PUBLIC_GAMBLING_COUNCIL_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/gambling-council` },
+  gamblingCouncilChatUrl: { env: "NEXT_PUBLIC_GAMBLING_COUNCIL_CHAT_URL", raw: process.env.NEXT_PUBLIC_GAMBLING_COUNCIL_CHAT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/gambling-council/chat` },
+  arbitrationProviderUrl: { env: "NEXT_PUBLIC_ARBITRATION_PROVIDER_URL", raw: process.env.NEXT_PUBLIC_ARBITRATION_PROVIDER_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/arbitration` },
+  supportFormScriptUrl: { env: "NEXT_PUBLIC_SUPPORT_FORM_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_SUPPORT_FORM_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/hubspot-forms.js` },
+  supportFormPortalId: { env: "NEXT_PUBLIC_SUPPORT_FORM_PORTAL_ID", raw: process.env.NEXT_PUBLIC_SUPPORT_FORM_PORTAL_ID, kind: "text", fallback: "local-portal" },
+  supportFormId: { env: "NEXT_PUBLIC_SUPPORT_FORM_ID", raw: process.env.NEXT_PUBLIC_SUPPORT_FORM_ID, kind: "text", fallback: "local-support-form" },
   appUrlScheme: { env: "NEXT_PUBLIC_APP_URL_SCHEME", raw: process.env.NEXT_PUBLIC_APP_URL_SCHEME, kind: "text", fallback: "kestrova" },
   appVersion: { env: "NEXT_PUBLIC_APP_VERSION", raw: process.env.NEXT_PUBLIC_APP_VERSION, kind: "text", fallback: "0.1.0" },
+  // The server name under which the shell's credential store keeps the biometric login pair.
+  biometricServer: { env: "NEXT_PUBLIC_BIOMETRIC_SERVER", raw: process.env.NEXT_PUBLIC_BIOMETRIC_SERVER, kind: "text", fallback: siteHostName() },
 } satisfies Record<string, SettingSpec>;
 
 export type SettingName = keyof typeof SPECS;
@@ -78,6 +108,9 @@ export function settingProblem(kind: Kind, raw: string): string | null {
   switch (kind) {
     case "integer":
       return /^\d+$/.test(raw) ? null : "is not a whole number";
+    case "email":
+      // A plain address only: it is written into mailto links, where "?" or "&" would add headers.
+      return /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/.test(raw) ? null : "is not a plain e-mail address";
     case "origin":
     case "url": {
       let parsed: URL;

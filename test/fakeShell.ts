@@ -1,6 +1,15 @@
 import { vi } from "vitest";
 import type { PlatformName } from "@/services/plugins/bridge";
-import { DEFAULT_APP_INFO, SECURE_STORAGE_PREFIX, shellPluginHeaders, type PluginHeader } from "./shellPlugins";
+import {
+  DEFAULT_APP_INFO,
+  NO_BIOMETRICS,
+  SECURE_STORAGE_PREFIX,
+  SHARE_RESULT,
+  shellPluginHeaders,
+  VERIFY_FAILED_ERROR,
+  type FakeBiometrics,
+  type PluginHeader,
+} from "./shellPlugins";
 
 type ShellGlobals = {
   androidBridge?: unknown;
@@ -58,6 +67,10 @@ export interface FakeShell {
   readonly secure: Map<string, string>;
   /** The cookie jar of the site. */
   readonly cookies: Map<string, string>;
+  /** What the page last put on the system clipboard ("" before anything). */
+  readonly clipboard: { text: string };
+  /** The sensor, the prompt's outcome and the credential store; change them before the code under test asks. */
+  readonly biometrics: FakeBiometrics;
   /** Restores the browser; fails the test when a request went unanswered. */
   uninstall(): void;
 }
@@ -87,6 +100,8 @@ export function installFakeShell(platform: Exclude<PlatformName, "web">): FakeSh
   const unanswered: string[] = [];
   const secure = new Map<string, string>();
   const cookies = new Map<string, string>();
+  const clipboard = { text: "" };
+  const biometrics: FakeBiometrics = { ...NO_BIOMETRICS, pairs: {} };
 
   const routeKey = (method: string, address: string) => `${method.toUpperCase()} ${withoutQuery(address)}`;
 
@@ -124,6 +139,26 @@ export function installFakeShell(platform: Exclude<PlatformName, "web">): FakeSh
     "SecureStorage.internalSetItem": (options) => void secure.set(unprefixed(options.prefixedKey), String(options.data)),
     "SecureStorage.internalRemoveItem": (options) => ({ success: secure.delete(unprefixed(options.prefixedKey)) }),
     "App.getInfo": () => DEFAULT_APP_INFO,
+    "Share.share": () => SHARE_RESULT,
+    "Share.canShare": () => ({ value: true }),
+    "Clipboard.write": (options) => {
+      clipboard.text = String(options.string ?? options.url ?? "");
+    },
+    "Clipboard.read": () => ({ value: clipboard.text, type: "text/plain" }),
+    "NativeBiometric.isAvailable": () => ({
+      isAvailable: biometrics.isAvailable,
+      biometryType: biometrics.biometryType,
+      authenticationStrength: biometrics.isAvailable ? 1 : 0,
+      deviceIsSecure: true,
+      strongBiometryIsAvailable: biometrics.isAvailable,
+    }),
+    "NativeBiometric.verifyIdentity": () => (biometrics.verify === "succeed" ? undefined : Promise.reject(Object.assign(new Error(VERIFY_FAILED_ERROR.message), VERIFY_FAILED_ERROR))),
+    "NativeBiometric.isCredentialsSaved": (options) => ({ isSaved: Object.hasOwn(biometrics.pairs, String(options.server)) }),
+    "NativeBiometric.getCredentials": (options) =>
+      biometrics.pairs[String(options.server)] ?? Promise.reject(new Error("No credentials found")),
+    "NativeBiometric.setCredentials": (options) =>
+      void (biometrics.pairs[String(options.server)] = { username: String(options.username), password: String(options.password) }),
+    "NativeBiometric.deleteCredentials": (options) => void delete biometrics.pairs[String(options.server)],
   };
   for (const method of ["get", "post", "put", "patch", "delete"]) {
     builtIn[`CapacitorHttp.${method}`] = (options) => sendHttp({ ...options, method });
@@ -168,6 +203,8 @@ export function installFakeShell(platform: Exclude<PlatformName, "web">): FakeSh
     },
     secure,
     cookies,
+    clipboard,
+    biometrics,
     uninstall() {
       delete scope.androidBridge;
       delete scope.webkit;

@@ -44,11 +44,29 @@ const SHELL_PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
   SplashScreen: ["show", "hide"],
   PushNotifications: ["register", "unregister", "checkPermissions", "requestPermissions", "getDeliveredNotifications", ...LISTENERS],
   LiveUpdate: ["ready", "reload", "getCurrentBundle", "getNextBundle", "getDownloadedBundles", "getBundles", "getVersionName", "setNextBundle", ...LISTENERS],
+  Share: ["share", "canShare"],
+  Clipboard: ["write", "read"],
+  NativeBiometric: [
+    "isAvailable",
+    "verifyIdentity",
+    "getCredentials",
+    "setCredentials",
+    "deleteCredentials",
+    "isCredentialsSaved",
+    "getSecureCredentials",
+    "setData",
+    "getData",
+    "getSecureData",
+    "deleteData",
+    "isDataSaved",
+    "getPluginVersion",
+    ...LISTENERS,
+  ],
   Intercom: ["registerIdentifiedUser", "registerUnidentifiedUser", "updateUser", "logout", "displayMessenger", "hideMessenger", "displayCarousel", ...LISTENERS],
 };
 
 /** Plugins whose events reach the page through listener callbacks. */
-const WITH_LISTENERS: ReadonlySet<string> = new Set(["App", "Keyboard", "AppsFlyerPlugin", "PushNotifications", "LiveUpdate", "Intercom"]);
+const WITH_LISTENERS: ReadonlySet<string> = new Set(["App", "Keyboard", "AppsFlyerPlugin", "PushNotifications", "LiveUpdate", "Intercom", "NativeBiometric"]);
 
 export function shellPluginHeaders(): PluginHeader[] {
   return Object.entries(SHELL_PLUGIN_METHODS).map(([name, methods]) => ({
@@ -63,5 +81,46 @@ export function shellPluginHeaders(): PluginHeader[] {
 /** What the shell's app plugin reports of the installed app. */
 export const DEFAULT_APP_INFO = { name: "Kestrova", id: "com.kestrova.app", build: "42", version: "2.4.0" };
 
+/** What the shell's share plugin answers a completed share with. */
+export const SHARE_RESULT = { activityType: "com.apple.UIKit.activity.Message" };
+
 /** The key prefix the secure-storage plugin puts before every key it hands to the shell. */
 export const SECURE_STORAGE_PREFIX = "capacitor-storage_";
+
+/** The device's biometrics as a fake shell plays them. */
+export interface FakeBiometrics {
+  /** What isAvailable reports; no sensor unless a test gives one. */
+  isAvailable: boolean;
+  biometryType: number;
+  /** The system prompt's outcome. */
+  verify: "succeed" | "fail";
+  /** The credential store, by server name. */
+  pairs: Record<string, { username: string; password: string }>;
+}
+
+export const NO_BIOMETRICS: Readonly<FakeBiometrics> = Object.freeze({ isAvailable: false, biometryType: 0, verify: "fail", pairs: {} });
+
+/** The plugin's rejection of a failed or cancelled prompt. */
+export const VERIFY_FAILED_ERROR = { message: "Authentication failed.", code: "10" };
+
+/**
+ * The location plugins a shell announces when a test plays a device whose player has
+ * allowed location (the browser tests' default player); without them the shell's location
+ * start-up fails and its dialog covers the page.
+ */
+const LOCATION_PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
+  Radar: ["initialize", "setUserId", "getLocation", "trackVerified", "trackOnce", "getLocationPermissionsStatus"],
+  Geolocation: ["getCurrentPosition", "clearWatch", "checkPermissions", "requestPermissions"],
+  AppTrackingTransparency: ["getStatus", "requestPermission"],
+  LocalNotifications: ["schedule", "cancel", "checkPermissions", "requestPermissions"],
+};
+
+export function locationPluginHeaders(): PluginHeader[] {
+  return Object.entries(LOCATION_PLUGIN_METHODS).map(([name, methods]) => ({
+    name,
+    methods: [
+      ...methods.map((method) => ({ name: method, rtype: "promise" as const })),
+      ...(name === "Geolocation" ? [{ name: "watchPosition", rtype: "callback" as const }] : []),
+    ],
+  }));
+}

@@ -3,6 +3,7 @@ import { faDiscord, faFacebook, faInstagram, faTwitter, type IconDefinition } fr
 import Link from "next/link";
 import type { MouseEvent } from "react";
 import { staticAssetUrl } from "@/services/platform";
+import { ROUTES } from "@/services/routes";
 import { settings } from "@/services/settings";
 import { showSupportChat } from "@/services/supportChat";
 import { ExternalLink } from "./ExternalLink";
@@ -10,10 +11,10 @@ import { Glyph } from "./Icon";
 import { StoreBadges } from "./StoreBadges";
 
 const PAGE_LINKS = [
-  { label: "Privacy Policy", href: "/privacy-policy" },
-  { label: "Terms of Service", href: "/terms/" },
-  { label: "Responsible Gaming", href: "/responsible-gaming" },
-  { label: "Games Rules", href: "/rules" },
+  { label: "Privacy Policy", href: ROUTES.privacyPolicy },
+  { label: "Terms of Service", href: ROUTES.termsSlashed },
+  { label: "Responsible Gaming", href: ROUTES.responsibleGaming },
+  { label: "Games Rules", href: ROUTES.gameRules },
 ] as const;
 
 const SOCIAL_LINKS: { label: string; icon: IconDefinition; href: string }[] = [
@@ -54,9 +55,10 @@ export function DesktopFooter() {
         <ExternalLink href={settings.helpCentreUrl} className={linkClass}>
           FAQ
         </ExternalLink>
-        <a href="/contact-us" onClick={openSupportChat} className={linkClass}>
+        {/* The chat opens in place of the page: the handler's preventDefault stops the navigation. */}
+        <Link href={ROUTES.contactUs} prefetch={false} onClick={openSupportChat} className={linkClass}>
           Contact Us
-        </a>
+        </Link>
       </nav>
       <div className="flex justify-end gap-4 text-grey-dark">
         {SOCIAL_LINKS.map((social) => (

@@ -3,14 +3,15 @@ import type { AccountMenuPage } from "@/services/contexts";
 import type { User } from "@/services/user";
 import type { NavBarButtonsProps } from "../navigation/types";
 import { NavButtonsSkeleton } from "@/ui";
+import type { ShareComponentProps } from "@/rewards";
 import { FooterPlaceholder } from "./FooterPlaceholder";
 
 /**
  * Where the frame mounts the screens of other parts of the client: the header buttons, the
  * account panel and desktop account dialog (account/), the share sheet (rewards/) and the
  * bottom navigation. Each is to be loaded on demand with next/dynamic, showing here what
- * the frame shows while its code loads. Until those screens exist, the account panel,
- * the desktop account dialog and the share sheet draw nothing.
+ * the frame shows while its code loads. Until those screens exist, the account panel and
+ * the desktop account dialog draw nothing.
  */
 
 // Each fetched the first time it shows; both read the browser (device width, cookies), so neither renders on the server.
@@ -41,15 +42,12 @@ export function MyAccountModalSlot(_props: MyAccountModalProps) {
   return null;
 }
 
-export interface ShareComponentProps {
-  shareOpen: boolean;
-  onShareOpenChange: (open: boolean) => void;
-  userData: User | undefined;
-}
-
-export function ShareComponentSlot(_props: ShareComponentProps) {
-  return null;
-}
+// The share sheet: fetched the first time it opens, never rendered on the server. Only its
+// own export is taken from the feature, so the chunk holds the sheet and nothing else of rewards/.
+export const ShareComponentSlot = dynamic<ShareComponentProps>(
+  () => import(/* webpackExports: ["ShareComponent"] */ "@/rewards").then((module) => module.ShareComponent),
+  { ssr: false },
+);
 
 export const FooterSlot = dynamic<{ user: User | undefined }>(() => import("../navigation/Footer").then((module) => module.Footer), {
   ssr: false,

@@ -2,7 +2,7 @@
  * Where an opened URL or a tapped notification may take the app. Both come from outside
  * the client, so only our own addresses are followed, and only to a path inside the app.
  */
-import { isInAppPath } from "@/services/routes";
+import { isInAppPath } from "@/services/navigation";
 
 export { isInAppPath };
 

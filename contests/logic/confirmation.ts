@@ -1,4 +1,4 @@
-import { isInAppPath } from "@/services/routes";
+import { isInAppPath } from "@/services/navigation";
 import type { PartnerBannerType, PlacedContestEntry, PlacedPick } from "../types";
 import { groupedAmount } from "./money";
 

@@ -1,20 +1,41 @@
 import type { Page } from "@playwright/test";
-import { DEFAULT_APP_INFO, SECURE_STORAGE_PREFIX, shellPluginHeaders, type PluginHeader } from "../../test/shellPlugins";
+import {
+  DEFAULT_APP_INFO,
+  locationPluginHeaders,
+  NO_BIOMETRICS,
+  SECURE_STORAGE_PREFIX,
+  SHARE_RESULT,
+  shellPluginHeaders,
+  VERIFY_FAILED_ERROR,
+  type FakeBiometrics,
+  type PluginHeader,
+} from "../../test/shellPlugins";
 
 /** What the page's fake shell starts with. */
 export interface FakeShellSetup {
   platform: "ios" | "android";
   /** The protected store's first contents, by the keys the app uses ("AccessToken", ...). */
   secure?: Record<string, string>;
+  /** The sensor, the prompt's outcome and the stored login pairs; no sensor when absent. */
+  biometrics?: Partial<FakeBiometrics>;
+  /**
+   * A device whose player has allowed location and tracking, fixed here. Without it the
+   * shell has no location plugins, and its location dialog opens over the page.
+   */
+  allowedLocation?: { latitude: number; longitude: number; accuracy: number };
 }
 
 interface BridgeArgs {
   platform: "ios" | "android";
   headers: PluginHeader[];
   secure: Record<string, string>;
+  biometrics: FakeBiometrics;
+  verifyFailure: typeof VERIFY_FAILED_ERROR;
+  allowedLocation: FakeShellSetup["allowedLocation"] | null;
   securePrefix: string;
   stateKey: string;
   appInfo: typeof DEFAULT_APP_INFO;
+  shareResult: typeof SHARE_RESULT;
 }
 
 /**
@@ -25,6 +46,9 @@ export const FAKE_SHELL_MARKER = "kestrova-fake-shell";
 
 interface ShellState {
   secure: Record<string, string>;
+  /** The system clipboard's text. */
+  clipboard: string;
+  biometrics: FakeBiometrics;
   calls: { plugin: string; method: string; options: unknown }[];
 }
 
@@ -39,7 +63,7 @@ interface ShellState {
 function installFakeBridge(args: BridgeArgs): void {
   const scope = window as unknown as Record<string, unknown>;
   const saved = window.sessionStorage.getItem(args.stateKey);
-  const state: ShellState = saved ? (JSON.parse(saved) as ShellState) : { secure: {}, calls: [] };
+  const state: ShellState = saved ? (JSON.parse(saved) as ShellState) : { secure: {}, clipboard: "", biometrics: args.biometrics, calls: [] };
   if (!saved) {
     for (const [key, value] of Object.entries(args.secure)) state.secure[args.securePrefix + key] = value;
   }
@@ -92,7 +116,46 @@ function installFakeBridge(args: BridgeArgs): void {
       return { success: had };
     },
     "App.getInfo": () => args.appInfo,
+    "Share.share": () => args.shareResult,
+    "Share.canShare": () => ({ value: true }),
+    "Clipboard.write": (options) => {
+      state.clipboard = String(options.string ?? options.url ?? "");
+    },
+    "Clipboard.read": () => ({ value: state.clipboard, type: "text/plain" }),
+    "NativeBiometric.isAvailable": () => ({
+      isAvailable: state.biometrics.isAvailable,
+      biometryType: state.biometrics.biometryType,
+      authenticationStrength: state.biometrics.isAvailable ? 1 : 0,
+      deviceIsSecure: true,
+      strongBiometryIsAvailable: state.biometrics.isAvailable,
+    }),
+    "NativeBiometric.verifyIdentity": () =>
+      state.biometrics.verify === "succeed" ? undefined : Promise.reject(Object.assign(new Error(args.verifyFailure.message), args.verifyFailure)),
+    "NativeBiometric.isCredentialsSaved": (options) => ({ isSaved: String(options.server) in state.biometrics.pairs }),
+    "NativeBiometric.getCredentials": (options) => state.biometrics.pairs[String(options.server)] ?? Promise.reject(new Error("No credentials found")),
+    "NativeBiometric.setCredentials": (options) => {
+      state.biometrics.pairs[String(options.server)] = { username: String(options.username), password: String(options.password) };
+    },
+    "NativeBiometric.deleteCredentials": (options) => {
+      delete state.biometrics.pairs[String(options.server)];
+    },
   };
+
+  const fix = args.allowedLocation;
+  if (fix) {
+    const granted = { location: "granted", coarseLocation: "granted" };
+    Object.assign(answers, {
+      "Radar.getLocation": () => ({ status: "SUCCESS", location: { ...fix } }),
+      "Radar.getLocationPermissionsStatus": () => ({ status: "GRANTED_FOREGROUND" }),
+      "Geolocation.checkPermissions": () => granted,
+      "Geolocation.requestPermissions": () => granted,
+      "Geolocation.getCurrentPosition": () => ({ timestamp: Date.now(), coords: { ...fix, altitude: null, altitudeAccuracy: null, speed: null, heading: null } }),
+      "AppTrackingTransparency.getStatus": () => ({ status: "authorized" }),
+      "AppTrackingTransparency.requestPermission": () => ({ status: "authorized" }),
+      "LocalNotifications.checkPermissions": () => ({ display: "granted" }),
+      "LocalNotifications.requestPermissions": () => ({ display: "granted" }),
+    });
+  }
 
   if (args.platform === "android") scope.androidBridge = { postMessage: () => undefined };
   else scope.webkit = { messageHandlers: { bridge: { postMessage: () => undefined } } };
@@ -100,14 +163,24 @@ function installFakeBridge(args: BridgeArgs): void {
   scope.Capacitor = {
     PluginHeaders: args.headers,
     async nativePromise(plugin: string, method: string, options: Options = {}) {
-      // Requests by method and address, stored values by key: the log holds no secrets.
+      // Requests by method and address, stored values by key, login pairs without the password: the log holds no secrets.
       const logged =
-        plugin === "CapacitorHttp" ? { method: options.method, url: options.url } : plugin === "SecureStorage" ? { prefixedKey: options.prefixedKey } : options;
+        plugin === "CapacitorHttp"
+          ? { method: options.method, url: options.url }
+          : plugin === "SecureStorage"
+            ? { prefixedKey: options.prefixedKey }
+            : plugin === "NativeBiometric" && "password" in options
+              ? { ...options, password: "(hidden)" }
+              : options;
       state.calls.push({ plugin, method, options: logged });
-      const answer = answers[`${plugin}.${method}`];
-      const result = answer ? await answer(options) : undefined;
+      // Readable while the call is still under way (a held request, a prompt on screen).
       persist();
-      return result;
+      const answer = answers[`${plugin}.${method}`];
+      try {
+        return answer ? await answer(options) : undefined;
+      } finally {
+        persist();
+      }
     },
     nativeCallback(plugin: string, method: string, options: Options = {}) {
       state.calls.push({ plugin, method, options });
@@ -122,11 +195,15 @@ function installFakeBridge(args: BridgeArgs): void {
 export async function runInFakeShell(page: Page, setup: FakeShellSetup): Promise<void> {
   const args: BridgeArgs = {
     platform: setup.platform,
-    headers: shellPluginHeaders(),
+    headers: setup.allowedLocation ? [...shellPluginHeaders(), ...locationPluginHeaders()] : shellPluginHeaders(),
     secure: setup.secure ?? {},
+    biometrics: { ...NO_BIOMETRICS, pairs: {}, ...setup.biometrics },
+    verifyFailure: VERIFY_FAILED_ERROR,
+    allowedLocation: setup.allowedLocation ?? null,
     securePrefix: SECURE_STORAGE_PREFIX,
     stateKey: FAKE_SHELL_MARKER,
     appInfo: DEFAULT_APP_INFO,
+    shareResult: SHARE_RESULT,
   };
   await page.addInitScript(installFakeBridge, args);
 }
@@ -146,4 +223,14 @@ export async function shellSecrets(page: Page): Promise<Record<string, string>> 
 /** The plugin calls the app made, in order (HTTP calls by method and address only). */
 export async function shellCalls(page: Page): Promise<ShellState["calls"]> {
   return (await readShellState(page))?.calls ?? [];
+}
+
+/** What the app last put on the fake shell's clipboard. */
+export async function shellClipboard(page: Page): Promise<string> {
+  return (await readShellState(page))?.clipboard ?? "";
+}
+
+/** The login pairs the fake shell's credential store holds, by server name. */
+export async function shellBiometricPairs(page: Page): Promise<FakeBiometrics["pairs"]> {
+  return (await readShellState(page))?.biometrics.pairs ?? {};
 }

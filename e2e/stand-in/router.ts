@@ -12,10 +12,28 @@ export interface Route {
   handle: Handler;
 }
 
+/** Answers in place of every API route under its prefixes when `check` refuses the request. */
+export interface RouteGuard {
+  /** Paths below the API base, e.g. "/dashboard/". */
+  prefixes: string[];
+  check: (request: StandInRequest, world: World) => StandInAnswer | undefined;
+}
+
 /** One area's routes: under the API base, and at the site root (the payment service). */
 export interface RouteModule {
   api?: Route[];
   site?: Route[];
+  guards?: RouteGuard[];
+}
+
+/** The first guard's refusal for an API request, or undefined when none refuses it. */
+export function guardAnswer(guards: readonly RouteGuard[], request: StandInRequest, world: World): StandInAnswer | undefined {
+  for (const guard of guards) {
+    if (!guard.prefixes.some((prefix) => request.path.startsWith(prefix))) continue;
+    const refused = guard.check(request, world);
+    if (refused) return refused;
+  }
+  return undefined;
 }
 
 function escape(text: string): string {

@@ -1,5 +1,9 @@
-import { buildPlayer, buildStaff } from "@/test/builders";
+import { buildPlayer, buildReferralFriends, buildReturningPlayer, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
+import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
+import { payments } from "./routes/payments";
+import { referralsOf } from "./routes/referrals";
+import { setPassword } from "./routes/session";
 import type { World } from "./world";
 
 /** Seeds a freshly reset world; returns the cookies that put the browser into it (a session). */
@@ -9,10 +13,25 @@ function seedAccounts(world: World) {
   return { player: world.addUser(buildPlayer()), staff: world.addUser(buildStaff()) };
 }
 
+/** The sample player, changed as given, signed in with five friends who joined with their code. */
+function signedInReferrer(world: World, changes: Partial<User>, friends = buildReferralFriends()): CookieToSet[] {
+  const { player } = seedAccounts(world);
+  Object.assign(player, changes);
+  referralsOf(world).set(player.id!, friends);
+  return [world.signIn(player.id!)];
+}
+
 export const SCENARIOS = {
   /** Signed out; the sample accounts exist so a sign-in can reach them. */
   visitor: (world) => {
     seedAccounts(world);
+    return [];
+  },
+  /** Signed out; the returning player "alice" (password "Secret1A") can sign in, beside the sample accounts. */
+  returningVisitor: (world) => {
+    seedAccounts(world);
+    const alice = world.addUser(buildReturningPlayer());
+    setPassword(world, alice.id!, RETURNING_PLAYER_PASSWORD);
     return [];
   },
   /** The sample player is signed in, with balances. */
@@ -20,11 +39,29 @@ export const SCENARIOS = {
     const { player } = seedAccounts(world);
     return [world.signIn(player.id!)];
   },
+  /** The sample player is signed in, but the payment service sends them away: not in a state where it operates. */
+  blockedPlayer: (world) => {
+    const { player } = seedAccounts(world);
+    payments(world).blockedReason = "location-blocked";
+    return [world.signIn(player.id!)];
+  },
   /** The sample staff member is signed in. */
   staff: (world) => {
     const { staff } = seedAccounts(world);
     return [world.signIn(staff.id!)];
   },
+  /** A superuser who is not marked staff: the back office's own accounts. */
+  superuser: (world) => {
+    seedAccounts(world);
+    const superuser = world.addUser(buildSuperuser());
+    return [world.signIn(superuser.id!)];
+  },
+  /** The sample player with five friends in mixed states; one has three friends of their own. */
+  referrer: (world) => signedInReferrer(world, {}),
+  /** The same friends seen by an ambassador, who may open each friend's own referrals. */
+  ambassador: (world) => signedInReferrer(world, { isAmbassador: true }),
+  /** A player whose e-mail is not confirmed, so without a referral code, and no friends yet. */
+  unverifiedReferrer: (world) => signedInReferrer(world, { emailVerified: false, userCouponCode: null }, []),
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

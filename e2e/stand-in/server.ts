@@ -19,8 +19,8 @@ import {
   sendAnswer,
   type StandInRequest,
 } from "./http";
-import { pathMatcher, routeTable, type RouteTable } from "./router";
-import { API_ROUTES, SITE_ROUTES } from "./routes";
+import { guardAnswer, pathMatcher, routeTable, type RouteTable } from "./router";
+import { API_GUARDS, API_ROUTES, SITE_ROUTES } from "./routes";
 import { applyScenario, DEFAULT_SCENARIO } from "./scenarios";
 import { takeScripted, type Service } from "./scripted";
 import { Worlds, type World } from "./world";
@@ -106,6 +106,8 @@ function createStandIn(options: Omit<StandInOptions, "port" | "hosts"> = {}) {
     if (scripted?.delayMs) await new Promise((resolve) => setTimeout(resolve, scripted.delayMs).unref());
     if (scripted?.kind === "network-error") return void request.socket.destroy();
     if (scripted) return sendAnswer(response, scripted.answer);
+    const refused = service === "api" ? guardAnswer(API_GUARDS, parsed, world) : undefined;
+    if (refused) return sendAnswer(response, refused);
     await answerFrom(table, parsed, world, response);
   }
 

@@ -30,6 +30,8 @@ export interface User {
   canWithdraw?: boolean;
   isStaff?: boolean;
   isSuperuser?: boolean | number;
+  /** Ambassadors see their friends' own referrals too. */
+  isAmbassador?: boolean;
   userPromotions?: UserPromotion[];
   userCouponCode?: { couponId: string; couponReward?: number | string; couponDesignation?: string } | null;
   pendingSpPicks?: number;

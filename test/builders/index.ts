@@ -1,4 +1,7 @@
 export * from "./user";
 export * from "./promo";
 export * from "./market";
+export * from "./staff";
+export * from "./payment";
+export * from "./referral";
 export * from "./contests";

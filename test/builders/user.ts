@@ -47,3 +47,38 @@ export function buildStaff(overrides: Partial<User> = {}): User {
     ...overrides,
   });
 }
+
+/** A superuser of the back office, not marked staff; the back end sends `isSuperuser` as 1 or true. */
+export function buildSuperuser(overrides: Partial<User> = {}): User {
+  return buildPlayer({
+    id: 9101,
+    uuid: "3c2b1a09-8f7e-4d6c-5b4a-392817161514",
+    username: "alex.admin",
+    email: "alex@example.test",
+    firstname: "Alex",
+    lastname: "Admin",
+    isStaff: false,
+    isSuperuser: true,
+    ...overrides,
+  });
+}
+
+/** The password the returning player signs in with in tests. */
+export const RETURNING_PLAYER_PASSWORD = "Secret1A";
+
+/** A returning player who signs in by name: "alice". */
+export function buildReturningPlayer(overrides: Partial<User> = {}): User {
+  return buildPlayer({
+    id: 1002,
+    uuid: "3c2b1a09-8f7e-4d6c-b5a4-9e8d7c6b5a41",
+    username: "alice",
+    email: "alice@example.test",
+    firstname: "Alice",
+    lastname: "Moreno",
+    cashBalance: "12.50",
+    promoBalance: "0.00",
+    balance: "12.50",
+    userCouponCode: { couponId: "ALICE5", couponReward: 5, couponDesignation: "referral" },
+    ...overrides,
+  });
+}

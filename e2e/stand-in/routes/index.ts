@@ -1,15 +1,35 @@
-import type { Route, RouteModule } from "../router";
+import type { Route, RouteGuard, RouteModule } from "../router";
 import { benchRoutes } from "./bench";
+import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
 import { notificationRoutes } from "./notifications";
+import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
+import { referralRoutes } from "./referrals";
 import { sessionRoutes } from "./session";
+import { staffRoutes } from "./staff";
+import { supportFormRoutes } from "./supportForm";
 import { userRoutes } from "./user";
 
 /** Every area's routes; a new area adds its module here. */
-const MODULES: RouteModule[] = [userRoutes, sessionRoutes, benchRoutes, notificationRoutes, promoRoutes, contestRoutes];
+const MODULES: RouteModule[] = [
+  userRoutes,
+  sessionRoutes,
+  benchRoutes,
+  notificationRoutes,
+  promoRoutes,
+  confirmationEmailRoutes,
+  paymentRoutes,
+  referralRoutes,
+  staffRoutes,
+  supportFormRoutes,
+  contestRoutes,
+];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
+
+/** Checks that come before the API routes of their prefixes (staff only, for one). */
+export const API_GUARDS: RouteGuard[] = MODULES.flatMap((module) => module.guards ?? []);
 
 /** The payment service and other paths at the site root. */
 export const SITE_ROUTES: Route[] = MODULES.flatMap((module) => module.site ?? []);

@@ -1,10 +1,23 @@
+import type { LoginRequest, SessionLoginAnswer } from "@/account";
 import type { SessionTokens, TokenRequest } from "@/services/session";
-import { json, type StandInRequest } from "../http";
+import type { User } from "@/services/user";
+import { json, type StandInAnswer, type StandInRequest } from "../http";
 import type { RouteModule } from "../router";
-import { randomToken, World } from "../world";
+import { CSRF_COOKIE, randomToken, World } from "../world";
 
-/** Every stand-in account signs in with this password. */
+/** Every stand-in account signs in with this password unless a scenario gave it its own. */
 export const STAND_IN_PASSWORD = "stand-in-password";
+
+/** Django REST framework's answer to a refused session login. */
+export const LOGIN_REFUSED_MESSAGE = "Unable to log in with provided credentials.";
+const TOKEN_REFUSED_MESSAGE = "No active account found with the given credentials";
+
+/** Passwords scenarios set per account: user id -> password. */
+const passwords = (world: World): Map<number, string> => world.area("session-passwords", () => new Map());
+
+export function setPassword(world: World, userId: number, password: string): void {
+  passwords(world).set(userId, password);
+}
 
 const TOKEN_LENGTH = 40;
 
@@ -29,6 +42,18 @@ function field(body: unknown, name: string): string | undefined {
   return typeof value === "string" ? value : undefined;
 }
 
+/** The account a login body (either sign-in) names by user name or e-mail address, when its password matches. */
+function authenticate(body: unknown, world: World): (User & { id: number }) | undefined {
+  const login = field(body, "username" satisfies keyof LoginRequest & keyof TokenRequest);
+  const password = field(body, "password" satisfies keyof LoginRequest & keyof TokenRequest);
+  if (!login || password === undefined) return undefined;
+  const user = [...world.users.values()].find(
+    (candidate) => candidate.username === login || (candidate.email !== undefined && candidate.email.toLowerCase() === login.toLowerCase()),
+  );
+  if (!user || user.id === undefined) return undefined;
+  return password === (passwords(world).get(user.id) ?? STAND_IN_PASSWORD) ? (user as User & { id: number }) : undefined;
+}
+
 /** The user a request's "Authorization: Bearer ..." header names, when the token was handed out here. */
 function bearerUserId(request: Pick<StandInRequest, "headers">, world: World): number | undefined {
   const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? "");
@@ -45,12 +70,20 @@ export const sessionRoutes: RouteModule = {
       method: "POST",
       path: "/token/",
       handle: (request, world) => {
-        const username = field(request.body, "username" satisfies keyof TokenRequest);
-        const user = [...world.users.values()].find((candidate) => candidate.username === username);
-        if (!user || user.id === undefined || field(request.body, "password" satisfies keyof TokenRequest) !== STAND_IN_PASSWORD) {
-          return json(401, { detail: "No active account found with the given credentials" });
-        }
+        const user = authenticate(request.body, world);
+        if (!user) return json(401, { detail: TOKEN_REFUSED_MESSAGE });
         return json(200, issuePair(world, user.id));
+      },
+    },
+    {
+      // The browser's sign-in: a session cookie, and (as Django does at every login) a new CSRF token.
+      method: "POST",
+      path: "/dj-rest-auth/login/",
+      handle: (request, world): StandInAnswer => {
+        const user = authenticate(request.body, world);
+        if (!user) return json(400, { nonFieldErrors: [LOGIN_REFUSED_MESSAGE] });
+        const answer: SessionLoginAnswer = { key: randomToken(TOKEN_LENGTH) };
+        return { status: 200, body: answer, cookies: [world.signIn(user.id), { name: CSRF_COOKIE, value: randomToken(32) }] };
       },
     },
     {

@@ -1,0 +1,3 @@
+import { ReferralsPage } from "@/rewards";
+
+export default ReferralsPage;

@@ -1,0 +1,3 @@
+import { ContactUsPage } from "@/legal";
+
+export default ContactUsPage;

@@ -1,0 +1,1 @@
+export { ContestSettlementPage as default } from "@/staff";

@@ -1,0 +1,1 @@
+export { CustomerContestsPage as default } from "@/staff";

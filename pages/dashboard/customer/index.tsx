@@ -1,0 +1,1 @@
+export { CustomerDashboardPage as default } from "@/staff";

@@ -1,0 +1,1 @@
+export { CustomerTransactionsPage as default } from "@/staff";

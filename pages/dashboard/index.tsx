@@ -1,0 +1,1 @@
+export { MainDashboardPage as default } from "@/staff";

@@ -1,0 +1,1 @@
+export { CompetitorDashboardPage as default } from "@/staff";

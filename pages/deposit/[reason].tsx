@@ -1,0 +1,3 @@
+import { DepositResultPage } from "@/payments";
+
+export default DepositResultPage;

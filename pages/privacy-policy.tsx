@@ -1,0 +1,5 @@
+import { PrivacyPolicyPage, getPrivacyPolicyProps } from "@/legal";
+
+export const getStaticProps = getPrivacyPolicyProps;
+
+export default PrivacyPolicyPage;

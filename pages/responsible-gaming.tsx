@@ -1,0 +1,5 @@
+import { ResponsiblePlayPage, getResponsiblePlayProps } from "@/legal";
+
+export const getStaticProps = getResponsiblePlayProps;
+
+export default ResponsiblePlayPage;

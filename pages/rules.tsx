@@ -1,0 +1,5 @@
+import { GameRulesPage, getGameRulesProps } from "@/legal";
+
+export const getStaticProps = getGameRulesProps;
+
+export default GameRulesPage;

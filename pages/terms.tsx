@@ -1,0 +1,5 @@
+import { TermsPage, getTermsProps } from "@/legal";
+
+export const getStaticProps = getTermsProps;
+
+export default TermsPage;

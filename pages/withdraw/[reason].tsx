@@ -1,0 +1,3 @@
+import { WithdrawResultPage } from "@/payments";
+
+export default WithdrawResultPage;

@@ -1,0 +1,68 @@
+export type {
+  CryptoPayoutOption,
+  IdentityInquiryIds,
+  PayAction,
+  PayerDetails,
+  PayerPosition,
+  PaymentEvent,
+  PaymentInfo,
+  PaymentReason,
+  PaymentServicePayload,
+  PaymentType,
+  ProviderRedirectMessage,
+  SavedBillingAddress,
+  StoredPayment,
+  TransactionStatus,
+  WithdrawalTransaction,
+} from "./types";
+export { PAY_ACTION, PAYMENT_REASON, PAYMENT_TYPE, TRANSACTION_STATUS } from "./types";
+export { PAYMENT_FAILED_MESSAGE } from "./constants";
+
+export { capitalizeKeys } from "./logic/capitalizeKeys";
+export {
+  buildApplePayMonitorPayload,
+  buildBankPayoutPayload,
+  buildCanadianPayoutMonitorPayload,
+  buildCardMonitorPayload,
+  buildCryptoDepositPayload,
+  buildCryptoPayoutPayload,
+  buildDepositPayload,
+  buildFrameDepositPayload,
+  buildGatewayPayoutPayload,
+  type AmountPayloadInput,
+  type CardMonitorPayloadInput,
+  type CryptoPayoutPayloadInput,
+  type DepositPayloadInput,
+  type PayoutPayloadInput,
+} from "./logic/payloads";
+export { monitorVerdict, type MonitorCaller, type MonitorOutcome, type MonitorVerdict } from "./logic/monitorVerdict";
+export { readProviderRedirect, type IncomingMessage, type MessageTrust, type RedirectReading } from "./logic/redirectMessage";
+export { followableUrl, sameOriginPath, type FollowableUrl } from "./logic/serviceUrls";
+export { depositResult, withdrawResult, type ResultText } from "./logic/resultTexts";
+
+export { PAYMENT_INFO, PAYMENT_INFO_ASKERS, PAYMENT_INFO_READ, usePaymentInfo, type FetchPaymentInfo, type PaymentInfoAsker, type PaymentInfoFlags } from "./api/paymentInfo";
+export {
+  PAYMENT_FRAME_PATH,
+  PAYMENT_SERVICE,
+  siteRootAddress,
+  siteRootBase,
+  usePaymentService,
+  type CallPaymentService,
+  type CheckoutAnswer,
+  type CryptoAnswer,
+  type DirectCreateAnswer,
+  type MonitorAnswer,
+  type PaymentAnswer,
+} from "./api/paymentService";
+export { DEPOSIT_OUTCOME, useDepositOutcomeReport, type DepositOutcomeQuery } from "./api/depositOutcome";
+export { depositTransaction, useDepositTransaction, type DepositTransactionRequest } from "./api/depositTransaction";
+
+export { PaymentLoading, type PaymentLoadingProps } from "./components/PaymentLoading";
+export { PaymentFrame, type PaymentFrameProps } from "./components/PaymentFrame";
+export { ThreeDsFormFrame, type ThreeDsFormFrameProps } from "./components/ThreeDsFormFrame";
+export { CryptoDepositFrame, type CryptoDepositFrameProps } from "./components/CryptoDepositFrame";
+
+export { DepositResultPage } from "./screens/DepositResultPage";
+export { WithdrawResultPage } from "./screens/WithdrawResultPage";
+export { failPaymentAndReload, followServiceUrl } from "./components/paymentNavigation";
+export { usePaidAction } from "./components/usePaidAction";

@@ -1,0 +1,142 @@
+/** `Action` of a payload: money in or out. */
+export const PAY_ACTION = { DEPOSIT: 0, PAYOUT: 1 } as const;
+
+/** Chooses the deposit or withdrawal behaviour of shared pieces, and supplies `Action`. */
+export const PAYMENT_TYPE = { DEPOSIT: 0, WITHDRAW: 1 } as const;
+
+/** The reason segment of "/deposit/[reason]" and "/withdraw/[reason]"; the service and provider pages send these. */
+export const PAYMENT_REASON = {
+  SUCCESS: "success",
+  PENDING: "pending",
+  ERROR: "error",
+  LOCATION: "location-blocked",
+  VERIFY: "verify-blocked",
+  AGE: "age-blocked",
+  DEVICE: "device-blocked",
+} as const;
+
+export const TRANSACTION_STATUS = {
+  PENDING: "pending",
+  APPROVED: "approved",
+  REJECTED: "rejected",
+  COMPLETED: "completed",
+  PROCESSING: "processing",
+} as const;
+
+/** One stored payment method; the back end spells these keys with a capital first letter, `id` aside. */
+export interface StoredPayment {
+  id: number;
+  /** Only "card" entries are listed. */
+  Type: string;
+  LastFour: string;
+  Scheme: string;
+  CanRemove: boolean;
+  /** Date-time text of the last use. */
+  LastUsed: string;
+  /** The card can receive payouts. */
+  HasPayoutEnabled: boolean;
+}
+
+/** A saved billing address for bank payouts: `description` is shown, `id` is sent. */
+export interface SavedBillingAddress {
+  id: number | string;
+  description: string;
+}
+
+/** A block chain a crypto payout can use: `chainId` is sent as `ChainId`, `name` is shown. */
+export interface CryptoPayoutOption {
+  chainId: number | string;
+  name: string;
+}
+
+/** Template and environment ids of the identity inquiry. */
+export interface IdentityInquiryIds {
+  workflow: string;
+  env: string;
+}
+
+/**
+ * The signed-in user's payment state as "/payments/info" answers it. An answer may lack any
+ * field (it then counts as false or empty), and the back end may send more than these: the
+ * payment service payloads pass every field on, read or not.
+ */
+export interface PaymentInfo {
+  isDepositVerified?: boolean;
+  isDocumentPending?: boolean;
+  isVerificationPending?: boolean;
+  isKycVerified?: boolean;
+  w9Required?: boolean;
+  kyc?: IdentityInquiryIds;
+  merchantTransactionId?: string;
+  merchantSessionId?: string;
+  merchantOrderId?: string;
+  /** "checkout" (card fields), "gidx" (hosted gateway page), anything else the plain provider road. */
+  provider?: string;
+  threeDsEnabled?: boolean;
+  allowCrypto?: boolean;
+  /** Dollars. */
+  maxDeposit?: number;
+  dailyDepositLimit?: number;
+  weeklyDepositLimit?: number;
+  monthlyDepositLimit?: number;
+  dailyAmountLeft?: number;
+  weeklyAmountLeft?: number;
+  monthlyAmountLeft?: number;
+  /** "CA" routes payouts to the Canadian payout. */
+  withdrawalCountry?: string;
+  apIdentityCreated?: boolean;
+  storedPayments?: StoredPayment[];
+  billingAddresses?: SavedBillingAddress[];
+  /** Currency codes such as "USDT", "USDC". */
+  cryptoCurrencies?: string[];
+  cryptoPayoutOptions?: CryptoPayoutOption[];
+}
+
+export type TransactionStatus = (typeof TRANSACTION_STATUS)[keyof typeof TRANSACTION_STATUS];
+
+/** One withdrawal as the back end lists it under "/payments/withdraw/". */
+export interface WithdrawalTransaction {
+  transactionId: string;
+  /** Date-time text. */
+  initiationDate: string;
+  /** Dollars with decimals, kept as received. */
+  amount: string | number;
+  status: TransactionStatus;
+  /** Empty or absent until an identity inquiry is recorded; "verified" once one passed. */
+  kycStatus?: string | null;
+}
+
+/** The analytics events of the payment screens. */
+export type PaymentEvent = "Deposit Attempt" | "Withdraw Attempt";
+
+export type PayAction = (typeof PAY_ACTION)[keyof typeof PAY_ACTION];
+export type PaymentType = (typeof PAYMENT_TYPE)[keyof typeof PAYMENT_TYPE];
+export type PaymentReason = (typeof PAYMENT_REASON)[keyof typeof PAYMENT_REASON];
+
+/** A value the site-root service takes in a payload field. */
+export type PayloadValue = string | number | boolean | null | undefined | object;
+
+/** A body for the site-root payment service: PascalCase keys made by `capitalizeKeys`. */
+export type PaymentServicePayload = Readonly<Record<Capitalize<string>, PayloadValue>>;
+
+/** The hosted gateway's report of a finished deposit or payout, once its address passed the same-site check. */
+export interface ProviderRedirectMessage {
+  /** A path on this site ("/deposit/success"). */
+  redirectUrl: string;
+  amount: number | string | undefined;
+}
+
+/** The latest fix, as the location record holds it; payment bodies carry it empty until one is known. */
+export interface PayerPosition {
+  latitude?: number;
+  longitude?: number;
+}
+
+/** What the deposit payloads take of the user record. */
+export interface PayerDetails {
+  phoneNumber?: string;
+  email?: string;
+  dob?: string;
+  firstname?: string;
+  lastname?: string;
+}

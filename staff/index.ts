@@ -1,0 +1,75 @@
+export type {
+  CompetitorKey,
+  CompetitorLine,
+  CompetitorOdds,
+  CompetitorPlayer,
+  ExposureData,
+  ExposureSortField,
+  LinesSnapshot,
+  SelectOption,
+} from "./types";
+export { COMPETITOR_KEYS } from "./types";
+
+export { COMPETITOR_LINES, type CompetitorLinesResponse } from "./api/competitorLines";
+export {
+  COMBO_EXPOSURE_CHECK,
+  LINE_EXPOSURE_CHECK,
+  type ComboExposureQuery,
+  type ExposureQuery,
+  type ExposureResponse,
+  type LineExposureQuery,
+} from "./api/exposureCheck";
+
+export { SELECT_ALL_VALUE, isSelectAllOption, labelMatches, nextSelectAllValue, selectAllView, sortedByValue, type SelectAllView } from "./logic/selectAll";
+export {
+  SORT_OPTIONS,
+  byNumberDescending,
+  distinctOptions,
+  filterRows,
+  optionsOf,
+  sortByExposure,
+  type EmptiedSelection,
+  type FilterSpec,
+  type RowFilter,
+} from "./logic/filterBar";
+export { COMPETITOR_FILTERS, type CompetitorFilterKey } from "./logic/competitorFilters";
+export { exposureHeading, exposureMetrics, exposureTooltip, orderedExposureKeys } from "./logic/exposureChart";
+export { includesSearchText } from "./logic/tableSearch";
+export {
+  competitorCell,
+  competitorSearchText,
+  exposureLines,
+  isDeviationHighlighted,
+  matchNameLabel,
+  popularityNote,
+  relativeDeviationText,
+  rowMatch,
+  wholeOdds,
+} from "./logic/competitorCells";
+export { STAFF_MENU, type StaffMenuEntry, type StaffMenuGroup } from "./logic/staffMenu";
+
+export { LINES_REFRESH_MS, useLinesSnapshot, type LinesSnapshotState } from "./state/useLinesSnapshot";
+export { useExposureCheck, type ExposureCheck } from "./state/useExposureCheck";
+export { useFilterBar, type FilterBarState, type Selections } from "./state/useFilterBar";
+
+export { StaffMenu } from "./components/StaffMenu";
+export { MultiSelect, MENU_STACKING_LEVEL, type MultiSelectProps } from "./components/MultiSelect";
+export { SingleSelect, type SingleSelectProps } from "./components/SingleSelect";
+export { FilterField } from "./components/FilterField";
+export { FilterBar, type FilterBarProps } from "./components/FilterBar";
+export { SortDataSelect } from "./components/SortDataSelect";
+export { TABLE_ICONS, type TableIcon, type TableIconProps, type TableIconSlot } from "./components/tableIcons";
+// The table's code loads the first time one is drawn: import only its types from its module.
+export { StaffTable } from "./components/LazyStaffTable";
+export type { StaffColumn, StaffTableAction, StaffTableProps } from "./components/StaffTable";
+export { ExposureModal, type ExposureModalProps } from "./components/ExposureModal";
+export type { ExposureChartProps } from "./components/ExposureChart";
+
+export { CompetitorDashboardPage } from "./screens/CompetitorDashboardScreen";
+export {
+  ContestSettlementPage,
+  CustomerContestsPage,
+  CustomerDashboardPage,
+  CustomerTransactionsPage,
+  MainDashboardPage,
+} from "./screens/MenuOnlyScreens";

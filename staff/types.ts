@@ -1,0 +1,80 @@
+/** One entry of a select box; in filter bars `value` is the entry's running index. */
+export interface SelectOption {
+  value: number | string;
+  label: string;
+}
+
+/** The answer of the line dashboards' list requests. */
+export interface LinesSnapshot<Row> {
+  /** Date-time of the back end's last refresh of the lines. */
+  lastUpdated: string;
+  convertedLines: Row[];
+}
+
+/** A competitor's line and American odds; a `line` of 0 or less means no line. */
+export interface CompetitorOdds {
+  line: number;
+  over: number | string;
+  under: number | string;
+}
+
+export interface CompetitorPlayer {
+  id: number;
+  name: string;
+  /** The player's page, as the back end sends it: only an http(s) address becomes a link. */
+  url: string;
+  teamAbbr: string;
+  popularity: number;
+  /** "healthy" when fit. */
+  injuryStatus: string;
+  kvIsActive: boolean;
+  marketName: string;
+}
+
+/** The competitor columns, by the key the answer carries them under. */
+export const COMPETITOR_KEYS = ["PrizePicks", "UnderdogFantasy", "FanDuel", "DraftKings", "Pinnacle", "Caesars", "OddsJamAlgoOdds"] as const;
+
+export type CompetitorKey = (typeof COMPETITOR_KEYS)[number];
+
+/** One player and stat of the competitor lines dashboard; a competitor without a line is absent. */
+export type CompetitorLine = {
+  leagueName: string;
+  league: string;
+  teamName: string;
+  /** Pieces separated by "-": the second the home team, the third the away team. */
+  matchName: string;
+  awayTeam: string;
+  homeTeam: string;
+  player: CompetitorPlayer;
+  marketName: string;
+  KestrovaOver: number;
+  /** Dollars. */
+  amountAtRiskL20: number;
+  /** Dollars. */
+  amountAtRisk: number;
+  avgLineOver: number;
+  bestOver: number;
+  bestOverPrice: number;
+  bestUnder: number;
+  bestUnderPrice: number;
+  deviationOver: number;
+  /** A fraction: 0.06 is 6 %. */
+  relativeDeviationOver: number;
+  /** "Yes" marks an offered line. */
+  lineOffered: string;
+  lineStrength: number | string;
+} & { [Key in CompetitorKey]?: CompetitorOdds | null };
+
+/** The exposure fields rows can be ordered by ("Sort Data"). */
+export type ExposureSortField = "amountAtRiskL20" | "amountAtRisk";
+
+/** The answer of both exposure checks. */
+export interface ExposureData {
+  lineInfo: { market: string; player: string };
+  /** `handle` in dollars. */
+  metrics: { pickCount: number; handle: number };
+  /** One bar per label. */
+  exposure: Record<string, number>;
+  /** The handle for the same labels. */
+  handleAmount: Record<string, number>;
+}

@@ -1,0 +1,174 @@
+// Staff dashboard records for the unit tests, the stand-in and the staff benchmark.
+import type { CompetitorLine, CompetitorOdds, ExposureData, LinesSnapshot } from "@/staff/types";
+
+/** Dec 3rd 7:05 PM in New York. */
+export const LINES_LAST_UPDATED = "2026-12-04T00:05:00Z";
+
+export function buildCompetitorOdds(overrides: Partial<CompetitorOdds> = {}): CompetitorOdds {
+  return { line: 24.5, over: -115, under: -105, ...overrides };
+}
+
+/** One player and stat with every competitor offering a line. */
+export function buildCompetitorLine(overrides: Partial<CompetitorLine> = {}): CompetitorLine {
+  return {
+    leagueName: "NBA",
+    league: "NBA",
+    teamName: "Boston Celtics",
+    matchName: "88121-BOS-NYK",
+    awayTeam: "NYK",
+    homeTeam: "BOS",
+    player: {
+      id: 12,
+      name: "Player 12",
+      url: "https://stats.example.test/players/12",
+      teamAbbr: "BOS",
+      popularity: 350,
+      injuryStatus: "healthy",
+      kvIsActive: true,
+      marketName: "Points",
+    },
+    marketName: "Points",
+    KestrovaOver: 24.5,
+    amountAtRiskL20: 120,
+    amountAtRisk: 340,
+    avgLineOver: 24.5,
+    bestOver: 24.5,
+    bestOverPrice: -110,
+    bestUnder: 25.5,
+    bestUnderPrice: -112,
+    deviationOver: 0,
+    relativeDeviationOver: 0.02,
+    lineOffered: "Yes",
+    lineStrength: 3,
+    PrizePicks: buildCompetitorOdds({ over: 0, under: 0 }),
+    UnderdogFantasy: buildCompetitorOdds({ over: 0, under: 0 }),
+    FanDuel: buildCompetitorOdds(),
+    DraftKings: buildCompetitorOdds({ over: -118, under: -102 }),
+    Pinnacle: buildCompetitorOdds({ over: -113.5, under: -106.5 }),
+    Caesars: buildCompetitorOdds({ over: -120, under: 100 }),
+    OddsJamAlgoOdds: buildCompetitorOdds({ over: -116.2, under: -103.8 }),
+    ...overrides,
+  };
+}
+
+interface LeagueSeed {
+  league: string;
+  stats: Array<{ market: string; line: number }>;
+  matches: Array<{ id: number; home: string; away: string; homeName: string; awayName: string }>;
+}
+
+const LEAGUES: LeagueSeed[] = [
+  {
+    league: "NBA",
+    stats: [
+      { market: "Points", line: 24.5 },
+      { market: "Rebounds", line: 8.5 },
+      { market: "Assists", line: 6.5 },
+    ],
+    matches: [
+      { id: 88121, home: "BOS", away: "NYK", homeName: "Boston Celtics", awayName: "New York Knicks" },
+      { id: 88122, home: "DEN", away: "LAL", homeName: "Denver Nuggets", awayName: "Los Angeles Lakers" },
+    ],
+  },
+  {
+    league: "NFL",
+    stats: [
+      { market: "Passing Yards", line: 245.5 },
+      { market: "Rushing Yards", line: 62.5 },
+      { market: "Receptions", line: 4.5 },
+    ],
+    matches: [
+      { id: 77301, home: "KC", away: "BUF", homeName: "Kansas City Chiefs", awayName: "Buffalo Bills" },
+      { id: 77302, home: "PHI", away: "DAL", homeName: "Philadelphia Eagles", awayName: "Dallas Cowboys" },
+    ],
+  },
+  {
+    league: "MLB",
+    stats: [
+      { market: "Hits", line: 1.5 },
+      { market: "Strikeouts", line: 5.5 },
+      { market: "Total Bases", line: 1.5 },
+    ],
+    matches: [
+      { id: 66401, home: "NYY", away: "BOS", homeName: "New York Yankees", awayName: "Boston Red Sox" },
+      { id: 66402, home: "LAD", away: "SF", homeName: "Los Angeles Dodgers", awayName: "San Francisco Giants" },
+    ],
+  },
+];
+
+const LEAGUE_IDS: Record<string, number> = { NBA: 1, NFL: 2, MLB: 3 };
+
+/** A varied but repeatable line: index picks league, match, side, stat and the figures. */
+function seededLine(index: number, idBase = 100): CompetitorLine {
+  const seed = LEAGUES[index % LEAGUES.length]!;
+  const match = seed.matches[Math.floor(index / LEAGUES.length) % seed.matches.length]!;
+  const stat = seed.stats[Math.floor(index / (LEAGUES.length * 2)) % seed.stats.length]!;
+  const home = index % 2 === 0;
+  const playerId = idBase + index;
+  const step = ((index * 7) % 5) - 2; // -2 … 2
+  const line = stat.line + step * (stat.line > 20 ? 1 : 0.5);
+  const competitor = (shift: number, over: number | string, under: number | string): CompetitorOdds => ({ line: line + shift, over, under });
+  const wave = (index * 37) % 11;
+  return {
+    leagueName: seed.league,
+    league: seed.league,
+    teamName: home ? match.homeName : match.awayName,
+    matchName: `${match.id}-${match.home}-${match.away}`,
+    awayTeam: match.away,
+    homeTeam: match.home,
+    player: {
+      id: playerId,
+      name: `${seed.league} Player ${playerId}`,
+      url: `https://stats.example.test/${seed.league.toLowerCase()}/players/${playerId}`,
+      teamAbbr: home ? match.home : match.away,
+      popularity: 60 + ((index * 53) % 400),
+      injuryStatus: index % 9 === 4 ? "questionable" : index % 13 === 7 ? "out" : "healthy",
+      kvIsActive: index % 11 !== 5,
+      marketName: stat.market,
+    },
+    marketName: stat.market,
+    KestrovaOver: line,
+    amountAtRiskL20: (wave - 4) * 35 + (index % 3) * 5,
+    amountAtRisk: (wave - 3) * 120 + LEAGUE_IDS[seed.league]! * 15,
+    avgLineOver: line + (wave - 5) * 0.1,
+    bestOver: line - 0.5,
+    bestOverPrice: -110 - (wave % 4) * 5,
+    bestUnder: line + 0.5,
+    bestUnderPrice: -105 - (wave % 3) * 5,
+    deviationOver: Number(((wave - 5) * 0.25).toFixed(2)),
+    relativeDeviationOver: Number(((wave - 5) * 0.015).toFixed(4)),
+    lineOffered: index % 4 === 3 ? "No" : "Yes",
+    lineStrength: (index * 3) % 10 + 1,
+    PrizePicks: competitor(0, 0, 0),
+    UnderdogFantasy: index % 6 === 2 ? null : competitor(0.5, 0, 0),
+    FanDuel: competitor(0, -110 - wave * 4, -110 + wave * 3),
+    DraftKings: index % 5 === 1 ? { line: 0, over: -110, under: -110 } : competitor(-0.5, -115 - wave * 3, -105 + wave),
+    Pinnacle: competitor(0, -112.5 - wave, -107.5 + wave),
+    Caesars: index % 7 === 3 ? null : competitor(0.5, -120 - wave * 2, 100 - wave * 2),
+    OddsJamAlgoOdds: competitor(0, (-111 - wave * 4.5).toFixed(1), (-109 + wave * 2.5).toFixed(1)),
+  };
+}
+
+/** About forty lines over NBA, NFL and MLB, with every competitor, injured and inactive players. */
+export function buildCompetitorLines(count = 42): CompetitorLine[] {
+  return Array.from({ length: count }, (_, index) => seededLine(index));
+}
+
+export function buildLinesSnapshot(convertedLines: CompetitorLine[] = buildCompetitorLines(), lastUpdated = LINES_LAST_UPDATED): LinesSnapshot<CompetitorLine> {
+  return { lastUpdated, convertedLines };
+}
+
+/** A snapshot as large as a busy day's, for the staff benchmark. */
+export function largeLinesSnapshot(rows = 10_000): LinesSnapshot<CompetitorLine> {
+  return buildLinesSnapshot(Array.from({ length: rows }, (_, index) => seededLine(index, 100_000)));
+}
+
+export function buildExposureData(overrides: Partial<ExposureData> = {}): ExposureData {
+  return {
+    lineInfo: { market: "Points", player: "Player 12" },
+    metrics: { pickCount: 12, handle: 340 },
+    exposure: { "10": 5, "2": 3, Over: 7 },
+    handleAmount: { "10": 40, "2": 25, Over: 60 },
+    ...overrides,
+  };
+}
