@@ -48,7 +48,8 @@ function htmlScripts(htmlFile) {
     .filter((attributes) => !/\bnoModule\b/i.test(attributes))
     .flatMap((attributes) => {
       const src = /\bsrc="\/_next\/([^"]+)"/.exec(attributes)?.[1];
-      return src ? [src] : [];
+      // A page with a segment is named in its address form ("%5Bslug%5D"), its file by the plain name.
+      return src ? [decodeURIComponent(src)] : [];
     });
 }
 
