@@ -9,6 +9,7 @@
 //   npm run bench                    builds first
 //   npm run bench -- --no-build      measures the existing build (made for the bench's port)
 //   npm run bench -- --first-load    only the first-load and precache figures
+//   npx tsx bench/contestLists.bench.ts   only the contest lists (200 entry cards, a 1000-row leaderboard)
 import { spawnSync } from "node:child_process";
 import { firstLoadReport, BENCH_APP_PORT } from "./benchFirstLoad.mjs";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
@@ -210,10 +211,26 @@ function reducerReport() {
   return run.status === 0 ? [] : ["the board reducer benchmark failed (see above)"];
 }
 
+/** The contest lists at their largest, drawn in Chromium with a phone's CPU; its script prints the figures. */
+function contestListsReport() {
+  console.log("");
+  const run = spawnSync(join(BIN, "tsx"), ["bench/contestLists.bench.ts"], { cwd: ROOT, stdio: "inherit", env });
+  return run.status === 0 ? [] : ["the contest lists are over their drawing budget, or their benchmark failed (see above)"];
+}
+
 if (!process.argv.includes("--no-build") || !existsSync(join(NEXT_DIR, "build-manifest.json"))) build();
 const problems = [...(await firstLoadReport())];
 if (!process.argv.includes("--first-load")) {
-  problems.push(...bundleReport(), ...staffCodeReport(), ...cacheReport(), ...signupChecksReport(), ...reducerReport(), ...staffDashboardReport(), ...timingSpecsReport());
+  problems.push(
+    ...bundleReport(),
+    ...staffCodeReport(),
+    ...cacheReport(),
+    ...signupChecksReport(),
+    ...reducerReport(),
+    ...staffDashboardReport(),
+    ...timingSpecsReport(),
+    ...contestListsReport(),
+  );
 }
 if (problems.length > 0) {
   console.log(`\n${problems.length} figure(s) off:\n${problems.map((problem) => `  - ${problem}`).join("\n")}`);

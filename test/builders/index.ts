@@ -5,3 +5,4 @@ export * from "./staff";
 export * from "./payment";
 export * from "./referral";
 export * from "./signup";
+export * from "./contests";

@@ -1,6 +1,7 @@
 import type { Route, RouteGuard, RouteModule } from "../router";
 import { benchRoutes } from "./bench";
 import { confirmationEmailRoutes } from "./confirmationEmail";
+import { contestRoutes } from "./contests";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
@@ -19,11 +20,12 @@ const MODULES: RouteModule[] = [
   notificationRoutes,
   promoRoutes,
   confirmationEmailRoutes,
+  contestRoutes,
   paymentRoutes,
   referralRoutes,
+  signupRoutes,
   staffRoutes,
   supportFormRoutes,
-  signupRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
