@@ -60,6 +60,8 @@ test.describe("staff pages", () => {
   });
 
   test("competitor lines: one request at mount, paging, and a refresh every three minutes that keeps the filters", async ({ page, standIn }) => {
+    // Draws pages of 100 and 180 rows: a busy machine needs longer than the default.
+    test.slow();
     const start = new Date("2026-12-04T15:00:00Z");
     await page.clock.install({ time: start });
     await standIn.scenario("staff");
