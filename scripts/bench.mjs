@@ -47,7 +47,8 @@ function htmlScripts(htmlFile) {
     .filter((attributes) => !/\bnoModule\b/i.test(attributes))
     .flatMap((attributes) => {
       const src = /\bsrc="\/_next\/([^"]+)"/.exec(attributes)?.[1];
-      return src ? [src] : [];
+      // Dynamic routes' files ("[reason]") are written percent-encoded in the page.
+      return src ? [decodeURIComponent(src)] : [];
     });
 }
 
@@ -130,6 +131,17 @@ function staffDashboardReport() {
   return run.status === 0 ? [] : ["the staff dashboard figures are off (see above)"];
 }
 
+/** Browser timing budgets written as Playwright specs (`*.bench.spec.ts`): the referrals page. */
+function timingSpecsReport() {
+  console.log(`\nTiming specs in Chromium (e2e/**/*.bench.spec.ts, the build on port ${BENCH_APP_PORT}) ...`);
+  const run = spawnSync(join(BIN, "playwright"), ["test", "--project=phone", ".bench.spec.ts"], {
+    cwd: ROOT,
+    stdio: "inherit",
+    env: { ...env, PORT: String(BENCH_APP_PORT), KESTROVA_BENCH: "1" },
+  });
+  return run.status === 0 ? [] : ["a timing spec is over its budget (see above)"];
+}
+
 function cacheReport() {
   console.log("\nResponse cache: 50 components mount useApi GET \"/bench/ping/\" together, against the stand-in (about 20 s) ...");
   const dir = mkdtempSync(join(tmpdir(), "kestrova-bench-"));
@@ -171,7 +183,7 @@ function reducerReport() {
 if (!process.argv.includes("--no-build") || !existsSync(join(NEXT_DIR, "build-manifest.json"))) build();
 const problems = [...(await firstLoadReport())];
 if (!process.argv.includes("--first-load")) {
-  problems.push(...bundleReport(), ...staffCodeReport(), ...cacheReport(), ...reducerReport(), ...staffDashboardReport());
+  problems.push(...bundleReport(), ...staffCodeReport(), ...cacheReport(), ...reducerReport(), ...staffDashboardReport(), ...timingSpecsReport());
 }
 if (problems.length > 0) {
   console.log(`\n${problems.length} figure(s) off:\n${problems.map((problem) => `  - ${problem}`).join("\n")}`);
