@@ -39,6 +39,17 @@ const pagesByKind = (staff) => Object.entries(buildManifest.pages).filter(([rout
 const playerPageFiles = new Set(pagesByKind(false));
 const staffOnly = [...pagesByKind(true).filter((file) => !playerPageFiles.has(file)).map(asGlob), ".next/static/chunks/staff-*.js"];
 
+// Only the pages a first visit can draw come ahead: the start page, the error pages and the
+// offline page. Every other page's own files are cached the first time it is opened, so the
+// precache does not grow with each page the app gains.
+const FIRST_VISIT_PAGES = ["/_app", "/", "/_error", "/404", "/_offline"];
+const firstVisitFiles = new Set(FIRST_VISIT_PAGES.flatMap((route) => buildManifest.pages[route] ?? []));
+const laterPageFiles = Object.entries(buildManifest.pages)
+  .filter(([route]) => !FIRST_VISIT_PAGES.includes(route))
+  .flatMap(([, files]) => files)
+  .filter((file) => !firstVisitFiles.has(file))
+  .map(asGlob);
+
 // The full animation player, for animation documents beyond what `VectorAnimation` draws itself: none of the pages has one.
 const fullAnimationPlayer = [".next/static/chunks/animation-player*.js"];
 
@@ -70,6 +81,7 @@ export default serwist({
     ...fullAnimationPlayer,
     ...staffOnly,
     ...signupOnly,
+    ...laterPageFiles,
     "**/*.map",
   ],
 });
