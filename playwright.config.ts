@@ -26,6 +26,10 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
+// Timing budgets depend on the machine's load: they run with `npm run bench`, not with the tests.
+const TIMING_SPECS = process.env.KESTROVA_BENCH ? [] : ["**/*.bench.spec.ts"];
+const IGNORED = ["stand-in.spec.ts", ...TIMING_SPECS];
+
 export default defineConfig({
   testDir: "e2e",
   // Every test gets its own stand-in world (see e2e/fixtures), so files and tests run in parallel.
@@ -52,9 +56,9 @@ export default defineConfig({
   projects: [
     { name: "stand-in", testMatch: "stand-in.spec.ts" },
     // Tests whose subject does not depend on the width are tagged "@any-width" and skip the tablet.
-    { name: "phone", testIgnore: "stand-in.spec.ts", use: { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true } },
-    { name: "tablet", testIgnore: "stand-in.spec.ts", grepInvert: /@any-width/, use: { viewport: { width: 800, height: 1100 } } },
-    { name: "desktop", testIgnore: "stand-in.spec.ts", use: { viewport: { width: 1280, height: 800 } } },
+    { name: "phone", testIgnore: IGNORED, use: { viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true } },
+    { name: "tablet", testIgnore: IGNORED, grepInvert: /@any-width/, use: { viewport: { width: 800, height: 1100 } } },
+    { name: "desktop", testIgnore: IGNORED, use: { viewport: { width: 1280, height: 800 } } },
   ],
   webServer: {
     command: "npm run serve",

@@ -39,8 +39,29 @@ const pagesByKind = (staff) => Object.entries(buildManifest.pages).filter(([rout
 const playerPageFiles = new Set(pagesByKind(false));
 const staffOnly = [...pagesByKind(true).filter((file) => !playerPageFiles.has(file)).map(asGlob), ".next/static/chunks/staff-*.js"];
 
+// Only the pages a first visit can draw come ahead: the start page, the error pages and the
+// offline page. Every other page's own files are cached the first time it is opened, so the
+// precache does not grow with each page the app gains.
+const FIRST_VISIT_PAGES = ["/_app", "/", "/_error", "/404", "/_offline"];
+const firstVisitFiles = new Set(FIRST_VISIT_PAGES.flatMap((route) => buildManifest.pages[route] ?? []));
+const laterPageFiles = Object.entries(buildManifest.pages)
+  .filter(([route]) => !FIRST_VISIT_PAGES.includes(route))
+  .flatMap(([, files]) => files)
+  .filter((file) => !firstVisitFiles.has(file))
+  .map(asGlob);
+
 // The full animation player, for animation documents beyond what `VectorAnimation` draws itself: none of the pages has one.
 const fullAnimationPlayer = [".next/static/chunks/animation-player*.js"];
+
+// The sign-up asks the back end at every step, so it is of no use offline, and a visitor
+// fetches it once: its own code (form, phone field, store) is cached when first fetched.
+// Its files are those of the sign-up's on-demand loaders that nothing else loads.
+const loadableManifest = JSON.parse(readFileSync(".next/react-loadable-manifest.json", "utf8"));
+const isSignupLoader = (key) => key.startsWith("account/screens/loadSignup.ts -> ");
+const filesOf = (keys) => new Set(keys.flatMap((key) => loadableManifest[key]?.files ?? []));
+const loaderKeys = Object.keys(loadableManifest);
+const usedElsewhere = new Set([...pageFiles, ...filesOf(loaderKeys.filter((key) => !isSignupLoader(key)))]);
+const signupOnly = [...filesOf(loaderKeys.filter(isSignupLoader))].filter((file) => !usedElsewhere.has(file)).map(asGlob);
 
 export default serwist({
   swSrc: "app/serviceWorker/sw.ts",
@@ -59,6 +80,8 @@ export default serwist({
     ...shellOnly,
     ...fullAnimationPlayer,
     ...staffOnly,
+    ...signupOnly,
+    ...laterPageFiles,
     "**/*.map",
   ],
 });

@@ -1,3 +1,4 @@
+// Login
 export { BIOMETRIC_SERVER, BIOMETRY_BUTTONS } from "./constants";
 export { DesktopLoginForm, type DesktopLoginFormProps } from "./components/DesktopLoginForm";
 export { LoginForm, type LoginFormProps } from "./components/LoginForm";
@@ -5,3 +6,15 @@ export { MobileLoginForm, type MobileLoginFormProps } from "./components/MobileL
 export { SignupPromoPanel } from "./components/SignupPromoPanel";
 export { LoginPage } from "./screens/LoginPage";
 export { BiometryType, type LoginFormValues, type LoginRequest, type SessionLoginAnswer } from "./types";
+
+// Sign-up
+export { CHECK_COUPON, CHECK_EMAIL, CHECK_PHONE, CHECK_PHONE_CODE, CHECK_USERNAME } from "./api/signupChecks";
+export { CUSTOMER_REGISTRATION, REGISTRATION, customerRegistrationPath } from "./api/registration";
+export { DateSelect, type DateSelectProps } from "./components/DateSelect";
+export { loadSignup, loadSignupComplete } from "./screens/loadSignup";
+export type { SignupWrapperProps } from "./components/SignupWrapper";
+export { CHECK_DEBOUNCE_MS, debounceInput } from "./logic/debounceInput";
+export { BIRTH_YEARS, DAYS_OF_MONTH, NAME_SPECIAL_CHARS, defaultValues, signupBonusAmounts } from "./logic/signupRules";
+export { SIGNUP_STORE_KEY } from "./state/signupStore";
+export { SignupPage } from "./screens/SignupPage";
+export type { RegistrationAnswer, RegistrationRequest, SignupCheckResult, SignupEvent, SignupFormValues, StoredSignupValues } from "./types";

@@ -27,3 +27,4 @@ export type {
   LocationEvent,
 } from "./types";
 export { LOCATION_RETRY_DELAY_MS, useCurrentLocation, type CurrentLocation } from "./state/useCurrentLocation";
+export { LocationInline } from "./components/prompts/LocationInline";

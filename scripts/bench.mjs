@@ -3,12 +3,13 @@
 // blank page built in the same run, the service worker's precache, first-load JavaScript per
 // route of the production build against bench/budgets.json, the staff-only code kept out of
 // "/", the requests that reach the stand-in when many components ask for the same GET, the
-// board reducer and the staff dashboard. Exits non-zero when a figure is off; it is a report,
-// not part of `npm test`.
+// sign-up's live-check requests per field while typing, the board reducer and the staff
+// dashboard. Exits non-zero when a figure is off; it is a report, not part of `npm test`.
 //
 //   npm run bench                    builds first
 //   npm run bench -- --no-build      measures the existing build (made for the bench's port)
 //   npm run bench -- --first-load    only the first-load and precache figures
+//   npx tsx bench/contestLists.bench.ts   only the contest lists (200 entry cards, a 1000-row leaderboard)
 import { spawnSync } from "node:child_process";
 import { firstLoadReport, BENCH_APP_PORT } from "./benchFirstLoad.mjs";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
@@ -47,7 +48,7 @@ function htmlScripts(htmlFile) {
     .filter((attributes) => !/\bnoModule\b/i.test(attributes))
     .flatMap((attributes) => {
       const src = /\bsrc="\/_next\/([^"]+)"/.exec(attributes)?.[1];
-      // A dynamic route's file name stands percent-encoded in the page ("%5Bslug%5D").
+      // Dynamic routes' files ("[reason]") are written percent-encoded in the page.
       return src ? [decodeURIComponent(src)] : [];
     });
 }
@@ -131,12 +132,23 @@ function staffDashboardReport() {
   return run.status === 0 ? [] : ["the staff dashboard figures are off (see above)"];
 }
 
+/** Browser timing budgets written as Playwright specs (`*.bench.spec.ts`): the referrals page. */
+function timingSpecsReport() {
+  console.log(`\nTiming specs in Chromium (e2e/**/*.bench.spec.ts, the build on port ${BENCH_APP_PORT}) ...`);
+  const run = spawnSync(join(BIN, "playwright"), ["test", "--project=phone", ".bench.spec.ts"], {
+    cwd: ROOT,
+    stdio: "inherit",
+    env: { ...env, PORT: String(BENCH_APP_PORT), KESTROVA_BENCH: "1" },
+  });
+  return run.status === 0 ? [] : ["a timing spec is over its budget (see above)"];
+}
+
 function cacheReport() {
   console.log("\nResponse cache: 50 components mount useApi GET \"/bench/ping/\" together, against the stand-in (about 20 s) ...");
   const dir = mkdtempSync(join(tmpdir(), "kestrova-bench-"));
   const resultFile = join(dir, "cache.json");
   try {
-    const run = spawnSync(join(BIN, "vitest"), ["run", "--config", "bench/vitest.bench.config.mts"], {
+    const run = spawnSync(join(BIN, "vitest"), ["run", "--config", "bench/vitest.bench.config.mts", "bench/responseCache.measure.tsx"], {
       cwd: ROOT,
       env: { ...env, BENCH_RESULT_FILE: resultFile },
       encoding: "utf8",
@@ -162,6 +174,36 @@ function cacheReport() {
   }
 }
 
+/** Live-check requests per sign-up field while a player types at 10 keys a second; the budget is one. */
+function signupChecksReport() {
+  console.log("\nSign-up live checks: requests per field while typing at 10 keys a second, against the stand-in ...");
+  const dir = mkdtempSync(join(tmpdir(), "kestrova-bench-"));
+  const resultFile = join(dir, "signup.json");
+  try {
+    const run = spawnSync(join(BIN, "vitest"), ["run", "--config", "bench/vitest.bench.config.mts", "bench/signupChecks.measure.tsx"], {
+      cwd: ROOT,
+      env: { ...env, BENCH_SIGNUP_RESULT_FILE: resultFile },
+      encoding: "utf8",
+    });
+    if (run.status !== 0 || !existsSync(resultFile)) {
+      process.stdout.write(run.stdout ?? "");
+      process.stderr.write(run.stderr ?? "");
+      return ["the sign-up check measurement did not run to the end"];
+    }
+    const { perField } = readJson(resultFile);
+    const budget = 1;
+    const width = Math.max(...Object.keys(perField).map((name) => name.length));
+    for (const [name, { keys, requests }] of Object.entries(perField)) {
+      console.log(`  ${pad(name, width)}  ${pad(keys, 3, true)} keys  ${pad(requests, 3, true)} request(s)  (budget ${budget})${requests > budget ? "  OVER" : ""}`);
+    }
+    return Object.entries(perField)
+      .filter(([, { requests }]) => requests > budget)
+      .map(([name, { requests }]) => `${name}: ${requests} check requests while typing, budget ${budget}`);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /** The board reducer's time per action on a large market; its script prints the figures. */
 function reducerReport() {
   console.log("\nBoard reducer: median time per action on a large market ...");
@@ -176,10 +218,27 @@ function boardReport() {
   return run.status === 0 ? [] : ["the board benchmark is off (see above)"];
 }
 
+/** The contest lists at their largest, drawn in Chromium with a phone's CPU; its script prints the figures. */
+function contestListsReport() {
+  console.log("");
+  const run = spawnSync(join(BIN, "tsx"), ["bench/contestLists.bench.ts"], { cwd: ROOT, stdio: "inherit", env });
+  return run.status === 0 ? [] : ["the contest lists are over their drawing budget, or their benchmark failed (see above)"];
+}
+
 if (!process.argv.includes("--no-build") || !existsSync(join(NEXT_DIR, "build-manifest.json"))) build();
 const problems = [...(await firstLoadReport())];
 if (!process.argv.includes("--first-load")) {
-  problems.push(...bundleReport(), ...staffCodeReport(), ...cacheReport(), ...reducerReport(), ...staffDashboardReport(), ...boardReport());
+  problems.push(
+    ...bundleReport(),
+    ...staffCodeReport(),
+    ...cacheReport(),
+    ...signupChecksReport(),
+    ...reducerReport(),
+    ...staffDashboardReport(),
+    ...timingSpecsReport(),
+    ...contestListsReport(),
+    ...boardReport(),
+  );
 }
 if (problems.length > 0) {
   console.log(`\n${problems.length} figure(s) off:\n${problems.map((problem) => `  - ${problem}`).join("\n")}`);

@@ -153,6 +153,16 @@ const TREASURE = svg(
   ].join(""),
 );
 
+/** The sign-up landing's chest: the same chest, bobbing, with the $5 it holds. */
+const CHEST_WITH_FIVE = TREASURE.replace(/(<svg[^>]*>)/, "$1<g>").replace(
+  "</svg>",
+  [
+    `<text x="75" y="104" text-anchor="middle" font-family="'DejaVu Sans', Arial, sans-serif" font-size="22" font-weight="bold" fill="${WHITE}">$5</text>`,
+    `<animateTransform attributeName="transform" type="translate" values="0 0; 0 -4; 0 0" dur="1.6s" repeatCount="indefinite"/>`,
+    "</g></svg>",
+  ].join(""),
+);
+
 /** Stands in for the card-fields script in local use: it defines nothing, so card entry stays off. */
 const CARD_FIELDS_SCRIPT = "// An empty stand-in for the card-fields script in local use.\n";
 
@@ -181,6 +191,8 @@ png(join(CDN, "images", "playButton.png"), PLAY_STORE_BADGE, 320);
 write(join(CDN, "icons", "white_lightning_bolt_basic.svg"), WHITE_BOLT);
 write(join(CDN, "icons", "black_lightning_bolt1.svg"), BLACK_BOLT);
 png(join(CDN, "images", "treasure.png"), TREASURE, 300);
+write(join(CDN, "svgs", "chest.svg"), TREASURE);
+write(join(CDN, "svgs", "animated", "Chest_Open_Amount_5.svg"), CHEST_WITH_FIVE);
 write(join(CDN, "vendor", "card-fields.js"), CARD_FIELDS_SCRIPT);
 
 // What the app itself ships: the install badge, home-screen icons and start-up images.

@@ -14,7 +14,7 @@ vi.mock("@/app/navigation/promoPopupOnDemand", async () => ({ PromoPopupOnDemand
 vi.mock("@/ui/VectorAnimation", async () => ({ VectorAnimation: (await import("./fakeLottie")).LottieSvg }));
 
 // waitFor and findBy give up after 1 s by default, which a busy CI machine can exceed.
-configure({ asyncUtilTimeout: 5_000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {

@@ -16,7 +16,7 @@ export { ModalOnDemand } from "./modalOnDemand";
 export { NavAddFundsSkeleton, NavButtonsSkeleton, NavPromosSkeleton } from "./skeletons";
 export { Tab, type TabProps } from "./Tab";
 export { TabList, type TabListProps } from "./TabList";
-export { bgClass, cx, fontClass, spacingClass, textColorClass, textSizeClass } from "./tokens";
+export { bgClass, cx, fieldShadowClass, fontClass, spacingClass, textColorClass, textSizeClass } from "./tokens";
 export type { BackgroundToken, ColorToken, FieldShadow, FontStyle, SpacingStep, TextSize } from "./tokens";
 export { DIALOG_LAYER_LEVEL, TOP_DIALOG_LAYER_LEVEL } from "./dialogLayers";
 export { DesktopFooter } from "./DesktopFooter";

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, gotoHydrated, test, toasts, type StandIn } from "../fixtures";
-import { runInFakeShell, shellBiometricPairs, shellCalls, shellSecrets, type FakeShellSetup } from "../shell/fakeBridge";
+import { ALLOWED_TEST_LOCATION, runInFakeShell, shellBiometricPairs, shellCalls, shellSecrets, type FakeShellSetup } from "../shell/fakeBridge";
 
 const API = "/api/v1";
 const TOKEN_PATH = `${API}/token/`;
@@ -11,10 +11,9 @@ const NO_ACCOUNT = "No active account found with the given credentials";
 const VERIFY_FAILED = "Verification Failed Please Enter Username and Password.";
 
 // The player has allowed location, as in every browser test: its dialog must not cover the form.
-const NEW_YORK = { latitude: 40.7128, longitude: -74.006, accuracy: 25 };
 
 async function openLogin(page: Page, setup: Omit<FakeShellSetup, "platform">, path = "/account/login") {
-  await runInFakeShell(page, { platform: "ios", allowedLocation: NEW_YORK, ...setup });
+  await runInFakeShell(page, { platform: "ios", allowedLocation: ALLOWED_TEST_LOCATION, ...setup });
   await gotoHydrated(page, path);
   await expect(page.getByRole("button", { name: "Log In" })).toBeVisible();
 }
@@ -122,7 +121,7 @@ test.describe("logging in inside the phone shell", { tag: "@any-width" }, () => 
     const STORED = { ...FACE_ID, pairs: { [SERVER]: ALICE } };
 
     test("verifies first, then reads the pair and logs in with it, the password field left empty", async ({ page, standIn }) => {
-      await runInFakeShell(page, { platform: "ios", allowedLocation: NEW_YORK, biometrics: { ...STORED, verify: "succeed" } });
+      await runInFakeShell(page, { platform: "ios", allowedLocation: ALLOWED_TEST_LOCATION, biometrics: { ...STORED, verify: "succeed" } });
       // Slow the login down just enough to look at the form while it is under way.
       let release: () => void = () => undefined;
       const held = new Promise<void>((resolve) => (release = resolve));

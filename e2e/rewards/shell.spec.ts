@@ -2,7 +2,7 @@ import type { BrowserContext } from "@playwright/test";
 import { settings } from "@/services/settings";
 import { buildPlayer } from "@/test/builders";
 import { expect, gotoHydrated, test } from "../fixtures";
-import { runInFakeShell, shellCalls, shellClipboard } from "../shell/fakeBridge";
+import { ALLOWED_TEST_LOCATION, runInFakeShell, shellCalls, shellClipboard } from "../shell/fakeBridge";
 import { STAND_IN_PASSWORD } from "../stand-in/routes/session";
 import { WORLD_HEADER } from "../stand-in/world";
 import { recordedShares, withoutBrowserShare, withRecordedBrowserShare } from "./shareDevice";
@@ -16,7 +16,7 @@ async function signedInShell(context: BrowserContext, world: string, page: Param
     headers: { [WORLD_HEADER]: world },
   });
   const tokens = (await response.json()) as { access: string; refresh: string };
-  await runInFakeShell(page, { platform: "ios", secure: { AccessToken: tokens.access, RefreshToken: tokens.refresh } });
+  await runInFakeShell(page, { platform: "ios", allowedLocation: ALLOWED_TEST_LOCATION, secure: { AccessToken: tokens.access, RefreshToken: tokens.refresh } });
 }
 
 test.describe("the share sheet inside the phone shell", { tag: "@any-width" }, () => {

@@ -192,6 +192,9 @@ function installFakeBridge(args: BridgeArgs): void {
 }
 
 /** Makes every page of this test run as inside the phone shell, from its first script on. */
+/** The position the browser tests' players allow (the same as the Playwright config's geolocation). */
+export const ALLOWED_TEST_LOCATION = { latitude: 40.7128, longitude: -74.006, accuracy: 25 };
+
 export async function runInFakeShell(page: Page, setup: FakeShellSetup): Promise<void> {
   const args: BridgeArgs = {
     platform: setup.platform,

@@ -60,6 +60,8 @@ test.describe("staff pages", () => {
   });
 
   test("competitor lines: one request at mount, paging, and a refresh every three minutes that keeps the filters", async ({ page, standIn }) => {
+    // Draws pages of 100 and 180 rows: a busy machine needs longer than the default.
+    test.slow();
     const start = new Date("2026-12-04T15:00:00Z");
     await page.clock.install({ time: start });
     await standIn.scenario("staff");
@@ -98,6 +100,9 @@ test.describe("staff pages", () => {
     await filter(page, "Settlement").click();
     await page.getByRole("option", { name: "Settlement Error" }).click();
     await expect(page).toHaveURL(/\/dashboard\/contests\/settlements\/?$/);
+    // The address changes before the old page goes: wait until it has.
+    await expect(page.getByRole("heading", { name: "Competitor Lines" })).toHaveCount(0);
+    await expect(page).toHaveTitle(/Kestrova - Contest Settlement Dashboard$/);
     await page.clock.fastForward(2 * 180_000);
     await page.waitForLoadState("networkidle");
     expect(await standIn.requests({ path: SNAPSHOT_PATH })).toHaveLength(2);

@@ -41,7 +41,13 @@ export interface User {
   /** Partner-brand features are shown to this user. */
   showTwirlkin?: boolean;
   hasTwirlkinLinked?: boolean;
+  /** The partner-brand link of this user, for the partner banners. */
+  twirlkinUrl?: string;
+  /** Peer-to-peer contest groups are shown to this user. */
+  showP2p?: boolean;
   pendingPartnerRewards?: number;
+  /** Signed up through an offline (in-person) promotion: the sign-up completion offers its reward. */
+  isFromOffline?: boolean;
 }
 
 /** The state of the App's user request: its data stays while `refetchUser` runs. */

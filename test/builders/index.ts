@@ -5,3 +5,5 @@ export * from "./sampleMarket";
 export * from "./staff";
 export * from "./payment";
 export * from "./referral";
+export * from "./signup";
+export * from "./contests";

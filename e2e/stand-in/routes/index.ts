@@ -2,11 +2,13 @@ import type { Route, RouteGuard, RouteModule } from "../router";
 import { benchRoutes } from "./bench";
 import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
+import { contestRoutes } from "./contests";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
 import { referralRoutes } from "./referrals";
 import { sessionRoutes } from "./session";
+import { signupRoutes } from "./signup";
 import { staffRoutes } from "./staff";
 import { supportFormRoutes } from "./supportForm";
 import { userRoutes } from "./user";
@@ -19,8 +21,10 @@ const MODULES: RouteModule[] = [
   notificationRoutes,
   promoRoutes,
   confirmationEmailRoutes,
+  contestRoutes,
   paymentRoutes,
   referralRoutes,
+  signupRoutes,
   staffRoutes,
   supportFormRoutes,
   boardRoutes,

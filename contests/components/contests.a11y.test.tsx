@@ -1,0 +1,25 @@
+import { describe, expect, it } from "vitest";
+import { violationsOf } from "@/test/axe";
+import { buildContestGroupData, buildEntryMatch, buildEntryPick, buildInsuredPlacedContest, buildPlayer, buildSubmittedEntry } from "@/test/builders";
+import { DESKTOP, renderContests } from "../testing/renderContests";
+import { ContestConfirmationBody } from "./ContestConfirmationBody";
+import { ContestGroupPanel } from "./ContestGroupPanel";
+import { EntryCard } from "./EntryCard";
+
+describe("contest parts have no accessibility violations", () => {
+  it.each([
+    ["an upcoming entry card", <EntryCard key="card" entry={buildSubmittedEntry({}, 4)} />],
+    [
+      "a live group entry card",
+      <EntryCard
+        key="live"
+        entry={buildSubmittedEntry({ inGroup: true, allPicks: [buildEntryPick({ match: buildEntryMatch({ matchStatus: 1, timeToStart: "", matchPeriod: "Q2", timeLeft: "3:10" }), pickResult: "won" })], picks: 1 })}
+      />,
+    ],
+    ["a contest-group panel", <ContestGroupPanel key="panel" loading={false} displayContestGroup contestGroupData={buildContestGroupData()} />],
+    ["the confirmation body", <ContestConfirmationBody key="body" userData={buildPlayer({ showP2p: true })} contestData={buildInsuredPlacedContest()} redirectUrl="/" />],
+  ])("%s", async (_case, ui) => {
+    const { container } = renderContests(ui, { device: DESKTOP, user: buildPlayer({ showP2p: true }) });
+    expect(await violationsOf(container)).toEqual([]);
+  });
+});

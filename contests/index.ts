@@ -1,0 +1,23 @@
+export { EntryCard, type EntryCardProps } from "./components/EntryCard";
+export { EntryPickLine, type EntryPickLineProps } from "./components/EntryPickLine";
+export { EntryPickProgress, type EntryPickProgressProps } from "./components/EntryPickProgress";
+export { ContestGroupPanel, type ContestGroupPanelProps } from "./components/ContestGroupPanel";
+export { ContestGroupHeader } from "./components/ContestGroupHeader";
+export { ContestConfirmationPage } from "./screens/ContestConfirmationPage";
+export { ContestConfirmation, type ContestConfirmationProps } from "./screens/ContestConfirmation";
+export { ContestConfirmationModal } from "./screens/ContestConfirmationModal";
+export { ContestConfirmationBody, type ConfirmationContentProps as ContestConfirmationBodyProps } from "./components/ContestConfirmationBody";
+export { PLACED_CONTEST } from "./api/placedContest";
+export { CONTEST_GROUP } from "./api/contestGroup";
+export type {
+  ContestGroup,
+  ContestGroupData,
+  ContestGroupLeader,
+  EntryMatch,
+  EntryPick,
+  EntryTeam,
+  PlacedContest,
+  PlacedContestEntry,
+  PlacedPick,
+  SubmittedEntry,
+} from "./types";

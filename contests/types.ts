@@ -1,0 +1,151 @@
+import type { TwirlkinRewards } from "@/board";
+
+/** A team as the entry lists give it. */
+export interface EntryTeam {
+  id: number;
+  teamname: string;
+  teamnameAbbr: string;
+  teamAbbreviation: string;
+}
+
+/** The match of a pick as the entry lists give it. */
+export interface EntryMatch {
+  /** `MatchStatus`: UNPLAYED 0, LIVE 1, COMPLETED 2, POSTPONED 3, CANCELLED 4. */
+  matchStatus: number;
+  matchDate: string;
+  /** Ready-made time to the start, shown after "Starts in". */
+  timeToStart: string;
+  timeToStartMin: number;
+  /** The running period's label while live. */
+  matchPeriod: string | null;
+  /** The game clock while live; "None" stands for no time left. */
+  timeLeft: string | null;
+  scoreHome: number;
+  scoreAway: number;
+  homeTeam: EntryTeam;
+  awayTeam: EntryTeam;
+  sport: { slug: string };
+}
+
+export interface EntryComboLeg {
+  player: { nameInitial: string; team: { teamAbbreviation: string } };
+}
+
+/** One pick of a placed entry. */
+export interface EntryPick {
+  pickNr: number;
+  /** "over" (More), "under" (Less) or "hit" (a hit-it range). */
+  pick: string;
+  /** The line, as decimal text. */
+  pickValue: string;
+  /** The line before it was changed; empty when it never was. */
+  originalValue: number | string | null;
+  actualValue: number;
+  predictedOutcome: number;
+  /** "pending", "won", "lost", "cancelled" or "hi_nearly". */
+  pickResult: string;
+  /** Twelfths of the bar, 0 to 12. */
+  progressBarWidth: number;
+  projBarWidth: number;
+  isRebooted: boolean;
+  soccerUnder45: boolean;
+  isCombo: boolean;
+  comboPackage?: { packageLegs: EntryComboLeg[]; submissionDeadline: string } | null;
+  hitItRange: string;
+  hitItRanges: string[];
+  pickType: { challengeName: string };
+  matchPeriod: { matchPeriodShort: string; matchPeriodLong: string };
+  player: { kvIsActive: boolean; injuryStatus: string | null; nameInitial: string; team: { id: number | null } | null };
+  match: EntryMatch;
+}
+
+/** A placed paid entry as the entry lists (pending, history, huddle) give it. */
+export interface SubmittedEntry {
+  uuid: string;
+  allPicks: EntryPick[];
+  picks: number;
+  amount: number | string;
+  /** "pending", "won", "lost", "hi_nearly" or "cancelled". */
+  result: string;
+  contestCreated: string;
+  contestType: { gameOption: string; gameName: string };
+  isCrossGame: boolean;
+  inGroup: boolean;
+  contestGroup: { id: number } | null;
+  insured: boolean;
+  promoUsedBool: boolean;
+  promoUsed?: { promotionType: string } | null;
+  prepackagedParlay?: { matchPeriod: { matchPeriodShort: string } } | null;
+  eventPayoutUninsured: number | string;
+  eventPayoutInsuredHigh: number | string;
+  eventPayoutInsuredLow: number | string;
+  /** 0 when that tier does not pay. */
+  eventPayoutInsuredLow2: number | string;
+}
+
+/** The priced entry inside a placed-contest answer. */
+export interface PlacedContestEntry {
+  insured: boolean;
+  picks: number;
+  variablePayoutMultiplier: number | string;
+  variablePayoutMultiplierInsuredHigh: number | string;
+  variablePayoutMultiplierInsuredLow: number | string;
+  eventPayoutUninsured: number | string;
+  eventPayoutInsuredHigh: number | string;
+  eventPayoutInsuredLow: number | string;
+}
+
+/** One pick as placed. */
+export interface PlacedPick {
+  pickNr: number;
+  player: { fullName: string; nameInitial: string };
+  /** "over" reads More, anything else Less. */
+  pick: string;
+  /** The line, shown exactly as received. */
+  pickValue: string | number;
+  pickType: { challengeName: string; challengeUnits: string };
+  matchPeriod: { matchPeriodShort: string };
+}
+
+/** The answer of GET "/challenges-sp/placed-contest/<uuid>/". */
+export interface PlacedContest {
+  /** Where "Continue" and the close mark lead. */
+  redirectPath: string;
+  contest: PlacedContestEntry;
+  picks: PlacedPick[];
+  showTwirlkinBanner: boolean;
+  twirlkinUrl: string;
+  twirlkinBannerNumber: number;
+  twirlkinRewards: TwirlkinRewards;
+}
+
+/** A peer-to-peer contest group. */
+export interface ContestGroup {
+  contestTier: string;
+  contestPrize: number | string;
+  currentParticipants: number | string;
+  maxParticipants: number | string;
+  /** "pending" (open for entries), "in progress" or "completed". */
+  contestStatus: string;
+  contestEndTime: string;
+  minEntryAmount: number | string;
+  maxEntryAmount: number | string;
+}
+
+export interface ContestGroupLeader {
+  rank: number;
+  isCurrentUser: boolean;
+  usernameMasked: string;
+  experience: string;
+  actualPoints: number | string;
+  result: string;
+}
+
+/** The answer of GET "/contestgroup/" with `contest_group_id`. */
+export interface ContestGroupData {
+  contestGroup: ContestGroup;
+  leaderboard: ContestGroupLeader[];
+}
+
+/** The props of the partner-brand banner on the confirmation. */
+export type PartnerBannerType = "confirmation" | "confirmation_earn" | "rewards_linked";

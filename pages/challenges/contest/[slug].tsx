@@ -1,0 +1,3 @@
+import { ContestConfirmationPage } from "@/contests";
+
+export default ContestConfirmationPage;
