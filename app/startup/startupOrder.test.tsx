@@ -116,6 +116,9 @@ describe("start-up in the shell", () => {
     const loaded = await importInShell("android", () => import("../App"));
     shell = loaded.shell;
     shell.http.reply("POST", "http://localhost:3000/api/v1/user/", { status: 200, data: player });
+    // The shell draws the bottom navigation, which asks for promotions on "/" once the user is
+    // known; on a busy machine its code arrives before the test ends.
+    shell.http.reply("GET", "http://localhost:3000/api/v1/promos/", { status: 200, data: { promos: [] } });
     await waitFor(() => expect(steps).toContain("trackAppOpen"));
     expect(steps).toEqual([
       "initKeyboard",
