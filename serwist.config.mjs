@@ -9,7 +9,8 @@ const buildId = readFileSync(".next/BUILD_ID", "utf8").trim();
 const buildManifest = JSON.parse(readFileSync(".next/build-manifest.json", "utf8"));
 
 /** @param {string} file a build file as the manifest names it ("static/chunks/...") */
-const asGlob = (file) => `.next/${file}`;
+// Dynamic routes' files are named "[slug]": brackets and the like are glob syntax, so escape them.
+const asGlob = (file) => `.next/${file.replace(/[[\]{}()*?!+@]/g, "\\$&")}`;
 
 // The precache holds what the pages use; a chunk left out is still cached the first time a
 // page fetches it. Never run by a page: the app-router runtime (this app has pages only), and

@@ -4,10 +4,11 @@ import { errorMessageOf } from "../http/errors";
 import { normalizeRequest } from "../http/normalizeRequest";
 import type { RequestAnswer, RequestConfig, RequestOverride } from "../http/types";
 import { joinUrl } from "../http/urls";
-import { LOGGED_OUT_MESSAGE } from "./constants";
+import { AUTHORIZATION_HEADER, LOGGED_OUT_MESSAGE } from "./constants";
 import { isSessionEndpoint } from "./endpoints";
 import { forceNativeLogout } from "./forceLogout";
-import { buildNativeHeaders } from "./headers";
+import { buildNativeHeaders, withoutHeader } from "./headers";
+import { sessionGeneration } from "./lifecycle";
 import { renewAccessToken } from "./refresh";
 import { sendNativeHttp } from "../plugins/http";
 import { bodyOf, isSuccessStatus, toNativeParams } from "./send";
@@ -48,9 +49,12 @@ async function attempt<T>(config: RequestConfig, override: RequestOverride, sink
   const isRepeat = renewedAccess !== undefined;
   sink.started();
   const request = normalizeRequest(config, override);
+  const generation = sessionGeneration();
   const stored = await getTokens();
   const tokens: SessionTokens = isRepeat ? { ...stored, access: renewedAccess } : stored;
   const headers = await buildNativeHeaders(request.headers, tokens);
+  // A forced logout that ran while the headers were built ended this token: send without it.
+  if (sessionGeneration() !== generation) withoutHeader(headers, AUTHORIZATION_HEADER);
   const address = joinUrl(request.url, request.baseURL);
   const answer = await sendNativeHttp({
     url: address,

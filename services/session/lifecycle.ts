@@ -5,8 +5,16 @@ import { clearCsrfToken, syncCsrfToken } from "./csrf";
 import { logger } from "../logger";
 
 /** Ends the shell's session on this device. A browser's session is the site's cookie: nothing to do. */
+let generation = 0;
+
+/** Counts ended sessions: a request whose headers were built before the count moved must not carry the old token. */
+export function sessionGeneration(): number {
+  return generation;
+}
+
 export async function clearSession(): Promise<void> {
   if (!getPlatformInfo().isNative) return;
+  generation += 1;
   await clearCsrfToken();
   await nativeStorage.remove(ACCESS_TOKEN_KEY);
   await nativeStorage.remove(REFRESH_TOKEN_KEY);
