@@ -62,6 +62,12 @@ export const SCENARIOS = {
   ambassador: (world) => signedInReferrer(world, { isAmbassador: true }),
   /** A player whose e-mail is not confirmed, so without a referral code, and no friends yet. */
   unverifiedReferrer: (world) => signedInReferrer(world, { emailVerified: false, userCouponCode: null }, []),
+  /** The sample player with a one-letter first name as stored by an older sign-up. */
+  oneLetterNamePlayer: (world) => signedInReferrer(world, { firstname: "J" }),
+  /** The sample player for whom the partner promotions are switched off. */
+  partnerHiddenPlayer: (world) => signedInReferrer(world, { forceHideTwirlkin: true }),
+  /** The sample player whose account has no limits record yet. */
+  noLimitsPlayer: (world) => signedInReferrer(world, { userLimits: [] }),
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

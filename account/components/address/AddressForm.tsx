@@ -115,7 +115,7 @@ export function AddressForm({ onSubmit, onIsValid, isLoading = false, submitCTA,
     showSuggestions([]);
   };
 
-  const submit = handleSubmit(async (values) => {
+  const send = async (values: AddressFormValues) => {
     if (submittingRef.current) return;
     submittingRef.current = true;
     setSubmitting(true);
@@ -125,10 +125,10 @@ export function AddressForm({ onSubmit, onIsValid, isLoading = false, submitCTA,
       submittingRef.current = false;
       setSubmitting(false);
     }
-  });
+  };
 
   return (
-    <form onSubmit={(event) => void submit(event)} noValidate className="flex flex-col gap-3">
+    <form onSubmit={(event) => void handleSubmit(send)(event)} noValidate className="flex flex-col gap-3">
       {formHeader}
       <div className="relative">
         <div className="flex items-center rounded-md border border-grey-light bg-white">

@@ -1,4 +1,5 @@
 import type { Route, RouteGuard, RouteModule } from "../router";
+import { accountRoutes } from "./account";
 import { benchRoutes } from "./bench";
 import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
@@ -28,6 +29,7 @@ const MODULES: RouteModule[] = [
   staffRoutes,
   supportFormRoutes,
   boardRoutes,
+  accountRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
