@@ -74,6 +74,13 @@ export function AddressForm({ onSubmit, onIsValid, isLoading = false, submitCTA,
     if (country === "CA") setValue("countryCode", "CA");
   }, [country, setValue]);
 
+  // The region list is drawn anew with each country: the chosen code is kept when the new
+  // list has it (a suggestion's state), otherwise dropped, so what is shown is what is sent.
+  useEffect(() => {
+    const current = getValues("state");
+    setValue("state", Object.hasOwn(regionsOf(countryCode), current) ? current : "", { shouldValidate: current !== "" });
+  }, [countryCode, getValues, setValue]);
+
   // A press anywhere but the list hides it; the entries stay for the next answer.
   useEffect(() => {
     const hide = (event: Event) => {
