@@ -119,7 +119,8 @@ function AccountUpdateScreen() {
 
   return (
     <PageLayout title="Update Account">
-      <div className={cx("min-h-full w-full px-4 py-6", isDesktop ? "bg-white" : "bg-veskYellow")}>
+      {/* On phones the bottom navigation floats over the page's end: leave it room. */}
+      <div className={cx("min-h-full w-full px-4 py-6", isDesktop ? "bg-white" : "bg-veskYellow pb-28")}>
         <div className="mx-auto flex max-w-xl flex-col gap-4">
           <AccountSettingsForm
             form={form}

@@ -47,7 +47,7 @@ export function CredentialsFrame({ title, narrow = false, signedOutOnly = false,
 
   return (
     <PageLayout title={title}>
-      <div className={cx("min-h-full w-full px-4 py-8", isDesktop ? "bg-white" : "bg-veskYellow")}>
+      <div className={cx("min-h-full w-full px-4 py-8", isDesktop ? "bg-white" : "bg-veskYellow pb-28")}>
         <div className={cx("mx-auto flex flex-col gap-4", isDesktop && narrow ? "max-w-md" : "w-full")}>{body}</div>
       </div>
     </PageLayout>
