@@ -147,6 +147,10 @@ test.describe("account settings", { tag: "@any-width" }, () => {
 });
 
 test.describe("freezing the account", { tag: "@any-width" }, () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => ((window as unknown as { dataLayer: unknown[] }).dataLayer = []));
+  });
+
   test("I'm Sure freezes without a body, records the event once and goes home 2000 ms later", async ({ page, standIn }) => {
     await standIn.scenario("player");
     await page.clock.install();
