@@ -204,6 +204,35 @@ function signupChecksReport() {
   }
 }
 
+/** Street look-ups of the address form while typing; the budget is one per pause of the keys. */
+function streetLookupsReport() {
+  console.log("\nAddress form: street look-ups while typing at 10 keys a second and in one quick burst, against the stand-in ...");
+  const dir = mkdtempSync(join(tmpdir(), "kestrova-bench-"));
+  const resultFile = join(dir, "streets.json");
+  try {
+    const run = spawnSync(join(BIN, "vitest"), ["run", "--config", "bench/vitest.bench.config.mts", "bench/streetLookups.measure.tsx"], {
+      cwd: ROOT,
+      env: { ...env, BENCH_STREETS_RESULT_FILE: resultFile },
+      encoding: "utf8",
+    });
+    if (run.status !== 0 || !existsSync(resultFile)) {
+      process.stdout.write(run.stdout ?? "");
+      process.stderr.write(run.stderr ?? "");
+      return ["the street look-up measurement did not run to the end"];
+    }
+    const { steady, burst } = readJson(resultFile);
+    const problems = [];
+    for (const [label, figures] of [["10 keys a second", steady], ["quick burst", burst]]) {
+      const over = figures.requests > figures.pauses;
+      console.log(`  ${pad(label, 16)}  ${pad(figures.keys, 3, true)} keys  ${pad(figures.pauses, 3, true)} pause(s)  ${pad(figures.requests, 3, true)} look-up(s)  (budget one per pause)${over ? "  OVER" : ""}`);
+      if (over) problems.push(`street look-ups, ${label}: ${figures.requests} for ${figures.pauses} pause(s), budget one per pause`);
+    }
+    return problems;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /** The board reducer's time per action on a large market; its script prints the figures. */
 function reducerReport() {
   console.log("\nBoard reducer: median time per action on a large market ...");
@@ -233,6 +262,7 @@ if (!process.argv.includes("--first-load")) {
     ...staffCodeReport(),
     ...cacheReport(),
     ...signupChecksReport(),
+    ...streetLookupsReport(),
     ...reducerReport(),
     ...staffDashboardReport(),
     ...timingSpecsReport(),
