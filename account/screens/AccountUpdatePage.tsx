@@ -12,7 +12,7 @@ import { useUserContext, withLogin } from "@/services/user";
 import { cx, PageLayout } from "@/ui";
 import { ACCOUNT_DELETE, ACCOUNT_UPDATE } from "../api/accountSettings";
 import { AccountResultModal, type AccountResultMode } from "../components/settings/AccountResultModal";
-import { AccountSettingsForm } from "../components/settings/AccountSettingsForm";
+import { AccountSettingsForm, AUTO_ACCEPT_ID } from "../components/settings/AccountSettingsForm";
 import { LevelsModal } from "../components/settings/LevelsModal";
 import { LimitConfirmModal } from "../components/settings/LimitConfirmModal";
 import { accountFormValues, accountUpdateRequest, changedLimits, type LimitFieldSpec } from "../logic/accountSettings";
@@ -43,6 +43,8 @@ function AccountUpdateScreen() {
   const [freezing, setFreezing] = useState(false);
   const [freezeAccepted, setFreezeAccepted] = useState(false);
   const freezeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Taps faster than a render must not send the update twice.
+  const sendingRef = useRef(false);
 
   // A browser may hold a user record from before; the settings start from a fresh one.
   useEffect(() => {
@@ -63,8 +65,15 @@ function AccountUpdateScreen() {
 
   useEffect(() => () => clearTimeout(freezeTimer.current), []);
 
+  // The board's notice links here with "#autoAccept"; the form is drawn only after the user
+  // has loaded, too late for the browser's own jump to the fragment.
+  useEffect(() => {
+    if (window.location.hash === `#${AUTO_ACCEPT_ID}`) document.getElementById(AUTO_ACCEPT_ID)?.scrollIntoView({ block: "center" });
+  }, []);
+
   const send = async (values: AccountUpdateValues) => {
-    if (saving) return;
+    if (sendingRef.current) return;
+    sendingRef.current = true;
     setSaving(true);
     try {
       const answer = await sendUpdate({ data: accountUpdateRequest(values, forceHideTwirlkin) });
@@ -75,6 +84,7 @@ function AccountUpdateScreen() {
     } catch {
       // The request layer has shown its toast; the confirmation stays open to try again.
     } finally {
+      sendingRef.current = false;
       setSaving(false);
     }
   };

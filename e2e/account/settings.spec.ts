@@ -42,13 +42,19 @@ test.describe("account settings", { tag: "@any-width" }, () => {
       entryAmountWeek: "2000",
       entryAmountMonth: "10000",
       auto_accept_line_changes: false,
-      showTwirlkin: true,
+      showTwirlkin: false,
     });
 
     await page.evaluate(() => ((window as unknown as { beforeReload?: boolean }).beforeReload = true));
     await page.getByRole("button", { name: "Continue" }).click();
     await expect.poll(() => page.evaluate(() => (window as unknown as { beforeReload?: boolean }).beforeReload ?? false)).toBe(false);
     await expect(field(page, "Nickname")).toHaveValue("Ace");
+  });
+
+  test("the board's link with #autoAccept opens the page at that switch", async ({ page, standIn }) => {
+    await standIn.scenario("player");
+    await gotoHydrated(page, "/account/update#autoAccept");
+    await expect(page.getByRole("checkbox", { name: "Auto Accept Line Changes" })).toBeInViewport();
   });
 
   test("a signed-out visitor is sent to the login page, to come back", async ({ page, standIn }) => {

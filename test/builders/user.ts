@@ -34,8 +34,6 @@ export function buildPlayer(overrides: Partial<User> = {}): User {
     nickname: "Riles",
     experienceLevel: "beginner",
     autoAcceptLineChanges: false,
-    showTwirlkin: true,
-    forceHideTwirlkin: false,
     userLimits: [buildPlayerLimits()],
     ...overrides,
   };

@@ -1,9 +1,11 @@
-import { act, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { violationsOf } from "@/test/axe";
 import { SAMPLE_STREETS, streetSuggestionsFor } from "@/test/builders";
 import { api, HttpResponse, server } from "@/test/msw";
 import { renderWithProviders } from "@/test/render";
+import { STREET_LOOKUP_DEBOUNCE_MS } from "../../logic/addressForm";
 import { CA_PROVINCES, US_STATES } from "../../logic/regions";
 import type { AddressFormValues, StreetSuggestion } from "../../types";
 import { AddressForm, type AddressFormProps } from "./AddressForm";
@@ -44,10 +46,16 @@ async function fillByHand(user: ReturnType<typeof userEvent.setup>, values: Part
 describe("street suggestions", () => {
   it("looks up one typed character once the keys rest for 50 ms, and shows the first four of seven", async () => {
     const asked = streetsServer();
-    const { user } = renderForm();
-
-    await user.type(street(), "1");
-    expect(asked).toEqual([]);
+    renderForm();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+    try {
+      fireEvent.change(street(), { target: { value: "1" } });
+      await act(async () => vi.advanceTimersByTime(STREET_LOOKUP_DEBOUNCE_MS - 1));
+      expect(asked).toEqual([]);
+      await act(async () => vi.advanceTimersByTime(1));
+    } finally {
+      vi.useRealTimers();
+    }
 
     await waitFor(() => expect(asked).toEqual(["1"]));
     await waitFor(() => expect(suggestionButtons()).toHaveLength(4));
@@ -61,9 +69,10 @@ describe("street suggestions", () => {
 
   it("sends one look-up for a quick burst of keys, for the whole text", async () => {
     const asked = streetsServer();
-    const { user } = renderForm();
+    renderForm();
 
-    await user.type(street(), "12345");
+    // Five keys within the debounce, however busy the machine running the test.
+    for (const text of ["1", "12", "123", "1234", "12345"]) fireEvent.change(street(), { target: { value: text } });
 
     await waitFor(() => expect(asked).toEqual(["12345"]));
     await new Promise((resolve) => setTimeout(resolve, 120));
@@ -245,5 +254,15 @@ describe("validation and submission", () => {
     renderForm({ isLoading: true });
     expect(screen.getByLabelText("address verifying", { selector: "span" })).toBeInTheDocument();
     expect(screen.getByTitle("Submitting Entry")).toBeInTheDocument();
+  });
+});
+
+describe("accessibility", () => {
+  it("has no axe violations with the manual section and the suggestions open", async () => {
+    streetsServer();
+    const { user, container } = renderForm();
+    await user.type(street(), "1");
+    await waitFor(() => expect(suggestionList()).not.toBeNull());
+    expect(await violationsOf(container)).toEqual([]);
   });
 });

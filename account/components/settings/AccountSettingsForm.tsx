@@ -14,6 +14,9 @@ export interface AccountSettingsFormProps {
   onFreezeClick: () => void;
 }
 
+/** The element id the board's auto-accept notice links to. */
+export const AUTO_ACCEPT_ID = "autoAccept";
+
 type SectionName = "personal" | "limits" | "rewards";
 
 function Section({ title, open, onToggle, light, children }: { title: string; open: boolean; onToggle: () => void; light: boolean; children: ReactNode }) {
@@ -64,8 +67,8 @@ export function AccountSettingsForm({ form, showRewards, saving, onSubmit, onLev
           />
         ))}
         <div className={cx(rowClass, "flex items-center gap-3")}>
-          <input type="checkbox" id="autoAccept" className="size-5" {...register("auto_accept_line_changes")} />
-          <label htmlFor="autoAccept">Auto Accept Line Changes</label>
+          <input type="checkbox" id={AUTO_ACCEPT_ID} className="size-5" {...register("auto_accept_line_changes")} />
+          <label htmlFor={AUTO_ACCEPT_ID}>Auto Accept Line Changes</label>
         </div>
       </Section>
       {showRewards && (
