@@ -12,7 +12,7 @@ import { useUserContext, withLogin } from "@/services/user";
 import { cx, PageLayout } from "@/ui";
 import { ACCOUNT_DELETE, ACCOUNT_UPDATE } from "../api/accountSettings";
 import { AccountResultModal, type AccountResultMode } from "../components/settings/AccountResultModal";
-import { AccountSettingsForm, AUTO_ACCEPT_ID } from "../components/settings/AccountSettingsForm";
+import { AccountSettingsForm } from "../components/settings/AccountSettingsForm";
 import { LevelsModal } from "../components/settings/LevelsModal";
 import { LimitConfirmModal } from "../components/settings/LimitConfirmModal";
 import { accountFormValues, accountUpdateRequest, changedLimits, type LimitFieldSpec } from "../logic/accountSettings";
@@ -64,12 +64,6 @@ function AccountUpdateScreen() {
   }, [user, reset]);
 
   useEffect(() => () => clearTimeout(freezeTimer.current), []);
-
-  // The board's notice links here with "#autoAccept"; the form is drawn only after the user
-  // has loaded, too late for the browser's own jump to the fragment.
-  useEffect(() => {
-    if (window.location.hash === `#${AUTO_ACCEPT_ID}`) document.getElementById(AUTO_ACCEPT_ID)?.scrollIntoView({ block: "center" });
-  }, []);
 
   const send = async (values: AccountUpdateValues) => {
     if (sendingRef.current) return;

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import type { UseFormReturn } from "react-hook-form";
 import { useDeviceContext } from "@/services/device";
 import { Button, cx, Icon, Input } from "@/ui";
@@ -42,6 +42,12 @@ export function AccountSettingsForm({ form, showRewards, saving, onSubmit, onLev
   const toggle = (name: SectionName) => setOpen((was) => ({ ...was, [name]: !was[name] }));
   const light = !isDesktop;
   const rowClass = "rounded-md bg-white p-2";
+
+  // The board's notice links here with "#autoAccept"; the form is drawn only after the user
+  // (and on desktop the frame) has loaded, too late for the browser's own jump to the fragment.
+  useEffect(() => {
+    if (window.location.hash === `#${AUTO_ACCEPT_ID}`) document.getElementById(AUTO_ACCEPT_ID)?.scrollIntoView({ block: "center" });
+  }, []);
 
   // Personal fields are shown as stored and sent back unchanged; they are not the player's to fix here.
   return (
