@@ -21,6 +21,13 @@ function signedInReferrer(world: World, changes: Partial<User>, friends = buildR
   return [world.signIn(player.id!)];
 }
 
+/** The sample player, changed as given, signed in. */
+function signedInPlayer(world: World, changes: Partial<User>): CookieToSet[] {
+  const { player } = seedAccounts(world);
+  Object.assign(player, changes);
+  return [world.signIn(player.id!)];
+}
+
 export const SCENARIOS = {
   /** Signed out; the sample accounts exist so a sign-in can reach them. */
   visitor: (world) => {
@@ -63,11 +70,11 @@ export const SCENARIOS = {
   /** A player whose e-mail is not confirmed, so without a referral code, and no friends yet. */
   unverifiedReferrer: (world) => signedInReferrer(world, { emailVerified: false, userCouponCode: null }, []),
   /** The sample player with a one-letter first name as stored by an older sign-up. */
-  oneLetterNamePlayer: (world) => signedInReferrer(world, { firstname: "J" }),
+  oneLetterNamePlayer: (world) => signedInPlayer(world, { firstname: "J" }),
   /** The sample player for whom the partner promotions are switched off. */
-  partnerHiddenPlayer: (world) => signedInReferrer(world, { forceHideTwirlkin: true }),
+  partnerHiddenPlayer: (world) => signedInPlayer(world, { forceHideTwirlkin: true }),
   /** The sample player whose account has no limits record yet. */
-  noLimitsPlayer: (world) => signedInReferrer(world, { userLimits: [] }),
+  noLimitsPlayer: (world) => signedInPlayer(world, { userLimits: [] }),
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;
