@@ -70,6 +70,7 @@ function PartnerContent({ user, summary }: { user: User; summary: PartnerRewards
   );
 }
 
+// The last rows clear the fixed bottom navigation.
 function PartnerRewardsContent() {
   const router = useRouter();
   const [{ data: user }] = useUserContext()!;
@@ -85,7 +86,7 @@ function PartnerRewardsContent() {
   else body = <PartnerContent user={user} summary={summary} />;
 
   return (
-    <section className="flex flex-col gap-4 p-4">
+    <section className="flex flex-col gap-4 p-4 pb-24">
       <h1 className="font-display text-2xl">Partner Rewards</h1>
       {body}
     </section>

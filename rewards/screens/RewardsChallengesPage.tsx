@@ -79,7 +79,7 @@ function ChallengesContent() {
   if (!signedIn || !landingPassed) return <Landing signedIn={signedIn} onEnter={passLanding} />;
 
   return (
-    <section className="flex flex-col gap-4 p-4">
+    <section className="flex flex-col gap-4 p-4 pb-24">
       <h1 className="text-center font-display text-2xl">{user.hasClubAccess ? "Keep going for more challenges!" : "Become a Member"}</h1>
       {levelsInOrder(accolades).map((progress) => (
         <AccoladeCard key={progress.accolade.level} progress={progress} onTaskAction={onTaskAction} />
