@@ -55,7 +55,7 @@ function ChallengesContent() {
   const [landingPassed, passLanding] = useChallengeLanding();
   const [shareOpen, setShareOpen] = useState(false);
   const onShareOpenChange = useCallback((open: boolean) => setShareOpen(open), []);
-  const { data } = useSWR<unknown>(signedIn ? ACHIEVEMENTS_PATH : null, queryFetcher);
+  const { data, isLoading } = useSWR<unknown>(signedIn ? ACHIEVEMENTS_PATH : null, queryFetcher);
 
   const { value: accolades, problems } = useMemo(() => readAchievements(data), [data]);
   useEffect(() => {
@@ -81,6 +81,11 @@ function ChallengesContent() {
   return (
     <section className="flex flex-col gap-4 p-4 pb-24">
       <h1 className="text-center font-display text-2xl">{user.hasClubAccess ? "Keep going for more challenges!" : "Become a Member"}</h1>
+      {isLoading && (
+        <p role="status" className="text-center text-sm">
+          Loading..
+        </p>
+      )}
       {levelsInOrder(accolades).map((progress) => (
         <AccoladeCard key={progress.accolade.level} progress={progress} onTaskAction={onTaskAction} />
       ))}
