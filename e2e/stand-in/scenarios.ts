@@ -21,6 +21,13 @@ function signedInReferrer(world: World, changes: Partial<User>, friends = buildR
   return [world.signIn(player.id!)];
 }
 
+/** The sample player, changed as given, signed in. */
+function signedInPlayer(world: World, changes: Partial<User>): CookieToSet[] {
+  const { player } = seedAccounts(world);
+  Object.assign(player, changes);
+  return [world.signIn(player.id!)];
+}
+
 export const SCENARIOS = {
   /** Signed out; the sample accounts exist so a sign-in can reach them. */
   visitor: (world) => {
@@ -62,6 +69,13 @@ export const SCENARIOS = {
   ambassador: (world) => signedInReferrer(world, { isAmbassador: true }),
   /** A player whose e-mail is not confirmed, so without a referral code, and no friends yet. */
   unverifiedReferrer: (world) => signedInReferrer(world, { emailVerified: false, userCouponCode: null }, []),
+  /** A player offered the partner brand, without a linked account there. */
+  partnerPlayer: (world) => signedInPlayer(world, { showTwirlkin: true, hasTwirlkinLinked: false }),
+  /** A player with a linked partner account: coins pending and earned. */
+  linkedPartnerPlayer: (world) =>
+    signedInPlayer(world, { showTwirlkin: true, hasTwirlkinLinked: true, twirlkinUrl: "http://localhost/partner/account" }),
+  /** A club member: the challenge levels say keep going. */
+  clubMember: (world) => signedInPlayer(world, { hasClubAccess: true }),
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

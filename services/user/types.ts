@@ -43,6 +43,8 @@ export interface User {
   hasTwirlkinLinked?: boolean;
   /** The partner-brand link of this user, for the partner banners. */
   twirlkinUrl?: string;
+  /** A member of the club: the challenge levels say "Keep going for more challenges!". */
+  hasClubAccess?: boolean;
   /** Peer-to-peer contest groups are shown to this user. */
   showP2p?: boolean;
   pendingPartnerRewards?: number;

@@ -7,6 +7,7 @@ import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
 import { referralRoutes } from "./referrals";
+import { rewardRoutes } from "./rewards";
 import { sessionRoutes } from "./session";
 import { signupRoutes } from "./signup";
 import { staffRoutes } from "./staff";
@@ -28,6 +29,7 @@ const MODULES: RouteModule[] = [
   staffRoutes,
   supportFormRoutes,
   boardRoutes,
+  rewardRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
