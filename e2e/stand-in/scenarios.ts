@@ -1,6 +1,7 @@
-import { buildPlayer, buildReferralFriends, buildReturningPlayer, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
+import { buildEntryHistory, buildPendingEntryList, buildPlayer, buildReferralFriends, buildReturningPlayer, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
+import { entriesOf } from "./routes/entries";
 import { payments } from "./routes/payments";
 import { referralsOf } from "./routes/referrals";
 import { setPassword } from "./routes/session";
@@ -37,6 +38,21 @@ export const SCENARIOS = {
   /** The sample player is signed in, with balances. */
   player: (world) => {
     const { player } = seedAccounts(world);
+    return [world.signIn(player.id!)];
+  },
+  /** The sample player, who sees peer-to-peer groups, with pending entries of every kind (one still cancellable) and a settled history. */
+  playerWithEntries: (world) => {
+    const { player } = seedAccounts(world);
+    player.showP2p = true;
+    const entries = entriesOf(world);
+    entries.pending = buildPendingEntryList();
+    entries.history = buildEntryHistory();
+    return [world.signIn(player.id!)];
+  },
+  /** The sample player without any entries, open or settled. */
+  playerWithoutEntries: (world) => {
+    const { player } = seedAccounts(world);
+    player.showP2p = true;
     return [world.signIn(player.id!)];
   },
   /** The sample player is signed in, but the payment service sends them away: not in a state where it operates. */
