@@ -49,6 +49,12 @@ export const SCENARIOS = {
     entries.history = buildEntryHistory();
     return [world.signIn(player.id!)];
   },
+  /** The sample player with one pending entry, still inside its cancel window, and no history. */
+  playerWithOneEntry: (world) => {
+    const { player } = seedAccounts(world);
+    entriesOf(world).pending = buildPendingEntryList().slice(0, 1);
+    return [world.signIn(player.id!)];
+  },
   /** The sample player without any entries, open or settled. */
   playerWithoutEntries: (world) => {
     const { player } = seedAccounts(world);
