@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { cacheBusterParams, useApi } from "@/services/request";
 import { useUserContext } from "@/services/user";
 import { CANCEL_ENTRY } from "../api/entries";
@@ -32,6 +32,14 @@ export function useEntryCancel(refreshList: () => Promise<unknown>): EntryCancel
   const [isOpen, setIsOpen] = useState(false);
   const [cancelling, setCancelling] = useState(false);
 
+  // Once the dialog is gone and the new list drawn, so that neither moves the window again.
+  const scrollAfterClose = useRef(false);
+  useEffect(() => {
+    if (isOpen || !scrollAfterClose.current) return;
+    scrollAfterClose.current = false;
+    window.scrollTo({ top: 0 });
+  }, [isOpen]);
+
   const ask = useCallback((chosen: SubmittedEntry) => {
     setEntry(chosen);
     setIsOpen(true);
@@ -55,7 +63,7 @@ export function useEntryCancel(refreshList: () => Promise<unknown>): EntryCancel
       await refreshList().catch(() => undefined);
       setEntry(undefined);
       setIsOpen(false);
-      window.scrollTo({ top: 0 });
+      scrollAfterClose.current = true;
     } finally {
       inFlight.current = false;
       setCancelling(false);
