@@ -23,8 +23,9 @@ import type { SubmittedEntry } from "../types";
 
 const TAB_ROUTES: Record<TrackPicksTab, string> = { active: ROUTES.pendingEntries, history: ROUTES.entryHistory };
 
-// Loading more never asks for page 1 again, and nothing here refreshes by itself.
-const PAGING_OPTIONS = { revalidateFirstPage: false, revalidateOnFocus: false, revalidateOnReconnect: false } as const;
+// Loading more never asks for page 1 again, and nothing here refreshes by itself (a failed page neither:
+// its toast has been shown, and a change of period asks again).
+const PAGING_OPTIONS = { revalidateFirstPage: false, revalidateOnFocus: false, revalidateOnReconnect: false, shouldRetryOnError: false } as const;
 const SUMMARY_OPTIONS = { manual: true } as const;
 
 async function fetchHistoryPage(key: string): Promise<HistoryPage> {
