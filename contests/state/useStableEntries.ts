@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { SubmittedEntry } from "../types";
 
-type Known = Map<string, { text: string; entry: SubmittedEntry }>;
+type Known = Map<string, SubmittedEntry>;
 
 interface Stable {
   input: SubmittedEntry[];
@@ -9,13 +9,30 @@ interface Stable {
   known: Known;
 }
 
+/** Equal JSON values (records, lists, texts, numbers, booleans, null), compared field by field. */
+export function sameJson(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (Array.isArray(a)) {
+    if (!Array.isArray(b) || a.length !== b.length) return false;
+    for (let index = 0; index < a.length; index += 1) if (!sameJson(a[index], b[index])) return false;
+    return true;
+  }
+  if (Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  for (const key of keys) if (!Object.hasOwn(right, key) || !sameJson(left[key], right[key])) return false;
+  return true;
+}
+
 function stabilise(known: Known, input: SubmittedEntry[]): Stable {
   const next: Known = new Map();
   const output = input.map((entry) => {
-    const text = JSON.stringify(entry);
     const previous = known.get(entry.uuid);
-    const kept = previous && previous.text === text ? previous.entry : entry;
-    next.set(entry.uuid, { text, entry: kept });
+    const kept = previous && sameJson(previous, entry) ? previous : entry;
+    next.set(entry.uuid, kept);
     return kept;
   });
   return { input, output, known: next };

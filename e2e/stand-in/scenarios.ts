@@ -1,4 +1,4 @@
-import { buildEntryHistory, buildPendingEntryList, buildPlayer, buildReferralFriends, buildReturningPlayer, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
+import { buildEntryHistory, buildPendingEntryList, buildSettledEntry, buildPlayer, buildReferralFriends, buildReturningPlayer, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
 import { entriesOf } from "./routes/entries";
@@ -53,6 +53,12 @@ export const SCENARIOS = {
   playerWithOneEntry: (world) => {
     const { player } = seedAccounts(world);
     entriesOf(world).pending = buildPendingEntryList().slice(0, 1);
+    return [world.signIn(player.id!)];
+  },
+  /** The sample player with 400 settled entries this week: twenty pages of history. */
+  playerWithLongHistory: (world) => {
+    const { player } = seedAccounts(world);
+    entriesOf(world).history = Array.from({ length: 400 }, (_, index) => buildSettledEntry(index, index % 6));
     return [world.signIn(player.id!)];
   },
   /** The sample player without any entries, open or settled. */
