@@ -1,9 +1,7 @@
-import type { BrowserContext, Page } from "@playwright/test";
-import { buildHistorySummary, buildPlayer, buildSubmittedEntry } from "@/test/builders";
+import type { Page } from "@playwright/test";
+import { buildHistorySummary, buildSubmittedEntry } from "@/test/builders";
 import { expect, gotoHydrated, isDesktop, test, type StandIn } from "../fixtures";
-import { ALLOWED_TEST_LOCATION, runInFakeShell } from "../shell/fakeBridge";
-import { STAND_IN_PASSWORD } from "../stand-in/routes/session";
-import { WORLD_HEADER } from "../stand-in/world";
+import { signedInShell } from "./shellSession";
 
 const HISTORY = "/challenges/history";
 const PAGE_PATH = "/api/v1/entries/history-paged/";
@@ -87,13 +85,6 @@ test.describe("the entry history", () => {
     await expect(page).toHaveURL(/\/challenges\/pending$/);
   });
 });
-
-/** Signs the sample player in as the shell's login screen does; the page then runs in the fake shell. */
-async function signedInShell(context: BrowserContext, world: string, page: Page) {
-  const response = await context.request.post("/api/v1/token/", { data: { username: buildPlayer().username, password: STAND_IN_PASSWORD }, headers: { [WORLD_HEADER]: world } });
-  const tokens = (await response.json()) as { access: string; refresh: string };
-  await runInFakeShell(page, { platform: "ios", allowedLocation: ALLOWED_TEST_LOCATION, secure: { AccessToken: tokens.access, RefreshToken: tokens.refresh } });
-}
 
 test.describe("the entry history inside the phone shell", { tag: "@any-width" }, () => {
   test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== "phone", "the shell runs at phone width"));

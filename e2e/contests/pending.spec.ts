@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { buildPendingEntries, CANCELLABLE_ENTRY_UUID, ENTRY_GROUP_ID } from "@/test/builders";
 import { expect, gotoHydrated, isDesktop, test, toasts, type StandIn } from "../fixtures";
+import { signedInShell } from "./shellSession";
 
 const PENDING = "/challenges/pending";
 const LIST_PATH = "/api/v1/entries/";
@@ -119,5 +120,26 @@ test.describe("pending entries", () => {
     await expect(dialog.getByTestId("contest-group-panel")).toBeVisible();
     const asked = await standIn.requests({ method: "GET", path: "/api/v1/contestgroup/" });
     expect(asked.map((entry) => entry.query.contest_group_id)).toEqual([String(ENTRY_GROUP_ID)]);
+  });
+});
+
+test.describe("pending entries inside the phone shell", { tag: "@any-width" }, () => {
+  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== "phone", "the shell runs at phone width"));
+
+  test("a refusal answered with an error status still refreshes user and list and closes the dialog", async ({ page, context, world, standIn }) => {
+    await standIn.scenario("playerWithEntries", [{ method: "POST", path: `/entries/${CANCELLABLE_ENTRY_UUID}/cancel/`, status: 400, body: { detail: "This entry can no longer be cancelled." } }]);
+    await signedInShell(context, world, page);
+    await gotoHydrated(page, PENDING);
+    // The shell's first load carries a cache buster too.
+    await expect(cards(page)).toHaveCount(5);
+    expect((await listRequests(standIn))[0]!.query.updatedAt).toMatch(/^\d+$/);
+    const dialog = await openCancelDialog(page);
+    await standIn.clear();
+    await dialog.getByRole("button", { name: "Confirm" }).click();
+    await expect(toasts(page, "error")).toContainText("This entry can no longer be cancelled.");
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(async () => (await listRequests(standIn)).length).toBe(1);
+    expect(await standIn.requests({ method: "POST", path: "/api/v1/user/" })).toHaveLength(1);
+    expect(await cancelRequests(standIn)).toHaveLength(1);
   });
 });
