@@ -79,7 +79,7 @@ export function readPendingEntries(answer: unknown): ReadResult<PendingEntries> 
 }
 
 /** One history page; an answer that is not a page reads as an empty last page. */
-export function readHistoryPage(answer: unknown): ReadResult<PagedResults<SubmittedEntry>> {
+export function readHistoryPage(answer: unknown): { value: PagedResults<SubmittedEntry>; problems: string[] } {
   if (!isRecord(answer)) return { value: { count: 0, next: null, previous: null, results: [] }, problems: ["a history page is not a record"] };
   const problems: string[] = [];
   const results = readEntries(answer.results, problems);

@@ -31,7 +31,7 @@ const SUMMARY_OPTIONS = { manual: true } as const;
 async function fetchHistoryPage(key: string): Promise<HistoryPage> {
   const { value, problems } = readHistoryPage(await queryFetcher(key));
   if (problems.length > 0) logger.warn(`History page read with problems: ${problems.join("; ")}`);
-  return value!;
+  return value;
 }
 
 const doNothing = () => undefined;
