@@ -163,6 +163,20 @@ const CHEST_WITH_FIVE = TREASURE.replace(/(<svg[^>]*>)/, "$1<g>").replace(
   ].join(""),
 );
 
+/** The history's lost-entries chest: the same chest, empty, split by a crack through the lock. */
+const CHEST_BROKEN = svg(
+  150,
+  120,
+  [
+    `<path d="M18 44 Q75 8 132 44 L126 52 Q75 22 24 52 Z" fill="#8A4B12"/>`,
+    `<rect x="20" y="56" width="110" height="56" rx="6" fill="#A85C17"/>`,
+    `<rect x="20" y="56" width="110" height="10" fill="#7A3F0D"/>`,
+    `<rect x="34" y="56" width="8" height="56" fill="#7A3F0D"/><rect x="108" y="56" width="8" height="56" fill="#7A3F0D"/>`,
+    `<rect x="66" y="62" width="18" height="22" rx="3" fill="#9A9A9A"/>`,
+    `<path d="M76 56 L70 70 L80 80 L72 94 L78 112" fill="none" stroke="${BLACK}" stroke-width="4" stroke-linejoin="round"/>`,
+  ].join(""),
+);
+
 /** Stands in for the card-fields script in local use: it defines nothing, so card entry stays off. */
 const CARD_FIELDS_SCRIPT = "// An empty stand-in for the card-fields script in local use.\n";
 
@@ -192,6 +206,7 @@ write(join(CDN, "icons", "white_lightning_bolt_basic.svg"), WHITE_BOLT);
 write(join(CDN, "icons", "black_lightning_bolt1.svg"), BLACK_BOLT);
 png(join(CDN, "images", "treasure.png"), TREASURE, 300);
 write(join(CDN, "svgs", "chest.svg"), TREASURE);
+write(join(CDN, "svgs", "chest_broken.svg"), CHEST_BROKEN);
 write(join(CDN, "svgs", "animated", "Chest_Open_Amount_5.svg"), CHEST_WITH_FIVE);
 write(join(CDN, "vendor", "card-fields.js"), CARD_FIELDS_SCRIPT);
 

@@ -8,3 +8,4 @@ export * from "./referral";
 export * from "./signup";
 export * from "./contests";
 export * from "./rewards";
+export * from "./entries";

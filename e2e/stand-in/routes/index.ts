@@ -3,6 +3,7 @@ import { benchRoutes } from "./bench";
 import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
+import { entryRoutes } from "./entries";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
@@ -30,6 +31,7 @@ const MODULES: RouteModule[] = [
   supportFormRoutes,
   boardRoutes,
   rewardRoutes,
+  entryRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
