@@ -1,6 +1,7 @@
-import { buildPlayer, buildReferralFriends, buildReturningPlayer, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
+import { buildEntryHistory, buildPendingEntryList, buildSettledEntry, buildPlayer, buildReferralFriends, buildReturningPlayer, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
+import { entriesOf } from "./routes/entries";
 import { payments } from "./routes/payments";
 import { referralsOf } from "./routes/referrals";
 import { setPassword } from "./routes/session";
@@ -46,6 +47,33 @@ export const SCENARIOS = {
     const { player } = seedAccounts(world);
     return [world.signIn(player.id!)];
   },
+  /** The sample player, who sees peer-to-peer groups, with pending entries of every kind (one still cancellable) and a settled history. */
+  playerWithEntries: (world) => {
+    const { player } = seedAccounts(world);
+    player.showP2p = true;
+    const entries = entriesOf(world);
+    entries.pending = buildPendingEntryList();
+    entries.history = buildEntryHistory();
+    return [world.signIn(player.id!)];
+  },
+  /** The sample player with one pending entry, still inside its cancel window, and no history. */
+  playerWithOneEntry: (world) => {
+    const { player } = seedAccounts(world);
+    entriesOf(world).pending = buildPendingEntryList().slice(0, 1);
+    return [world.signIn(player.id!)];
+  },
+  /** The sample player with 400 settled entries this week: twenty pages of history. */
+  playerWithLongHistory: (world) => {
+    const { player } = seedAccounts(world);
+    entriesOf(world).history = Array.from({ length: 400 }, (_, index) => buildSettledEntry(index, index % 6));
+    return [world.signIn(player.id!)];
+  },
+  /** The sample player without any entries, open or settled. */
+  playerWithoutEntries: (world) => {
+    const { player } = seedAccounts(world);
+    player.showP2p = true;
+    return [world.signIn(player.id!)];
+  },
   /** The sample player is signed in, but the payment service sends them away: not in a state where it operates. */
   blockedPlayer: (world) => {
     const { player } = seedAccounts(world);
@@ -75,6 +103,13 @@ export const SCENARIOS = {
   partnerHiddenPlayer: (world) => signedInPlayer(world, { forceHideTwirlkin: true }),
   /** The sample player whose account has no limits record yet. */
   noLimitsPlayer: (world) => signedInPlayer(world, { userLimits: [] }),
+  /** A player offered the partner brand, without a linked account there. */
+  partnerPlayer: (world) => signedInPlayer(world, { showTwirlkin: true, hasTwirlkinLinked: false }),
+  /** A player with a linked partner account: coins pending and earned. */
+  linkedPartnerPlayer: (world) =>
+    signedInPlayer(world, { showTwirlkin: true, hasTwirlkinLinked: true, twirlkinUrl: "http://localhost/partner/account" }),
+  /** A club member: the challenge levels say keep going. */
+  clubMember: (world) => signedInPlayer(world, { hasClubAccess: true }),
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;
