@@ -1,4 +1,4 @@
-import { screen } from "@testing-library/react";
+import { screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type * as Analytics from "@/services/analytics";
@@ -47,10 +47,11 @@ describe("the settings page when the shell hands back a refusal", () => {
     await user.click(screen.getByRole("button", { name: "Click here" }));
     await user.click(screen.getByRole("button", { name: "I'm Sure" }));
 
+    // Enabled again once the answer has been handled.
+    await waitFor(() => expect(screen.getByRole("button", { name: "I'm Sure" })).toBeEnabled());
     expect(execute).toHaveBeenCalledTimes(1);
     expect(trackEvent).not.toHaveBeenCalled();
     expect(screen.getByText("Are you sure you want to delete your account?")).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "I'm Sure" })).toBeEnabled();
     expect(router.push).not.toHaveBeenCalled();
   });
 
@@ -62,6 +63,7 @@ describe("the settings page when the shell hands back a refusal", () => {
     await user.click(screen.getByRole("button", { name: "Save" }));
     await user.click(await screen.findByRole("button", { name: "Confirm" }));
 
+    await waitFor(() => expect(screen.getByRole("button", { name: "Confirm" })).toBeEnabled());
     expect(execute).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("dialog", { name: "Confirm your new limits" })).toBeInTheDocument();
     expect(screen.queryByRole("dialog", { name: "Your Settings are Updated" })).toBeNull();
