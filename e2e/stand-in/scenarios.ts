@@ -45,6 +45,18 @@ export const SCENARIOS = {
     payments(world).blockedReason = "location-blocked";
     return [world.signIn(player.id!)];
   },
+  /** The sample player is signed in while an identity check of theirs is under way (the verified flags set too). */
+  verificationPendingPlayer: (world) => {
+    const { player } = seedAccounts(world);
+    Object.assign(payments(world).info, { isVerificationPending: true, isDepositVerified: true, isKycVerified: true });
+    return [world.signIn(player.id!)];
+  },
+  /** The sample player may deposit but has not passed the identity check. */
+  depositVerifiedPlayer: (world) => {
+    const { player } = seedAccounts(world);
+    Object.assign(payments(world).info, { isVerificationPending: false, isDepositVerified: true, isKycVerified: false });
+    return [world.signIn(player.id!)];
+  },
   /** The sample staff member is signed in. */
   staff: (world) => {
     const { staff } = seedAccounts(world);
