@@ -80,10 +80,11 @@ export function IdentityVerificationPanel({ userData, infoData, isLoading, onSuc
 
   useEffect(() => {
     if (!getPlatformInfo().isNative) return;
-    void IdentityInquiryPlugin.addListener("inquiryComplete", (event) => onNativeComplete(event));
-    void IdentityInquiryPlugin.addListener("inquiryCanceled", () => onNativeCancel());
-    void IdentityInquiryPlugin.addListener("inquiryError", () => onNativeError());
-    return () => void IdentityInquiryPlugin.removeAllListeners();
+    const failed = (error: unknown) => logger.error("Identity inquiry listeners failed", error);
+    IdentityInquiryPlugin.addListener("inquiryComplete", (event) => onNativeComplete(event)).catch(failed);
+    IdentityInquiryPlugin.addListener("inquiryCanceled", () => onNativeCancel()).catch(failed);
+    IdentityInquiryPlugin.addListener("inquiryError", () => onNativeError()).catch(failed);
+    return () => void IdentityInquiryPlugin.removeAllListeners().catch(failed);
   }, []);
 
   const startVerification = () => {
