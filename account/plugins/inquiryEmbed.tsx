@@ -1,4 +1,5 @@
 import dynamic from "next/dynamic";
+import type PersonaBindings from "persona-react";
 import { useEffect, useRef } from "react";
 import type { InquiryCompletion, InquiryFields } from "../types";
 
@@ -6,7 +7,21 @@ import type { InquiryCompletion, InquiryFields } from "../types";
  * The identity service's embedded inquiry (its SDK's React bindings). The SDK is large and
  * only this flow needs it, so its code is fetched when the embed first renders.
  */
-const PersonaInquiry = dynamic(() => import("persona-react").then((module) => module.Inquiry), { ssr: false });
+const PersonaInquiry = dynamic(loadPersonaInquiry, { ssr: false });
+
+type InquiryComponent = typeof PersonaBindings;
+type Loaded = { Inquiry?: InquiryComponent; default?: InquiryComponent | Loaded };
+
+/** The bindings ship as a UMD bundle whose export is the component itself: loaders wrap it in one or more `default` layers. */
+async function loadPersonaInquiry(): Promise<InquiryComponent> {
+  let loaded = (await import("persona-react")) as unknown as Loaded | InquiryComponent;
+  while (typeof loaded !== "function") {
+    const next: Loaded | InquiryComponent | undefined = loaded.Inquiry ?? loaded.default;
+    if (!next) throw new Error("The identity service's React bindings have no component");
+    loaded = next;
+  }
+  return loaded;
+}
 
 export interface InquiryEmbedProps {
   templateId: string;
