@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from "@playwright/test";
 import { buildPaymentInfo, buildPlayer } from "@/test/builders";
 import { expect, gotoHydrated, test, toasts, type StandIn } from "../fixtures";
 import { STAND_IN_PASSWORD } from "../stand-in/routes/session";
+import { UNVERIFIED_PLAYER_DOB } from "../stand-in/scenarios";
 import { WORLD_HEADER } from "../stand-in/world";
 import { ALLOWED_TEST_LOCATION, emitShellEvent, runInFakeShell, shellCalls, type FakeShellSetup } from "../shell/fakeBridge";
 import { FAKE_INQUIRY_ID, inquiryRequest, installFakeInquiryService } from "./fakeInquiryService";
@@ -33,7 +34,7 @@ test.describe("identity verification", { tag: "@any-width" }, () => {
 
   test("reads the record once past every cache, with its placeholder until then", async ({ page, standIn }) => {
     await standIn.scenario("depositVerifiedPlayer", [
-      { method: "GET", path: "/payments/info", delayMs: 1500, body: buildPaymentInfo({ isDepositVerified: true, isKycVerified: false }) },
+      { method: "GET", path: "/payments/info", delayMs: 1500, status: 200, body: buildPaymentInfo({ isDepositVerified: true, isKycVerified: false }) },
     ]);
     await gotoHydrated(page, "/register/verify");
 
@@ -82,7 +83,7 @@ test.describe("identity verification", { tag: "@any-width" }, () => {
     expect(asked.get("reference-id")).toBe(player.uuid);
     const fields = [...asked.keys()].filter((key) => key.startsWith("fields"));
     expect(fields.sort()).toEqual(["fields[birthdate]", "fields[email-address]", "fields[name-last]"]);
-    expect(asked.get("fields[birthdate]")).toBe(player.dob);
+    expect(asked.get("fields[birthdate]")).toBe(UNVERIFIED_PLAYER_DOB);
     expect(await frame.evaluate((element) => (element as HTMLIFrameElement).style.maxHeight)).toBe("950px");
 
     await page.frameLocator('iframe[data-testid="persona-widget__iframe"]').getByRole("button", { name: "Complete inquiry" }).click();
@@ -125,7 +126,7 @@ test.describe("identity verification", { tag: "@any-width" }, () => {
       templateId: info.kyc!.workflow,
       environment: "production",
       referenceId: player.uuid,
-      fields: { birthdate: player.dob, emailAddress: player.email, nameLast: player.lastname },
+      fields: { birthdate: UNVERIFIED_PLAYER_DOB, emailAddress: player.email, nameLast: player.lastname },
     });
     await emitShellEvent(page, "IdentityInquiry", "inquiryCanceled");
 
