@@ -150,6 +150,9 @@ test.describe("document upload and registration pages", { tag: "@any-width" }, (
 
     await expect(page.getByRole("heading", { name: "Additional Information Needed" })).toBeVisible();
     await expect(page.getByText("It looks like we were not able to verify you based on the data provided.")).toBeVisible();
+    // The CRM service's tracking script comes once the page is idle, once.
+    await expect(page.locator("script#hs-script-loader")).toHaveAttribute("src", /\/static\/vendor\/hubspot-tracking\.js$/);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __crmTrackingLoaded?: number }).__crmTrackingLoaded)).toBe(1);
     await page.locator('input[name="Document"]').setInputFiles({ name: "licence.png", mimeType: "image/png", buffer: Buffer.from("licence") });
 
     await expect(page.getByText("Submitting Document...")).toBeVisible();
