@@ -3,11 +3,13 @@ import { benchRoutes } from "./bench";
 import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
+import { entryRoutes } from "./entries";
 import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
 import { referralRoutes } from "./referrals";
+import { rewardRoutes } from "./rewards";
 import { sessionRoutes } from "./session";
 import { signupRoutes } from "./signup";
 import { staffRoutes } from "./staff";
@@ -29,6 +31,8 @@ const MODULES: RouteModule[] = [
   staffRoutes,
   supportFormRoutes,
   boardRoutes,
+  rewardRoutes,
+  entryRoutes,
   identityRoutes,
 ];
 
