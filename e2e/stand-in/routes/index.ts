@@ -4,6 +4,7 @@ import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
 import { entryRoutes } from "./entries";
+import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
@@ -32,6 +33,7 @@ const MODULES: RouteModule[] = [
   boardRoutes,
   rewardRoutes,
   entryRoutes,
+  identityRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
