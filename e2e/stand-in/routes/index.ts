@@ -9,6 +9,7 @@ import { promoRoutes } from "./promos";
 import { referralRoutes } from "./referrals";
 import { sessionRoutes } from "./session";
 import { signupRoutes } from "./signup";
+import { singleMatchRoutes } from "./singleMatch";
 import { staffRoutes } from "./staff";
 import { supportFormRoutes } from "./supportForm";
 import { userRoutes } from "./user";
@@ -28,6 +29,7 @@ const MODULES: RouteModule[] = [
   staffRoutes,
   supportFormRoutes,
   boardRoutes,
+  singleMatchRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
