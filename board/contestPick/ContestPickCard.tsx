@@ -183,7 +183,8 @@ export function ContestPickCard({
   }
 
   const tag = isSinglePlayer ? null : pointsTag(result, contestPick.leg.contestPoints);
-  const picture = <PlayerImage player={player} page="larger" additionalStyles={{ maxWidth: "100%", objectFit: "contain" }} />;
+  // Scaled down to fit between the two buttons.
+  const picture = <PlayerImage player={player} page="larger" additionalStyles={{ maxWidth: "100%", height: "auto", objectFit: "contain" }} />;
 
   return (
     <div className="flex w-full flex-col items-center">
@@ -251,7 +252,7 @@ export function ContestPickCard({
               onPickSelect={reportOption}
             />
           )}
-          <div className={cx("flex flex-1 justify-center", sliderShown && "-translate-y-[7.75rem]")}>
+          <div className="flex min-w-0 flex-1 justify-center overflow-hidden">
             {editableSingle ? (
               <button type="button" onClick={onPlayerClick} aria-label={`Change player ${player.fullName}`}>
                 {picture}
