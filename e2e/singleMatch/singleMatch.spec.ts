@@ -64,7 +64,7 @@ test.describe("the single-match screen", () => {
     await expect(page.getByRole("link", { name: /For 5 or more Picks/ })).toHaveAttribute("href", "/challenges/crossgame/search?sport=Basketball&league=NBA");
   });
 
-  test("in hit it, one two-pick card with the hit-it payout and range choices @any-width", async ({ page, standIn }) => {
+  test("in hit it, one two-pick card and range choices instead of sides @any-width", async ({ page, standIn }) => {
     await openScreen(page);
     await page.getByRole("button", { name: /^Game type:/ }).click();
     const chooser = page.getByRole("dialog", { name: "Select your Game Type!" });
@@ -107,13 +107,20 @@ test.describe("the single-match screen", () => {
     expect(posted.map((entry) => entry.body)).toEqual([{ player: other.id, gameType: "more_less" }]);
   });
 
-  test("choosing the pick's own player only closes the list", async ({ page, standIn }) => {
+  test("with three picks the list offers both teams; the pick's own player only closes it", async ({ page, standIn }) => {
     await scriptChallenge(standIn, { legs: 3 });
     await openScreen(page);
-    const first = challenge({ legs: 3 }).spContestLegs[0]!.player;
-    await pickCards(page).first().getByRole("button", { name: `Swap ${first.fullName}` }).click();
+    await pickCountButtons(page).filter({ hasText: /^3 Picks/ }).click();
+    await expect(pickCards(page)).toHaveCount(3);
+    const [first, second] = challenge({ legs: 3 }).spContestLegs.map((leg) => leg.player);
+    await pickCards(page).first().getByRole("button", { name: `Swap ${first!.fullName}` }).click();
     const list = page.getByRole("dialog", { name: "Swap player" });
-    await list.getByRole("button", { name: `${first.fullName} (this pick)` }).click();
+    const home = sample.match.homeTeam!.teamnameAbbr!;
+    await list.getByRole("navigation", { name: "Teams" }).getByRole("link", { name: home }).click();
+    // A player of another pick is taken.
+    await expect(list.getByRole("list", { name: `${home} players` }).getByRole("button", { name: `${second!.fullName} (already picked)` })).toBeDisabled();
+    await list.getByRole("navigation", { name: "Teams" }).getByRole("link", { name: sample.match.awayTeam!.teamnameAbbr! }).click();
+    await list.getByRole("button", { name: `${first!.fullName} (this pick)` }).click();
     await expect(list).toBeHidden();
     expect(await standIn.requests({ method: "POST", path: `/api/v1/challenges-sp/swap/${sample.match.id}/` })).toEqual([]);
   });
@@ -146,6 +153,12 @@ test.describe("the single-match screen", () => {
     await expect(card.getByRole("button", { name: "Change stat: Rebounds" })).toBeVisible();
     await expect.poll(async () => (await standIn.requests({ method: "GET", path: `/api/v1/challenges-sp/value/${SLUG}/` })).at(-1)?.query).toMatchObject({ matchPeriod: "H1", challengeType: "102" });
     await expect(card.getByRole("button", { name: /^More/ })).toContainText(String(sampleLineValue(sample, leg.player.id, 102, "H1").stat_value));
+  });
+
+  test("the upcoming page shows the next challenge @any-width", async ({ page }) => {
+    await gotoHydrated(page, "/challenges/sp/upcoming");
+    await expect(page).toHaveTitle("Kestrova | Fun Zirovaz Viride - Match - Harbor City Herons vs Redwood Rangers");
+    await expect(pickCards(page)).toHaveCount(2);
   });
 
   for (const [status, target] of [
