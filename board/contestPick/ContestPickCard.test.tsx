@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { violationsOf } from "@/test/axe";
 import { MatchStatus, PickOption, PickType } from "../logic/pickEnums";
 import { DEFAULT_SLIDE_LINE } from "../logic/slideLine";
 import { ContestPickCard, type ContestPickCardProps } from "./ContestPickCard";
@@ -134,4 +135,18 @@ describe("ContestPickCard, multi player", () => {
     const { onPickSelect } = renderCard({ contestPick: multi("pending", "10") });
     expect(onPickSelect).not.toHaveBeenCalled();
   });
+});
+
+it("single- and multi-player cards have no accessibility violations", async () => {
+  const hitIt = cardPick({ pickNr: 2 }, { hitItRange: ["0-9", "10-14", "15+"], pickLabel: "Rebounds" });
+  const { container } = render(
+    <main>
+      <h1>Picks</h1>
+      <ContestPickCard contestPick={cardPick()} slideLine={slider} slideRange={[23.5, 24.5, 25.5]} showSwapIcon />
+      <ContestPickCard contestPick={hitIt} gameType="hit_it" />
+      <ContestPickCard contestPick={cardPick({ type: PickType.MultiPlayer, pickNr: 3 }, { pickName: "Points 24.5", contestPoints: "10", pick: { pickResult: "won" } })} canEdit={false} />
+      <ContestPickCard isLoading />
+    </main>,
+  );
+  expect(await violationsOf(container)).toEqual([]);
 });

@@ -170,13 +170,13 @@ export function ContestPickCard({
     onSlideLine?.(value);
   };
 
-  let title: ReactNode = <h3 className="text-center font-display text-lg font-bold">{playerTitle(player, match)}</h3>;
+  let title: ReactNode = <h2 className="text-center font-display text-lg font-bold">{playerTitle(player, match)}</h2>;
   if (isSinglePlayer && hitIt) {
     const abbreviation = teamAbbreviation(player, match);
     title = (
       <div className="flex flex-col items-center gap-1">
         {abbreviation && <span className="text-sm">{abbreviation}</span>}
-        <h3 className="font-display text-2xl font-bold">{player.fullName}</h3>
+        <h2 className="font-display text-2xl font-bold">{player.fullName}</h2>
         <StatChooser pick={contestPick} challengeType={challengeType} gameType={gameType} onUnitSelect={onUnitSelect} />
       </div>
     );

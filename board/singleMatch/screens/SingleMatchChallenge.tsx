@@ -59,11 +59,11 @@ function MatchBand({ data, gameName, canChooseGame, onChooseGame }: { data?: Sin
     <header className="flex flex-col items-center gap-2 bg-veskYellow px-4 py-4 text-black">
       {match && (
         <>
-          <p className="flex items-center gap-4 font-display text-2xl font-bold">
+          <h1 className="flex items-center gap-4 font-display text-2xl font-bold">
             <span>{match.awayTeam.teamnameAbbr}</span>
             {match.sport.symbol && <img src={match.sport.symbol} alt="sport" width={32} height={32} />}
             <span>{match.homeTeam.teamnameAbbr}</span>
-          </p>
+          </h1>
           {match.matchDate && <p className="text-sm">{dateLib(match.matchDate).format(MATCH_DATE_FORMAT)}</p>}
           {canChooseGame ? (
             <button type="button" onClick={onChooseGame} aria-label={`Game type: ${gameName ?? ""}`} className="flex items-center gap-2 rounded-full bg-white px-4 py-1 text-sm font-semibold">
