@@ -1,7 +1,7 @@
 /* eslint-disable @next/next/no-img-element -- player pictures come from the media CDN */
 import { useState } from "react";
 import { mediaUrl } from "@/services/platform";
-import { Badge, Button, cx, Icon } from "@/ui";
+import { Badge, Button, cx, Icon, Modal } from "@/ui";
 import type { ContestMatch, ContestPlayer } from "../../contestPick/types";
 import { teamAbbreviation } from "../../contestPick/logic";
 import { searchPageFor } from "../logic/screen";
@@ -99,5 +99,19 @@ export function SwapPlayerList({ loading, homeTeam, awayTeam, selectedPlayer, ac
         </Button>
       </div>
     </div>
+  );
+}
+
+export interface SwapPlayerModalProps extends SwapPlayerListProps {
+  isOpen: boolean;
+  onClose: () => void;
+}
+
+/** The swap list in its dialog. */
+export function SwapPlayerModal({ isOpen, onClose, ...list }: SwapPlayerModalProps) {
+  return (
+    <Modal isOpen={isOpen} onClose={onClose} ariaLabel="Swap player" bgModalMain="black" marginTop="20">
+      <SwapPlayerList {...list} />
+    </Modal>
   );
 }

@@ -1,4 +1,5 @@
 /* eslint-disable @next/next/no-img-element -- the sport's symbol comes from the CDN */
+import dynamic from "next/dynamic";
 import { useRouter } from "next/router";
 import { useCallback, useEffect, useEffectEvent, useMemo, useReducer, useRef, useState } from "react";
 import { dateLib } from "@/services/dates";
@@ -19,8 +20,6 @@ import { OptionList } from "../components/OptionList";
 import { PhaseOutNotice } from "../components/PhaseOutNotice";
 import { PickCountCard } from "../components/PickCountCard";
 import { SingleMatchPickBlock, type SingleMatchPickHandlers } from "../components/SingleMatchPickBlock";
-import { SwapPlayerList } from "../components/SwapPlayerList";
-import { UnitPeriodModal } from "../components/UnitPeriodModal";
 import { buildSingleMatchPick } from "../logic/buildSingleMatchPick";
 import {
   availableUnitsFor,
@@ -39,6 +38,10 @@ import { SINGLE_MATCH_INITIAL_STATE } from "../state/initialState";
 import { singleMatchReducer } from "../state/singleMatchReducer";
 import { useChallengeData } from "../state/useChallengeData";
 import { SingleMatchModal, type SingleMatchChallengeData, type SwapCandidate } from "../types";
+
+// Most visits never open these: their code comes with the first opening.
+const UnitPeriodModal = dynamic(() => import("../components/UnitPeriodModal").then((module) => module.UnitPeriodModal), { ssr: false });
+const SwapPlayerModal = dynamic(() => import("../components/SwapPlayerList").then((module) => module.SwapPlayerModal), { ssr: false });
 
 /** Where a signed-out player who submits on a single-match screen is sent. */
 export type SingleMatchRedirect = "signup" | "login";
@@ -295,23 +298,27 @@ export function SingleMatchChallenge({ slug }: SingleMatchScreenProps) {
       {activePick && (
         <>
           <ExpertOpinionModal isOpen={state.activeModal === SingleMatchModal.ExpertOpinion} expertProps={expertProps} onClose={closeModal} />
-          <UnitPeriodModal
-            isOpen={state.activeModal === SingleMatchModal.UnitOptions}
-            pick={activePick}
-            availableUnits={state.availableUnits ?? []}
-            matchValues={valuesState.data}
-            loading={valuesLoading || lineLoading}
-            gameType={gameType}
-            onChooseUnit={(option) => {
-              void updatePick(option, activePick.matchPeriod);
-              dispatch(act("SET_ACTIVE_PICK", null));
-              closeModal();
-            }}
-            onChoosePeriod={(period) => void updatePick(activePick.leg.option ?? "", period)}
-            onClose={closeModal}
-          />
-          <Modal isOpen={state.activeModal === SingleMatchModal.SwapPlayer} onClose={closeModal} ariaLabel="Swap player" bgModalMain="black" marginTop="20">
-            <SwapPlayerList
+          {state.activeModal === SingleMatchModal.UnitOptions && (
+            <UnitPeriodModal
+              isOpen
+              pick={activePick}
+              availableUnits={state.availableUnits ?? []}
+              matchValues={valuesState.data}
+              loading={valuesLoading || lineLoading}
+              gameType={gameType}
+              onChooseUnit={(option) => {
+                void updatePick(option, activePick.matchPeriod);
+                dispatch(act("SET_ACTIVE_PICK", null));
+                closeModal();
+              }}
+              onChoosePeriod={(period) => void updatePick(activePick.leg.option ?? "", period)}
+              onClose={closeModal}
+            />
+            )}
+          {state.activeModal === SingleMatchModal.SwapPlayer && (
+            <SwapPlayerModal
+              isOpen
+              onClose={closeModal}
               key={activePick.pickNr}
               loading={swapListState.loading}
               homeTeam={{ name: match.homeTeam.teamnameAbbr ?? "", players: swapListState.data?.homePlayers ?? [] }}
@@ -322,7 +329,7 @@ export function SingleMatchChallenge({ slug }: SingleMatchScreenProps) {
               nrOfPicks={state.nrOfPicks}
               onSelect={(candidate) => void choosePlayer(candidate)}
             />
-          </Modal>
+          )}
         </>
       )}
       <Modal isOpen={state.activeModal === SingleMatchModal.GameTypeOptions} onClose={closeModal} label="Select your Game Type!" bgModalMain="black" marginTop="20">
