@@ -314,7 +314,7 @@ export function SingleMatchChallenge({ slug }: SingleMatchScreenProps) {
               onChoosePeriod={(period) => void updatePick(activePick.leg.option ?? "", period)}
               onClose={closeModal}
             />
-            )}
+          )}
           {state.activeModal === SingleMatchModal.SwapPlayer && (
             <SwapPlayerModal
               isOpen
