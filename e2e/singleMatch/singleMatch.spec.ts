@@ -74,7 +74,10 @@ test.describe("the single-match screen", () => {
     expect(requests.at(-1)?.query).toMatchObject({ gameType: "hit_it" });
     await expect(pickCountButtons(page)).toHaveText([/^2 Picks/]);
     await expect(pickCards(page).first().getByRole("button", { name: /More/ })).toHaveCount(0);
-    await expect(page.getByRole("radio").first()).toBeAttached();
+    const ranges = pickCards(page).first().locator("xpath=..").getByRole("radio");
+    await expect(ranges.first()).toBeAttached();
+    await page.getByText(challenge({ gameType: "hit_it" }).spContestLegs[0]!.hitItRange![1]!, { exact: true }).first().click();
+    await expect(ranges.nth(1)).toBeChecked();
   });
 
   test("shows the phase-out notice in the browser; Go to Picks opens the picks @any-width", async ({ page }) => {

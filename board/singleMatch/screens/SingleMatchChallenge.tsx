@@ -245,7 +245,7 @@ export function SingleMatchChallenge({ slug }: SingleMatchScreenProps) {
   };
 
   return (
-    <PageLayout title={`Match - ${matchupLabel(match.awayTeam.teamname ?? "", match.homeTeam.teamname ?? "", true, true) as string}`}>
+    <PageLayout title={`Match - ${String(matchupLabel(match.awayTeam.teamname ?? "", match.homeTeam.teamname ?? "", true, true))}`}>
       <div className="px-4 py-2">
         <BackButton url={homeBoardFor(match)} text="Other games" width="w-40" />
       </div>

@@ -67,6 +67,19 @@ describe("singleMatchReducer", () => {
     expect(Object.keys(after.selectedPicks)).toEqual(["1", "2"]);
   });
 
+  it("SET_CONTEST_PICKS keeps a slid line the card still shows, but not for another player or stat", () => {
+    let state = shown(2);
+    const first = state.contestPicks[1]!;
+    state = run(state, act("SET_SELECTED_PICK", buildSingleMatchPick({ ...first, leg: { ...first.leg, convertedPickValue: 22.5 } }, PickOption.More)));
+    const three = run(state, act("SET_PICKNR", 3));
+    const after = run(three, act("SET_CONTEST_PICKS", displayedPicks(three.mappedPicks, 3, three.selectedPicks)));
+    expect(after.selectedPicks[1]).toMatchObject({ value: 22.5, option: PickOption.More });
+
+    const otherStat = run(state, act("SET_ACTIVE_PICK", 1), act("UPDATE_PICK_UNIT", { pickLabel: "Assists", option: 103 }));
+    const rebuilt = run(otherStat, act("SET_CONTEST_PICKS", displayedPicks(otherStat.mappedPicks, 2, otherStat.selectedPicks)));
+    expect(rebuilt.selectedPicks[1]!.value).toBe(first.leg.convertedPickValue);
+  });
+
   it("SET_SELECTED_PICK marks the card with the option and range", () => {
     const state = shown();
     const after = run(state, act("SET_SELECTED_PICK", buildSingleMatchPick(state.contestPicks[2]!, PickOption.Less, "10-12")));

@@ -43,7 +43,11 @@ function rebuiltSelections(previous: PicksByNr<SingleMatchPick>, cardPicks: Pick
     const pickNr = Number(key);
     const old = previous[pickNr];
     const cardPick = cardPicks[pickNr];
-    if (old && cardPick) next[pickNr] = buildSingleMatchPick(cardPick, old.option, old.hitItRange);
+    if (!old || !cardPick) continue;
+    const rebuilt = buildSingleMatchPick(cardPick, old.option, old.hitItRange);
+    // A line the player slid stays on the card, so it stays in the entry too.
+    const sameLine = old.playerId === rebuilt.playerId && String(old.challengeOption) === String(rebuilt.challengeOption) && old.matchPeriod === rebuilt.matchPeriod;
+    next[pickNr] = sameLine ? { ...rebuilt, value: old.value } : rebuilt;
   }
   return next;
 }
