@@ -158,6 +158,17 @@ test.describe("the single-match screen", () => {
     await expect(card.getByRole("button", { name: /^More/ })).toContainText(String(sampleLineValue(sample, leg.player.id, 102, "H1").stat_value));
   });
 
+  test("the expert button asks for the opinion on the pick's player and stat @any-width", async ({ page, standIn }) => {
+    await scriptChallenge(standIn, { legs: 2 });
+    await openScreen(page);
+    const leg = challenge({ legs: 2 }).spContestLegs[1]!;
+    await pickCards(page).nth(1).getByRole("button", { name: `Click to get Kestrova's Expert Opinion on ${leg.player.fullName}` }).click();
+    await expect(page.getByRole("dialog", { name: "Player statistics" })).toBeVisible();
+    await expect
+      .poll(async () => (await standIn.requests({ method: "GET", path: `/api/v1/challenges-sp/expert-opinion/${sample.match.id}/` })).map((entry) => entry.query))
+      .toEqual([{ player: String(leg.player.id), challengeType: String(leg.option) }]);
+  });
+
   test("the upcoming page shows the next challenge @any-width", async ({ page }) => {
     await gotoHydrated(page, "/challenges/sp/upcoming");
     await expect(page).toHaveTitle("Kestrova | Fun Zirovaz Viride - Match - Harbor City Herons vs Redwood Rangers");
