@@ -1,4 +1,3 @@
-import { ROUTES } from "@/services/routes";
 import { Badge, Button, Icon, Modal } from "@/ui";
 
 export interface PhaseOutNoticeProps {
@@ -34,5 +33,3 @@ export function PhaseOutNotice({ isOpen, onClose, onGoToPicks }: PhaseOutNoticeP
     </Modal>
   );
 }
-
-export const PICKS_ROUTE = ROUTES.crossGameSearch;
