@@ -7,4 +7,6 @@ export * from "./payment";
 export * from "./referral";
 export * from "./signup";
 export * from "./contests";
+export * from "./rewards";
+export * from "./entries";
 export * from "./singleMatch";
