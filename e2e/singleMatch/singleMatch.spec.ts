@@ -169,6 +169,17 @@ test.describe("the single-match screen", () => {
       .toEqual([{ player: String(leg.player.id), challengeType: String(leg.option) }]);
   });
 
+  test("a visitor slides a pick's line along its range @any-width", async ({ page, standIn }) => {
+    await scriptChallenge(standIn, { legs: 2 });
+    await openScreen(page);
+    const leg = challenge({ legs: 2 }).spContestLegs[0]!;
+    const lower = String(leg.slideRange![0]);
+    const card = pickCards(page).first();
+    await card.getByRole("button", { name: new RegExp(`^${lower.replace(".", "\\.")}`) }).click();
+    await expect(card.getByRole("button", { name: /^More/ })).toContainText(lower);
+    await expect(card.getByRole("button", { name: /^Less/ })).toContainText(lower);
+  });
+
   test("the upcoming page shows the next challenge @any-width", async ({ page }) => {
     await gotoHydrated(page, "/challenges/sp/upcoming");
     await expect(page).toHaveTitle("Kestrova | Fun Zirovaz Viride - Match - Harbor City Herons vs Redwood Rangers");
