@@ -103,6 +103,19 @@ describe("ContestPickCard, single player", () => {
     expect(onUnitSelect).toHaveBeenCalledTimes(1);
   });
 
+  it("in hit it, offers the ranges instead of sides and reports only a new range", async () => {
+    const onHitItSelect = vi.fn();
+    const pick = cardPick({ currentHiRange: "10-14" }, { hitItRange: ["0-9", "10-14", "15+"] });
+    renderCard({ contestPick: pick, gameType: "hit_it", onHitItSelect });
+    expect(screen.queryByRole("button", { name: /More/ })).toBeNull();
+    expect(screen.getByRole("button", { name: "Points" })).toBeDisabled();
+    await userEvent.click(screen.getByRole("radio", { name: "Choose Points in range 15+" }));
+    expect(onHitItSelect).toHaveBeenCalledWith(pick.leg, "15+");
+    onHitItSelect.mockClear();
+    fireEvent.click(screen.getByRole("radio", { name: "Choose Points in range 10-14" }));
+    expect(onHitItSelect).not.toHaveBeenCalled();
+  });
+
   it("draws only the placeholder while loading without a pick", () => {
     renderCard({ isLoading: true });
     expect(screen.getByRole("status", { name: "Loading pick" })).toBeInTheDocument();
