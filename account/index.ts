@@ -18,3 +18,12 @@ export { BIRTH_YEARS, DAYS_OF_MONTH, NAME_SPECIAL_CHARS, defaultValues, signupBo
 export { SIGNUP_STORE_KEY } from "./state/signupStore";
 export { SignupPage } from "./screens/SignupPage";
 export type { RegistrationAnswer, RegistrationRequest, SignupCheckResult, SignupEvent, SignupFormValues, StoredSignupValues } from "./types";
+
+// Account panel and logout
+export { AccountBalances, type AccountBalancesProps } from "./components/panel/AccountBalances";
+export { BalanceHeader, type BalanceHeaderProps } from "./components/panel/BalanceHeader";
+export { LogoutScreen } from "./components/panel/LogoutScreen";
+export { StoreBadges } from "./components/panel/StoreBadges";
+export { LOGOUT_REQUEST } from "./api/logout";
+export { PROMOTION_KINDS, balanceText, expiryDateText, panelPromotions, promoBalanceAmount, type PanelPromotions } from "./logic/accountPanel";
+export { LogoutPage } from "./screens/LogoutPage";
