@@ -27,3 +27,4 @@ export { StoreBadges } from "./components/panel/StoreBadges";
 export { LOGOUT_REQUEST } from "./api/logout";
 export { PROMOTION_KINDS, balanceText, expiryDateText, panelPromotions, promoBalanceAmount, type PanelPromotions } from "./logic/accountPanel";
 export { LogoutPage } from "./screens/LogoutPage";
+export { SignupDesktop, type SignupDesktopProps } from "./components/SignupDesktop";
