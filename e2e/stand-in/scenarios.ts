@@ -1,4 +1,4 @@
-import { buildPlayer, buildReferralFriends, buildReturningPlayer, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
+import { buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
 import { payments } from "./routes/payments";
@@ -43,6 +43,12 @@ export const SCENARIOS = {
   blockedPlayer: (world) => {
     const { player } = seedAccounts(world);
     payments(world).blockedReason = "location-blocked";
+    return [world.signIn(player.id!)];
+  },
+  /** A player with free entries, a payout boost and two risk-free entries lapsing on different days, signed in. */
+  promotedPlayer: (world) => {
+    seedAccounts(world);
+    const player = world.addUser(buildPromotedPlayer({ id: 1003, uuid: "7d2e3f4a-5b6c-4d7e-8f90-a1b2c3d4e5f6", username: "pat.promo", email: "pat@example.test" }));
     return [world.signIn(player.id!)];
   },
   /** The sample staff member is signed in. */
