@@ -98,7 +98,7 @@ test.describe("the desktop account dialog: sign-up and login", () => {
     await recordDataLayer(page);
     await gotoHydrated(page, "/");
     await expect.poll(async () => (await dataLayer(page, "location_sucess")).length).toBeGreaterThan(0);
-    await page.getByRole("button", { name: "Join Now" }).click();
+    await page.getByRole("banner").getByRole("button", { name: "Join Now" }).click();
     await signUpOnDesktop(page);
 
     await expect(dialog(page).getByText("Congrats!")).toBeVisible();
@@ -229,6 +229,6 @@ test.describe("logging out", { tag: "@any-width" }, () => {
     await page.getByRole("button", { name: "Log Out" }).click();
     await expect(page).toHaveURL((url) => url.pathname === "/");
     await expect.poll(async () => Object.keys(await shellSecrets(page)).filter((key) => ["AccessToken", "RefreshToken", "CSRF"].includes(key))).toEqual([]);
-    await expect(page.getByRole("link", { name: "Log In" })).toBeVisible();
+    expect(await standIn.requests({ method: "POST", path: LOGOUT })).toHaveLength(1);
   });
 });
