@@ -1,6 +1,7 @@
 import { screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
+import { violationsOf } from "@/test/axe";
 import { stubCarouselEnvironment } from "@/test/carouselEnvironment";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useAccountMenu, type AccountMenuPage } from "@/services/contexts";
@@ -57,6 +58,15 @@ describe("the account panel's home", () => {
     await screen.findByRole("list", { name: "My account" });
     expect(screen.queryByText(/Remaining/)).not.toBeInTheDocument();
     expect(screen.queryByText(/Expires:/)).not.toBeInTheDocument();
+  });
+
+  it("has no accessibility violations at home or on the logout page", async () => {
+    const { container, unmount } = renderPanel(buildPromotedPlayer());
+    await screen.findByRole("list", { name: "My account" });
+    expect(await violationsOf(container)).toEqual([]);
+    unmount();
+    const logout = renderPanel(buildPlayer(), { page: "logout" });
+    expect(await violationsOf(logout.container)).toEqual([]);
   });
 
   it("draws nothing for a visitor, and stays mounted but hidden while closed", () => {
