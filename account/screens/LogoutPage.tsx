@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { useAccountMenu } from "@/services/contexts";
 import { useDeviceContext } from "@/services/device";
 import { PageLayout } from "@/ui";
+import { BoardBackground } from "./BoardBackground";
 import { LogoutScreen } from "../components/panel/LogoutScreen";
 
 const PAGE_TITLE = "Logout";
@@ -18,7 +19,7 @@ export function LogoutPage() {
     if (isDesktop) setAccountMenu?.({ isOpen: true, page: "logout" });
   }, [isDesktop, setAccountMenu]);
 
-  if (isDesktop) return <PageLayout title={PAGE_TITLE} />;
+  if (isDesktop) return <BoardBackground title={PAGE_TITLE} />;
   return (
     <PageLayout title={PAGE_TITLE}>
       <div className="px-4">
