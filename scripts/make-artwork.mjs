@@ -277,6 +277,7 @@ for (const code of MATCH_PERIODS) {
 
 // What the app itself ships: the install badge, home-screen icons and start-up images.
 write(join(PUBLIC, "images", "Download_on_the_App_Store_Badge.svg"), APP_STORE_BADGE);
+png(join(PUBLIC, "images", "google-play-badge.png"), storeBadge(165, "Get it on", "Google Play"), 330);
 for (const size of [192, 512]) png(join(PUBLIC, "icons", `android-chrome-${size}x${size}.png`), icon(size));
 png(join(PUBLIC, "icons", "apple-touch-icon.png"), icon(180));
 for (const size of [152, 180]) png(join(PUBLIC, "icons", `apple-touch-icon-${size}x${size}.png`), icon(size));

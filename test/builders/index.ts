@@ -10,3 +10,4 @@ export * from "./contests";
 export * from "./rewards";
 export * from "./entries";
 export * from "./singleMatch";
+export * from "./accountPanel";
