@@ -43,6 +43,10 @@ export const ROUTES = {
   staffUnsettledPicks: "/dashboard/contests/unsettled",
   staffSettlementErrors: "/dashboard/contests/settlements",
   staffReporting: "/dashboard/reporting",
+  registerVerify: "/register/verify",
+  registerUpload: "/register/upload",
+  registerError: "/register/error",
+  registerPending: "/register/pending",
 } as const;
 
 export type AppRoute = (typeof ROUTES)[keyof typeof ROUTES];
@@ -54,6 +58,7 @@ export const ROUTE_PATTERNS = {
   contest: "/challenges/contest/[slug]",
   depositResult: "/deposit/[reason]",
   withdrawResult: "/withdraw/[reason]",
+  registerResult: "/register/[reason]",
 } as const;
 
 export type RoutePattern = (typeof ROUTE_PATTERNS)[keyof typeof ROUTE_PATTERNS];
@@ -67,4 +72,5 @@ export const routeTo = {
   contest: (slug: string) => `/challenges/contest/${segment(slug)}`,
   depositResult: (reason: string) => `/deposit/${segment(reason)}`,
   withdrawResult: (reason: string) => `/withdraw/${segment(reason)}`,
+  registerResult: (reason: string) => `/register/${segment(reason)}`,
 } as const;

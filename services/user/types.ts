@@ -6,6 +6,8 @@ export interface UserPromotion {
   promotionType: string;
   amount: number | string;
   isAvailable: boolean;
+  /** When the promotion lapses (an ISO date-time); not every kind expires. */
+  expirationDate?: string;
 }
 
 /** The player's responsible-play limits, whole dollars (entry counts for the contest limits). */
