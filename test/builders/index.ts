@@ -7,3 +7,4 @@ export * from "./payment";
 export * from "./referral";
 export * from "./signup";
 export * from "./contests";
+export * from "./huddle";

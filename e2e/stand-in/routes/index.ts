@@ -3,6 +3,7 @@ import { benchRoutes } from "./bench";
 import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
+import { huddleRoutes } from "./huddles";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
@@ -28,6 +29,7 @@ const MODULES: RouteModule[] = [
   staffRoutes,
   supportFormRoutes,
   boardRoutes,
+  huddleRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
