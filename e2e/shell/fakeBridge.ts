@@ -175,6 +175,7 @@ function installFakeBridge(args: BridgeArgs): void {
       state.calls.push({ plugin, method, options: logged });
       // Readable while the call is still under way (a held request, a prompt on screen).
       persist();
+      if (method === "removeListener") listeners.splice(0, listeners.length, ...listeners.filter((entry) => entry.callbackId !== String(options.callbackId)));
       const answer = answers[`${plugin}.${method}`];
       try {
         return answer ? await answer(options) : undefined;
@@ -182,12 +183,18 @@ function installFakeBridge(args: BridgeArgs): void {
         persist();
       }
     },
-    nativeCallback(plugin: string, method: string, options: Options = {}) {
+    nativeCallback(plugin: string, method: string, options: Options = {}, callback?: (data: unknown) => void) {
       state.calls.push({ plugin, method, options });
       persist();
       callbackId += 1;
+      if (method === "addListener" && callback) listeners.push({ plugin, eventName: String(options.eventName), callbackId: String(callbackId), callback });
       return String(callbackId);
     },
+  };
+  // The shell's own events (the app coming to the foreground, say), fired by the tests.
+  const listeners: { plugin: string; eventName: string; callbackId: string; callback: (data: unknown) => void }[] = [];
+  scope.__fakeShellEmit = (plugin: string, eventName: string, data: unknown) => {
+    for (const entry of listeners) if (entry.plugin === plugin && entry.eventName === eventName) entry.callback(data);
   };
 }
 
@@ -236,4 +243,9 @@ export async function shellClipboard(page: Page): Promise<string> {
 /** The login pairs the fake shell's credential store holds, by server name. */
 export async function shellBiometricPairs(page: Page): Promise<FakeBiometrics["pairs"]> {
   return (await readShellState(page))?.biometrics.pairs ?? {};
+}
+
+/** Fires a shell event on the listeners the app added ("App", "appStateChange", { isActive: true }). */
+export async function emitShellEvent(page: Page, plugin: string, eventName: string, data: unknown): Promise<void> {
+  await page.evaluate(([name, event, payload]) => (window as unknown as { __fakeShellEmit: (p: unknown, e: unknown, d: unknown) => void }).__fakeShellEmit(name, event, payload), [plugin, eventName, data] as const);
 }
