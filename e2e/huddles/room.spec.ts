@@ -19,6 +19,7 @@ async function push(request: APIRequestContext, world: string, order: Record<str
   return ((await response.json()) as { sent: number }).sent;
 }
 
+/** The texts the room sent on its socket, as the stand-in's channel logged them. */
 const sentTexts = async (standIn: StandIn) => (await standIn.requests({ service: "socket", method: "TEXT", path: SOCKET_PATH(LIVE_HUDDLE_UUID) })).map((entry) => entry.rawBody);
 
 async function openRoom(page: Page, path = roomPath(LIVE_HUDDLE_UUID)) {
@@ -85,6 +86,7 @@ test.describe("the huddle room off desktop", () => {
     await expect.poll(() => sent).toEqual(["healthcheck"]);
     await page.clock.fastForward(SOCKET_HEALTHCHECK_INTERVAL_MS);
     await expect.poll(() => sent).toEqual(["healthcheck", "healthcheck"]);
+    await expect.poll(() => sentTexts(standIn)).toEqual(["healthcheck", "healthcheck"]);
   });
 
   test("tabs: the query opens a tab without an event; taps and the View pill record theirs", async ({ page, standIn }) => {
