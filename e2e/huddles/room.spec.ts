@@ -76,6 +76,8 @@ test.describe("the huddle room off desktop", () => {
     await expect(tab(page, "Chat")).toHaveAttribute("aria-selected", "true");
     await expect(page.getByRole("button", { name: "View" })).toBeVisible();
 
+    // The App root's user load and the room's own.
+    await expect.poll(async () => (await standIn.requests({ method: "POST", path: "/api/v1/user/" })).length).toBe(2);
     const gets = await standIn.requests({ method: "GET", path: HUDDLE_API(LIVE_HUDDLE_UUID) });
     expect(gets).toHaveLength(1);
     expect(gets[0]!.headers["cache-control"] ?? "").toMatch(/no-cache|no-store/);
