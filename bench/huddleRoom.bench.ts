@@ -14,8 +14,10 @@ const WARM_UP = 10;
 const MEASURED = 60;
 const BUDGET_P95_MS = 50;
 const HEAP_EARLY = 100;
-const HEAP_LATE = 600;
+const HEAP_LATE = Number(process.env.BENCH_HEAP_PUSHES ?? 600);
 const HEAP_GROWTH_ALLOWED = 0.1;
+/** Never served: the benchmark answers its one page itself. */
+const BENCH_ORIGIN = "http://huddle-bench.invalid";
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -41,7 +43,8 @@ async function bundle(): Promise<string> {
     platform: "browser",
     jsx: "automatic",
     minify: true,
-    alias: { "@": ROOT },
+    // The profiling build of React, so the Profiler reports commits in a production bundle.
+    alias: { "@": ROOT, "react-dom/client": "react-dom/profiling" },
     external: ["fs", "stream", "zlib"],
     define: { "process.env.NODE_ENV": '"production"', "process.env": "{}" },
     logLevel: "error",
@@ -54,10 +57,15 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
-    // The room asks for its user; nothing here answers, and nothing may reach another server.
-    await page.route("**/*", (route) => (route.request().url().startsWith("data:") ? route.continue() : route.abort()));
-    await page.setContent("<!doctype html><html><head><meta charset='utf-8'></head><body></body></html>");
+    if (process.env.BENCH_VERBOSE) page.on("console", (message) => console.log(`  page: ${message.text()}`)).on("pageerror", (error) => console.log(`  page error: ${error.message}`));
+    // A page of its own origin, so the socket has a host; the room's other requests (its
+    // user) get no answer, and nothing may reach another server.
+    await page.route("**/*", (route) =>
+      route.request().url() === `${BENCH_ORIGIN}/` ? route.fulfill({ contentType: "text/html", body: "<!doctype html><html><head><meta charset='utf-8'></head><body></body></html>" }) : route.abort(),
+    );
+    await page.goto(`${BENCH_ORIGIN}/`);
     await page.addScriptTag({ content: script });
+    await page.waitForFunction(() => typeof (window as unknown as { pushHuddle?: unknown }).pushHuddle === "function");
     const cdp = await page.context().newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     const push = (step: number) => page.evaluate((n) => (window as unknown as { pushHuddle: (n: number) => Promise<number> }).pushHuddle(n), step);
@@ -68,6 +76,7 @@ async function main(): Promise<number> {
 
     const samples: number[] = [];
     for (let step = 0; step < WARM_UP + MEASURED; step += 1) {
+      if (process.env.BENCH_VERBOSE) console.log(`  push ${step}`);
       const elapsed = await push(step);
       if (step >= WARM_UP) samples.push(elapsed);
     }

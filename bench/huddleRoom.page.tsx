@@ -7,6 +7,7 @@ import { RouterContext } from "next/dist/shared/lib/router-context.shared-runtim
 import type { NextRouter } from "next/router";
 import { HuddleRoom } from "@/huddles/screens/HuddleRoom";
 import { DeviceContext, type DeviceInfo } from "@/services/device";
+import { SharedUiState } from "@/test/appState";
 import { largeFullUpdate, largeHuddleResponse } from "./huddleMarkets";
 
 const PHONE: DeviceInfo = { isDesktop: false, isTab: false, isMob: true, isNative: false, platform: "web" };
@@ -72,9 +73,11 @@ document.body.append(container);
 createRoot(container).render(
   <RouterContext.Provider value={router}>
     <DeviceContext.Provider value={PHONE}>
-      <Profiler id="room" onRender={() => (lastCommit = performance.now())}>
-        <HuddleRoom slug={SLUG} activeTab={undefined} isNative={false} huddleResp={huddleResp} getHuddleData={async () => ({ status: 200, data: answer, headers: {} })} />
-      </Profiler>
+      <SharedUiState>
+        <Profiler id="room" onRender={() => (lastCommit = performance.now())}>
+          <HuddleRoom slug={SLUG} activeTab={undefined} isNative={false} huddleResp={huddleResp} getHuddleData={async () => ({ status: 200, data: answer, headers: {} })} />
+        </Profiler>
+      </SharedUiState>
     </DeviceContext.Provider>
   </RouterContext.Provider>,
 );
