@@ -157,3 +157,17 @@ describe("refreshHuddleData", () => {
     await waitFor(() => expect(texts()).toEqual(["refresh"]));
   });
 });
+
+describe("a first answer the room cannot use", () => {
+  it.each([
+    ["a failure", () => HttpResponse.json({ detail: "Server trouble" }, { status: 500 })],
+    ["an answer whose huddle has no match", () => HttpResponse.json({ ...buildLiveHuddleResponse(), huddle: { uuid: LIVE_HUDDLE_UUID } })],
+  ])("%s shows a notice; trying again draws the room", async (_label, firstAnswer) => {
+    let calls = 0;
+    server.use(api.get(`/huddles/${LIVE_HUDDLE_UUID}/`, () => (calls++ === 0 ? firstAnswer() : HttpResponse.json(buildLiveHuddleResponse()))));
+    renderHuddle(<Room />);
+    const retry = await screen.findByRole("button", { name: "Try again" });
+    await act(async () => retry.click());
+    expect(await screen.findByTestId("room-name")).toHaveTextContent("Harbormen at Peaks - Live");
+  });
+});

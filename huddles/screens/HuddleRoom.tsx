@@ -10,6 +10,7 @@ import { cacheBusterParams, useApi, type Execute, type RequestState } from "@/se
 import { ROUTES } from "@/services/routes";
 import { USER } from "@/services/user";
 import { cx, PageLayout } from "@/ui";
+import { HuddleLoadFailed } from "../components/HuddleLoadFailed";
 import { HuddleSkeleton } from "../components/HuddleSkeleton";
 import { HuddleTabRow } from "../components/HuddleTabRow";
 import {
@@ -63,11 +64,12 @@ export function HuddleRoom({ slug, activeTab, isNative, huddleResp, getHuddleDat
 
   // Request state to room state.
   const { loading, data: answer, error } = huddleResp;
+  const read = useMemo(() => (answer === undefined ? undefined : readHuddleResponse(answer)), [answer]);
+  const unreadable = read !== undefined && !read.ok;
   useEffect(() => {
     if (loading) return void dispatch(huddleAction("SET_LOADING", true));
     if (statusOf(error) === MOVED_PERMANENTLY) return void router.push(ROUTES.home);
-    if (answer === undefined) return;
-    const read = readHuddleResponse(answer);
+    if (read === undefined) return;
     if (!read.ok) return reportProblem(read.problem);
     dispatch(huddleAction("INIT", read.value));
     for (const [text, reader, type] of [
@@ -80,7 +82,7 @@ export function HuddleRoom({ slug, activeTab, isNative, huddleResp, getHuddleDat
       else reportProblem(list.problem);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the router is read, not followed
-  }, [loading, answer, error]);
+  }, [loading, read, error]);
 
   const userUuid = isNative ? roomUser?.uuid : undefined;
   const queryParams = useMemo(() => (userUuid ? { user: userUuid } : undefined), [userUuid]);
@@ -166,6 +168,8 @@ export function HuddleRoom({ slug, activeTab, isNative, huddleResp, getHuddleDat
   const mediaTypePair = useMemo(() => [mediaType, setMediaType] as const, [mediaType]);
 
   const { huddle } = state;
+  const failed = !huddle && !loading && ((error !== undefined && statusOf(error) !== MOVED_PERMANENTLY) || unreadable);
+  if (failed) return <HuddleLoadFailed isNative={isNative} onRetry={() => getHuddleData().catch(() => undefined)} />;
   if (state.isLoading || !huddle) return <HuddleSkeleton isNative={isNative} />;
 
   const setShowMp = (period: string) => (open: boolean) => dispatch(huddleAction("SET_SHOW_MP", { matchPeriod: period, isOpen: open }));
