@@ -46,14 +46,14 @@ test.describe("the huddle room on desktop", () => {
   });
 });
 
+test("a signed-out visitor goes to the login page with the room as next", async ({ page, standIn }) => {
+  await standIn.scenario("visitor");
+  await page.goto(roomPath(LIVE_HUDDLE_UUID));
+  await expect(page).toHaveURL(new RegExp(`/account/login\\?next=${encodeURIComponent(roomPath(LIVE_HUDDLE_UUID)).replace(/%2F/g, "(/|%2F)")}`));
+});
+
 test.describe("the huddle room off desktop", () => {
   test.beforeEach(({}, testInfo) => test.skip(isDesktop(testInfo), "a phone screen"));
-
-  test("a signed-out visitor goes to the login page with the room as next @any-width", async ({ page, standIn }) => {
-    await standIn.scenario("visitor");
-    await page.goto(roomPath(LIVE_HUDDLE_UUID));
-    await expect(page).toHaveURL(new RegExp(`/account/login\\?next=${encodeURIComponent(roomPath(LIVE_HUDDLE_UUID)).replace(/%2F/g, "(/|%2F)")}`));
-  });
 
   test("loads uncached once, opens the socket, shows the loading frame, then the room; healthcheck every 15 s", async ({ page, standIn }) => {
     await standIn.scenario("player");
