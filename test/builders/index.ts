@@ -8,3 +8,5 @@ export * from "./referral";
 export * from "./signup";
 export * from "./contests";
 export * from "./huddle";
+export * from "./rewards";
+export * from "./entries";

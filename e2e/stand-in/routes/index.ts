@@ -4,10 +4,12 @@ import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
 import { huddleRoutes } from "./huddles";
+import { entryRoutes } from "./entries";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
 import { referralRoutes } from "./referrals";
+import { rewardRoutes } from "./rewards";
 import { sessionRoutes } from "./session";
 import { signupRoutes } from "./signup";
 import { staffRoutes } from "./staff";
@@ -30,6 +32,8 @@ const MODULES: RouteModule[] = [
   supportFormRoutes,
   boardRoutes,
   huddleRoutes,
+  rewardRoutes,
+  entryRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
