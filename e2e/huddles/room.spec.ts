@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page, WebSocket as PageSocket } from "@playwright/test";
+import type { APIRequestContext, BrowserContext, Page, WebSocket as PageSocket } from "@playwright/test";
 import { SOCKET_HEALTHCHECK_INTERVAL_MS } from "@/services/liveSocket/constants";
 import { buildPlayer, CLOSED_HUDDLE_UUID, LIVE_HUDDLE_UUID } from "@/test/builders";
 import { expect, gotoHydrated, isDesktop, test, type StandIn } from "../fixtures";
@@ -128,11 +128,23 @@ test.describe("the huddle room off desktop", () => {
 test.describe("the huddle room in the phone shell", { tag: "@any-width" }, () => {
   test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== "phone", "the shell runs at phone width"));
 
-  test("the socket carries the user; back in the foreground it reopens after 2 s; keyboard Native, then None", async ({ page, context, world, standIn }) => {
-    await standIn.scenario("player");
+  /** Signs the sample player in as the shell's login does; the page then runs in the fake shell with the pair. */
+  async function signedInShell(page: Page, context: BrowserContext, world: string) {
     const response = await context.request.post("/api/v1/token/", { data: { username: buildPlayer().username, password: STAND_IN_PASSWORD }, headers: { [WORLD_HEADER]: world } });
     const tokens = (await response.json()) as { access: string; refresh: string };
     await runInFakeShell(page, { platform: "ios", allowedLocation: ALLOWED_TEST_LOCATION, secure: { AccessToken: tokens.access, RefreshToken: tokens.refresh } });
+  }
+
+  test("a closed room (301) sends the player home in the shell too", async ({ page, context, world, standIn }) => {
+    await standIn.scenario("player");
+    await signedInShell(page, context, world);
+    await gotoHydrated(page, roomPath(CLOSED_HUDDLE_UUID));
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test("the socket carries the user; back in the foreground it reopens after 2 s; keyboard Native, then None", async ({ page, context, world, standIn }) => {
+    await standIn.scenario("player");
+    await signedInShell(page, context, world);
     const sockets: PageSocket[] = [];
     page.on("websocket", (socket) => {
       if (new URL(socket.url()).pathname === SOCKET_PATH(LIVE_HUDDLE_UUID)) sockets.push(socket);

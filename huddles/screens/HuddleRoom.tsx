@@ -42,7 +42,7 @@ export interface HuddleRoomProps {
   getHuddleData: Execute<HuddleResponse, never>;
 }
 
-const MOVED_PERMANENTLY = 301;
+export const MOVED_PERMANENTLY = 301;
 
 function statusOf(error: unknown): number | undefined {
   if (typeof error !== "object" || error === null) return undefined;
