@@ -31,7 +31,10 @@ const monitoringOff = [
 ];
 
 // The service worker runs in browsers only; the app shell's storage and biometrics are never used there.
-const shellOnly = [".next/static/chunks/native-storage.*.js", ".next/static/chunks/native-biometric.*.js", "public/icons/biometric/**"];
+const shellOnly = [".next/static/chunks/native-storage.*.js", ".next/static/chunks/native-biometric.*.js", ".next/static/chunks/native-camera.*.js", "public/icons/biometric/**"];
+
+// The identity service's embedded inquiry runs against the service itself, so it is of no use offline.
+const identityInquiryOnly = [".next/static/chunks/identity-inquiry.*.js"];
 
 // Staff pages are the back office's desktop pages: a player's service worker never fetches their
 // code ahead (their files, and the table and chart they load on demand); staff browsers cache it as they use it.
@@ -94,6 +97,7 @@ export default serwist({
     ...staffOnDemand,
     ...monitoringOnDemand,
     ...accountFormsOnly,
+    ...identityInquiryOnly,
     ...laterPageFiles,
     "**/*.map",
   ],

@@ -5,6 +5,7 @@ import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
 import { huddleRoutes } from "./huddles";
 import { entryRoutes } from "./entries";
+import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
@@ -34,6 +35,7 @@ const MODULES: RouteModule[] = [
   huddleRoutes,
   rewardRoutes,
   entryRoutes,
+  identityRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
