@@ -33,3 +33,13 @@ export { AdditionalInfoPage, type AdditionalInfoPageProps } from "./screens/Addi
 export { IdentityVerificationPage } from "./screens/IdentityVerificationPage";
 export { DocumentUploadedPage, RegisterErrorPage, RegisterPendingPage, RegisterResultPage } from "./screens/registerPages";
 export type { InquiryCompletion, InquiryFields, RegisterReason, VerificationUpdateRequest } from "./types";
+
+// Account panel and logout
+export { AccountBalances, type AccountBalancesProps } from "./components/panel/AccountBalances";
+export { BalanceHeader, type BalanceHeaderProps } from "./components/panel/BalanceHeader";
+export { LogoutScreen } from "./components/panel/LogoutScreen";
+export { StoreBadges } from "./components/panel/StoreBadges";
+export { LOGOUT_REQUEST } from "./api/logout";
+export { PROMOTION_KINDS, balanceText, expiryDateText, panelPromotions, promoBalanceAmount, type PanelPromotions } from "./logic/accountPanel";
+export { LogoutPage } from "./screens/LogoutPage";
+export { SignupDesktop, type SignupDesktopProps } from "./components/SignupDesktop";

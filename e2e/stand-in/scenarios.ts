@@ -1,4 +1,4 @@
-import { buildEntryHistory, buildPendingEntryList, buildSettledEntry, buildPlayer, buildReferralFriends, buildReturningPlayer, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
+import { buildEntryHistory, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
 import { entriesOf } from "./routes/entries";
@@ -94,6 +94,12 @@ export const SCENARIOS = {
     const { player } = seedAccounts(world);
     player.dob = UNVERIFIED_PLAYER_DOB;
     Object.assign(payments(world).info, { isVerificationPending: false, isDepositVerified: true, isKycVerified: false });
+    return [world.signIn(player.id!)];
+  },
+  /** A player with free entries, a payout boost and two risk-free entries lapsing on different days, signed in. */
+  promotedPlayer: (world) => {
+    seedAccounts(world);
+    const player = world.addUser(buildPromotedPlayer({ id: 1003, uuid: "7d2e3f4a-5b6c-4d7e-8f90-a1b2c3d4e5f6", username: "pat.promo", email: "pat@example.test" }));
     return [world.signIn(player.id!)];
   },
   /** The sample staff member is signed in. */

@@ -10,3 +10,5 @@ export * from "./contests";
 export * from "./huddle";
 export * from "./rewards";
 export * from "./entries";
+export * from "./singleMatch";
+export * from "./accountPanel";

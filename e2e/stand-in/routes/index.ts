@@ -13,6 +13,7 @@ import { referralRoutes } from "./referrals";
 import { rewardRoutes } from "./rewards";
 import { sessionRoutes } from "./session";
 import { signupRoutes } from "./signup";
+import { singleMatchRoutes } from "./singleMatch";
 import { staffRoutes } from "./staff";
 import { supportFormRoutes } from "./supportForm";
 import { userRoutes } from "./user";
@@ -36,6 +37,7 @@ const MODULES: RouteModule[] = [
   rewardRoutes,
   entryRoutes,
   identityRoutes,
+  singleMatchRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
