@@ -10,6 +10,8 @@
 //   npm run bench -- --no-build      measures the existing build (made for the bench's port)
 //   npm run bench -- --first-load    only the first-load and precache figures
 //   npx tsx bench/contestLists.bench.ts   only the contest lists (200 entry cards, a 1000-row leaderboard)
+//   NODE_OPTIONS=--expose-gc npx tsx bench/huddleReducer.bench.ts   only the huddle full update and its heap
+//   npx tsx bench/huddleRoom.bench.ts   only the huddle room in Chromium (push to commit, heap over 600 pushes)
 import { spawnSync } from "node:child_process";
 import { firstLoadReport, BENCH_APP_PORT } from "./benchFirstLoad.mjs";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
@@ -257,6 +259,19 @@ function reducerReport() {
   return run.status === 0 ? [] : ["the board reducer benchmark failed (see above)"];
 }
 
+/** One full update of a large huddle read and reduced, and the heap over 600 pushes; its script prints the figures. */
+function huddleReducerReport() {
+  console.log("\nHuddle room: a full update of a large huddle, and the heap over 600 pushes ...");
+  const run = spawnSync(join(BIN, "tsx"), ["bench/huddleReducer.bench.ts"], { cwd: ROOT, stdio: "inherit", env: { ...env, NODE_OPTIONS: `${env.NODE_OPTIONS ?? ""} --expose-gc`.trim() } });
+  return run.status === 0 ? [] : ["the huddle reducer benchmark is off (see above)"];
+}
+
+/** The huddle room drawn in Chromium with a phone's CPU: push to commit, and its heap; its script prints the figures. */
+function huddleRoomReport() {
+  const run = spawnSync(join(BIN, "tsx"), ["bench/huddleRoom.bench.ts"], { cwd: ROOT, stdio: "inherit", env });
+  return run.status === 0 ? [] : ["the huddle room is over its drawing budget or its heap grows, or its benchmark failed (see above)"];
+}
+
 /** The board's own figures (bench/board.bench.ts): index builds per word, repaint times and heap in Chromium. */
 function boardReport() {
   console.log("\nBoard: search index builds, and the board in Chromium on a market of 1000 players (a few minutes) ...");
@@ -282,6 +297,8 @@ if (!process.argv.includes("--first-load")) {
     ...signupChecksReport(),
     ...streetLookupsReport(),
     ...reducerReport(),
+    ...huddleReducerReport(),
+    ...huddleRoomReport(),
     ...staffDashboardReport(),
     ...timingSpecsReport(),
     ...contestListsReport(),

@@ -8,6 +8,7 @@ export * from "./referral";
 export * from "./signup";
 export * from "./contests";
 export * from "./account";
+export * from "./huddle";
 export * from "./rewards";
 export * from "./entries";
 export * from "./singleMatch";

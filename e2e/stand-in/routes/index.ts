@@ -4,6 +4,7 @@ import { benchRoutes } from "./bench";
 import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
+import { huddleRoutes } from "./huddles";
 import { entryRoutes } from "./entries";
 import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
@@ -34,6 +35,7 @@ const MODULES: RouteModule[] = [
   supportFormRoutes,
   boardRoutes,
   accountRoutes,
+  huddleRoutes,
   rewardRoutes,
   entryRoutes,
   identityRoutes,
