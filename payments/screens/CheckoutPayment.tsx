@@ -136,7 +136,7 @@ export function CheckoutPayment({ amount, infoData, user, paymentType = PAYMENT_
     return (
       <div className="flex flex-col">
         <div className="px-4 pt-4">
-          <BackButton text="Amount" onClick={onBackClick} />
+          <BackButton buttonType="button" text="Amount" onClick={onBackClick} />
         </div>
         <SavedCardList
           savedPayments={savedPayments}
@@ -154,7 +154,7 @@ export function CheckoutPayment({ amount, infoData, user, paymentType = PAYMENT_
     <div className="flex flex-col">
       {cameWithStoredPayments && (
         <div className="px-4 pt-4">
-          <BackButton text="Payments" onClick={() => setAddingNewCard(false)} />
+          <BackButton buttonType="button" text="Payments" onClick={() => setAddingNewCard(false)} />
         </div>
       )}
       <BillingDetailsForm amount={amount} user={user} onSubmit={payWithNewCard} />

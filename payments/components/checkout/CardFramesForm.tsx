@@ -101,13 +101,11 @@ export function CardFramesForm({ amount, billingData, onSubmit }: CardFramesForm
         <div className="cvv-frame min-h-12 flex-1 rounded-md border border-grey-light bg-white px-3 py-2" />
       </div>
       <div className="flex items-center gap-2">
-        <input id={saveId} type="checkbox" checked={saveCard} onChange={(event) => setSaveCard(event.target.checked)} className="size-5" />
+        <input id={saveId} type="checkbox" aria-label="Save Card on file" checked={saveCard} onChange={(event) => setSaveCard(event.target.checked)} className="size-5" />
+        {/* The words toggle the box too; the box itself carries the name for keyboards and readers. */}
         <button type="button" aria-hidden="true" tabIndex={-1} className="text-left" onClick={() => setSaveCard((on) => !on)}>
           Save Card on file
         </button>
-        <label htmlFor={saveId} className="sr-only">
-          Save Card on file
-        </label>
       </div>
       <button
         type="submit"
