@@ -40,6 +40,7 @@ type SheetState = "created" | "begun" | "authorised" | "ended";
 
 interface BrowserSheet {
   session: ApplePaySession;
+  statuses: { success: number; failure: number };
   state: SheetState;
 }
 
@@ -92,7 +93,7 @@ export function ApplePayButton({ user, infoData, selectedAmount, onIsLoading }: 
     const current = sheet.current;
     if (current) {
       try {
-        if (current.state === "authorised") current.session.completePayment(ApplePaySession.STATUS_FAILURE);
+        if (current.state === "authorised") current.session.completePayment(current.statuses.failure);
         else if (current.state === "begun") current.session.abort();
       } catch (error) {
         logger.warn("The Apple Pay sheet could not be closed", error);
@@ -155,7 +156,7 @@ export function ApplePayButton({ user, infoData, selectedAmount, onIsLoading }: 
           setBusy(false);
           const current = sheet.current;
           if (current?.state === "authorised") {
-            current.session.completePayment(ApplePaySession.STATUS_SUCCESS);
+            current.session.completePayment(current.statuses.success);
             current.state = "ended";
           }
           trackDeposit(isFirstDeposit(user), { amount: body.Amount as number, transactionId: body.MerchantTransactionId as string });
@@ -207,7 +208,7 @@ export function ApplePayButton({ user, infoData, selectedAmount, onIsLoading }: 
     try {
       // Created within the tap, before any request, as the browser requires.
       const session = new Session(APPLE_PAY_SESSION_VERSION, browserPaymentRequest(applePayTotal(settings.applePayMerchantLabel, selectedAmount)));
-      const current: BrowserSheet = { session, state: "created" };
+      const current: BrowserSheet = { session, statuses: { success: Session.STATUS_SUCCESS, failure: Session.STATUS_FAILURE }, state: "created" };
       sheet.current = current;
       track("applepay_initiated");
       const payload = await monitor();
