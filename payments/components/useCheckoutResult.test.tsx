@@ -1,6 +1,8 @@
 import { renderHook } from "@testing-library/react";
+import type * as Navigation from "@/services/navigation";
+import type * as Toasts from "@/services/toasts";
+import type * as Analytics from "@/services/analytics";
 import type { ReactNode } from "react";
-import { Browser } from "@capacitor/browser";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakeShell } from "@/test/fakeShell";
 import { fakeRouter, RouterProvider } from "@/test/router";
@@ -8,11 +10,11 @@ import type { Settled } from "../api/settle";
 import { PAYMENT_TYPE, type PaymentType } from "../types";
 import { useCheckoutResult } from "./useCheckoutResult";
 
-const { navigateWindow, showErrorToast, trackDeposit } = vi.hoisted(() => ({ navigateWindow: vi.fn(), showErrorToast: vi.fn(), trackDeposit: vi.fn() }));
-vi.mock("@/services/navigation", async (original) => ({ ...(await original<typeof import("@/services/navigation")>()), navigateWindow }));
-vi.mock("@/services/toasts", async (original) => ({ ...(await original<typeof import("@/services/toasts")>()), showErrorToast }));
-vi.mock("@/services/analytics", async (original) => ({ ...(await original<typeof import("@/services/analytics")>()), trackDeposit }));
-vi.mock("@capacitor/browser", () => ({ Browser: { open: vi.fn(async () => undefined) } }));
+const { navigateWindow, showErrorToast, trackDeposit, openInAppBrowser } = vi.hoisted(() => ({ navigateWindow: vi.fn(), showErrorToast: vi.fn(), trackDeposit: vi.fn(), openInAppBrowser: vi.fn(async (_options: { url: string }) => undefined) }));
+vi.mock("@/services/navigation", async (original) => ({ ...(await original<typeof Navigation>()), navigateWindow }));
+vi.mock("@/services/toasts", async (original) => ({ ...(await original<typeof Toasts>()), showErrorToast }));
+vi.mock("@/services/analytics", async (original) => ({ ...(await original<typeof Analytics>()), trackDeposit }));
+vi.mock("@/services/plugins/browser", () => ({ openInAppBrowser }));
 
 const REQUEST = { Amount: 50, MerchantTransactionId: "dep_1" };
 const THREE_DS = "https://acs.bank.example/challenge?id=1";
@@ -29,7 +31,7 @@ beforeEach(() => {
   navigateWindow.mockClear();
   showErrorToast.mockClear();
   trackDeposit.mockClear();
-  vi.mocked(Browser.open).mockClear();
+  openInAppBrowser.mockClear();
 });
 
 describe("handleCheckoutResult in a browser", () => {
@@ -57,7 +59,7 @@ describe("handleCheckoutResult in a browser", () => {
     await handle(answer(202, { value: { isThreeDSecure: true, redirectUrl: THREE_DS } }), REQUEST);
     expect(router.push).toHaveBeenCalledExactlyOnceWith("/deposit/pending");
     expect(navigateWindow).toHaveBeenCalledExactlyOnceWith(THREE_DS);
-    expect(Browser.open).not.toHaveBeenCalled();
+    expect(openInAppBrowser).not.toHaveBeenCalled();
   });
 
   it("a url elsewhere loads the page in full", async () => {
@@ -74,7 +76,7 @@ describe("handleCheckoutResult in the app shell", () => {
     try {
       const { router, handle } = handler();
       await handle(answer(202, { value: { isThreeDSecure: true, redirectUrl: THREE_DS } }), REQUEST);
-      expect(Browser.open).toHaveBeenCalledExactlyOnceWith({ url: THREE_DS });
+      expect(openInAppBrowser).toHaveBeenCalledExactlyOnceWith({ url: THREE_DS });
       expect(router.push).toHaveBeenCalledExactlyOnceWith("/deposit/pending");
       expect(navigateWindow).not.toHaveBeenCalled();
     } finally {
@@ -86,7 +88,7 @@ describe("handleCheckoutResult in the app shell", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     const shell = installFakeShell("android");
     try {
-      vi.mocked(Browser.open).mockRejectedValueOnce(new Error("No browser"));
+      openInAppBrowser.mockRejectedValueOnce(new Error("No browser"));
       const { router, handle } = handler();
       await handle(answer(202, { value: { isThreeDSecure: true, redirectUrl: THREE_DS } }), REQUEST);
       expect(router.push).not.toHaveBeenCalled();

@@ -1,4 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
+import type * as Navigation from "@/services/navigation";
+import type * as Toasts from "@/services/toasts";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildPaymentInfo, buildPlayer, buildStoredPayment } from "@/test/builders";
@@ -11,8 +13,8 @@ import { installFakeFrames, type FakeFrames } from "../testing/fakeFrames";
 import { CheckoutPayment } from "./CheckoutPayment";
 
 const { reloadWindow, navigateWindow, showErrorToast } = vi.hoisted(() => ({ reloadWindow: vi.fn(), navigateWindow: vi.fn(), showErrorToast: vi.fn() }));
-vi.mock("@/services/navigation", async (original) => ({ ...(await original<typeof import("@/services/navigation")>()), reloadWindow, navigateWindow }));
-vi.mock("@/services/toasts", async (original) => ({ ...(await original<typeof import("@/services/toasts")>()), showErrorToast }));
+vi.mock("@/services/navigation", async (original) => ({ ...(await original<typeof Navigation>()), reloadWindow, navigateWindow }));
+vi.mock("@/services/toasts", async (original) => ({ ...(await original<typeof Toasts>()), showErrorToast }));
 
 const MONITOR = "http://localhost:3000/payment/monitor";
 const CHECKOUT = "http://localhost:3000/payment/checkout";

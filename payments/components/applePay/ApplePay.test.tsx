@@ -1,4 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
+import type * as Navigation from "@/services/navigation";
+import type * as Toasts from "@/services/toasts";
+import type * as Analytics from "@/services/analytics";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { buildPaymentInfo, buildPlayer } from "@/test/builders";
@@ -19,9 +22,9 @@ const { reloadWindow, navigateWindow, showErrorToast, trackEvent, trackDeposit }
   trackEvent: vi.fn(),
   trackDeposit: vi.fn(),
 }));
-vi.mock("@/services/navigation", async (original) => ({ ...(await original<typeof import("@/services/navigation")>()), reloadWindow, navigateWindow }));
-vi.mock("@/services/toasts", async (original) => ({ ...(await original<typeof import("@/services/toasts")>()), showErrorToast }));
-vi.mock("@/services/analytics", async (original) => ({ ...(await original<typeof import("@/services/analytics")>()), trackEvent, trackDeposit }));
+vi.mock("@/services/navigation", async (original) => ({ ...(await original<typeof Navigation>()), reloadWindow, navigateWindow }));
+vi.mock("@/services/toasts", async (original) => ({ ...(await original<typeof Toasts>()), showErrorToast }));
+vi.mock("@/services/analytics", async (original) => ({ ...(await original<typeof Analytics>()), trackEvent, trackDeposit }));
 
 const MONITOR = "http://localhost:3000/payment/monitor";
 const VALIDATE = "http://localhost:3000/payment/applepay/validate";
