@@ -7,7 +7,7 @@ import { buildPaymentInfo, buildPlayer, buildStoredPayment } from "@/test/builde
 import { api, http, HttpResponse, server } from "@/test/msw";
 import { renderWithProviders } from "@/test/render";
 import { fakeRouter } from "@/test/router";
-import type { PaymentInfo } from "../types";
+import { PAYMENT_TYPE, type PaymentInfo } from "../types";
 import { PaymentsRoot } from "../testing/PaymentsRoot";
 import { installFakeFrames, type FakeFrames } from "../testing/fakeFrames";
 import { CheckoutPayment } from "./CheckoutPayment";
@@ -187,6 +187,39 @@ describe("CheckoutPayment: stored cards", () => {
     await clicker.click(within(await screen.findByRole("dialog")).getByRole("button", { name: "Confirm" }));
     await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
     expect(screen.getByText("**** **** **** 4242")).toBeVisible();
+  });
+});
+
+describe("CheckoutPayment: a payout to a stored card", () => {
+  it("sends the withdrawal's id in both calls, pays on a selection alone and never carries a CVV", async () => {
+    const calls: Recorded[] = [];
+    server.use(
+      http.post(MONITOR, record(calls, "monitor", () => HttpResponse.json({}))),
+      http.post(CHECKOUT, record(calls, "checkout", () => HttpResponse.json({}))),
+    );
+    const router = fakeRouter({ pathname: "/payments/withdraw" });
+    renderWithProviders(
+      <PaymentsRoot router={router}>
+        <CheckoutPayment
+          amount="75.50"
+          infoData={buildPaymentInfo({ storedPayments: [card, buildStoredPayment({ id: 8, LastFour: "1881" })] })}
+          user={user}
+          paymentType={PAYMENT_TYPE.WITHDRAW}
+          transaction={{ transactionId: "wd_77", amount: "75.50" }}
+          onBackClick={() => undefined}
+        />
+      </PaymentsRoot>,
+    );
+    const clicker = userEvent.setup();
+    expect(await screen.findByRole("heading", { name: "Select Card for Withdrawal" })).toBeVisible();
+    expect(screen.queryByRole("button", { name: "Add New Card" })).not.toBeInTheDocument();
+    await clicker.click(screen.getAllByRole("radio")[0]!);
+    expect(screen.queryByPlaceholderText("Enter CVV")).not.toBeInTheDocument();
+    await clicker.click(screen.getByRole("button", { name: "Withdraw $75.50" }));
+    await waitFor(() => expect(router.push).toHaveBeenCalledWith("/withdraw/success"));
+    expect(calls[0]!.body).toMatchObject({ MerchantTransactionId: "wd_77", Amount: 75.5, Action: 1 });
+    expect(calls[1]!.body).toMatchObject({ MerchantTransactionId: "wd_77", Amount: 75.5, Action: 1, PaymentMethodId: 7 });
+    expect(calls[1]!.body).not.toHaveProperty("Cvv");
   });
 });
 

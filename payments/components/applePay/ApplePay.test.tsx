@@ -29,6 +29,7 @@ vi.mock("@/services/analytics", async (original) => ({ ...(await original<typeof
 const MONITOR = "http://localhost:3000/payment/monitor";
 const VALIDATE = "http://localhost:3000/payment/applepay/validate";
 const CHECKOUT = "http://localhost:3000/payment/checkout";
+const BILLING = "http://localhost:3000/api/v1/payments/billing-details";
 const user = buildPlayer({ phoneNumber: "+12125550147", dob: "1994-06-02", isFtd: false });
 
 function Probe() {
@@ -261,5 +262,49 @@ describe("ApplePayButton", () => {
     expect(session.completedStatuses).toEqual([FakeApplePaySession.STATUS_FAILURE]);
     expect(trackDeposit).not.toHaveBeenCalled();
     error.mockRestore();
+  });
+});
+
+describe("ApplePayButton in the iOS app shell", () => {
+  it("pays through the native sheet with the names lifted out of the contact", async () => {
+    const { shell, modules } = await importInShell("ios", async () => ({
+      button: await import("./ApplePayButton"),
+      root: await import("../../testing/PaymentsRoot"),
+    }));
+    let unmount = () => undefined as void;
+    try {
+      shell.http.reply("POST", MONITOR, { status: 200, data: {} });
+      shell.http.reply("POST", BILLING, { status: 200, data: {} });
+      shell.http.reply("POST", CHECKOUT, { status: 200, data: {} });
+      shell.answer("ApplePay", "requestPayment", () => ({
+        paymentData: AUTHORISED_PAYMENT.token.paymentData,
+        contactInfo: { billingContact: { ...AUTHORISED_PAYMENT.billingContact, givenName: undefined, familyName: undefined, name: { givenName: "Riley", familyName: "Stone" } } },
+      }));
+      const router = fakeRouter({ pathname: "/payments/deposit" });
+      ({ unmount } = renderWithProviders(
+        <modules.root.PaymentsRoot router={router}>
+          <modules.button.ApplePayButton user={user} infoData={buildPaymentInfo()} selectedAmount={25} onIsLoading={() => undefined} />
+        </modules.root.PaymentsRoot>,
+      ));
+      await userEvent.setup().click(screen.getByRole("button", { name: "Deposit With Apple Pay" }));
+      await waitFor(() => expect(router.push).toHaveBeenCalledWith("/deposit/success"));
+      expect(shell.callsTo("ApplePay", "requestPayment")[0]).toMatchObject({
+        countryCode: "US",
+        currencyCode: "USD",
+        supportedNetworks: ["Visa", "MasterCard", "Discover"],
+        merchantIdentifier: "merchant.test.kestrova",
+        summaryItems: [{ label: "Kestrova", amount: "25.00" }],
+      });
+      expect(shell.http.to("POST", MONITOR)).toHaveLength(1);
+      expect(shell.http.to("POST", BILLING)[0]!.data).toMatchObject({ FirstName: "Riley", LastName: "Stone", PostCode: "11201" });
+      expect(shell.http.to("POST", CHECKOUT)[0]!.data).toMatchObject({ Amount: 25, WalletToken: { Type: "applepay" } });
+      expect(FakeApplePaySession.instances).toHaveLength(0);
+    } finally {
+      // The button lets go of its native listeners while the shell is still there.
+      unmount();
+      await waitFor(() => expect(shell.callsTo("ApplePay", "removeAllListeners")).toHaveLength(1));
+      shell.uninstall();
+      vi.resetModules();
+    }
   });
 });
