@@ -180,3 +180,14 @@ export function limitRows(limits: PlayerLimits, usage: LimitUsage | undefined, d
     },
   ];
 }
+
+/** Each word with a capital first letter, the rest as written ("friend referral" → "Friend Referral"). */
+export function capitalizeWords(text: string): string {
+  return text.replace(/(^|[^\p{L}\p{N}'’])(\p{Ll})/gu, (_match, before: string, letter: string) => before + letter.toUpperCase());
+}
+
+/** The sign-up coupon, then the designation of the customer's own coupon in brackets; nothing without a sign-up coupon. */
+export function referralCodeText(signupCouponId: string | null | undefined, ownDesignation: string | null | undefined): string {
+  if (!signupCouponId) return "";
+  return capitalizeWords(`${signupCouponId} (${ownDesignation ?? ""})`);
+}
