@@ -3,6 +3,7 @@ import { benchRoutes } from "./bench";
 import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
+import { customerRoutes } from "./customers";
 import { entryRoutes } from "./entries";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
@@ -32,6 +33,7 @@ const MODULES: RouteModule[] = [
   boardRoutes,
   rewardRoutes,
   entryRoutes,
+  customerRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
