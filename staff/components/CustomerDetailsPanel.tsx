@@ -56,7 +56,7 @@ export function CustomerDetailsPanel({ lookup, siteOrigin }: CustomerDetailsPane
         <Row label="Balance:">
           {hasBalance && (
             <>
-              ${customer.cashBalance}
+              <span>${customer.cashBalance}</span>
               {lookup.userStatsId !== undefined && <EditLink href={balanceEditUrl(siteOrigin, lookup.userStatsId)} />}
             </>
           )}
