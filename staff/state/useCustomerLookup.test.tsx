@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { SWRConfig } from "swr";
 import { logger } from "@/services/logger";
-import { responseCache } from "@/services/request/useWebRequest";
 import { buildBalanceLog, buildBobProfile, buildCustomerDeposits, buildCustomerLimits, buildCustomerProfile, buildCustomerPromotions, buildCustomerWithdrawals } from "@/test/builders";
 import { api, HttpResponse, server } from "@/test/msw";
 import {
@@ -46,7 +45,6 @@ function serve(options: { holdAliceLog?: Promise<void>; balanceLog?: unknown } =
 
 beforeEach(() => {
   sent = [];
-  responseCache.clear();
 });
 
 describe("useCustomerLookup", () => {
