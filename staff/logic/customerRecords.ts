@@ -16,9 +16,13 @@ export interface Read<T> {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
-function rowsOf<Row>(value: unknown): Read<Row[]> | null {
+const isAmount = (value: unknown) => typeof value === "number" || (typeof value === "string" && value.trim() !== "");
+const hasId = (row: Record<string, unknown>) => typeof row.id === "number" || typeof row.id === "string";
+
+/** The list's rows that are records passing `usable`, or null when the answer is not a list. */
+function rowsOf<Row>(value: unknown, usable: (row: Record<string, unknown>) => boolean = () => true): Read<Row[]> | null {
   if (!Array.isArray(value)) return null;
-  const rows = value.filter(isRecord) as Row[];
+  const rows = value.filter((row): row is Record<string, unknown> => isRecord(row) && usable(row)) as Row[];
   return { value: rows, dropped: value.length - rows.length };
 }
 
@@ -29,8 +33,8 @@ export function profileCustomer(profile: CustomerProfile): CustomerDetails | und
   return details as unknown as CustomerDetails;
 }
 
-export const readBalanceLog = (answer: unknown): Read<BalanceLogEntry[]> | null => rowsOf<BalanceLogEntry>(answer);
-export const readPromotions = (answer: unknown): Read<CustomerPromotion[]> | null => rowsOf<CustomerPromotion>(answer);
+export const readBalanceLog = (answer: unknown): Read<BalanceLogEntry[]> | null => rowsOf<BalanceLogEntry>(answer, hasId);
+export const readPromotions = (answer: unknown): Read<CustomerPromotion[]> | null => rowsOf<CustomerPromotion>(answer, hasId);
 
 export function readLimits(answer: unknown): Read<CustomerLimits> | null {
   if (!isRecord(answer)) return null;
@@ -42,7 +46,7 @@ export function readLimits(answer: unknown): Read<CustomerLimits> | null {
 
 export function readWithdrawals(answer: unknown): Read<CustomerWithdrawals> | null {
   if (!isRecord(answer)) return null;
-  const rows = rowsOf<CustomerWithdrawals["withdrawals"][number]>(answer.withdrawals ?? []);
+  const rows = rowsOf<CustomerWithdrawals["withdrawals"][number]>(answer.withdrawals ?? [], (row) => typeof row.status === "string" && isAmount(row.amount));
   if (!rows) return null;
   const playThrough = answer.playThroughAmount;
   return {
@@ -57,7 +61,7 @@ export function readWithdrawals(answer: unknown): Read<CustomerWithdrawals> | nu
 
 export function readDeposits(answer: unknown): Read<CustomerDeposits> | null {
   if (!isRecord(answer)) return null;
-  const rows = rowsOf<CustomerDeposits["depositLimits"][number]>(answer.depositLimits ?? []);
+  const rows = rowsOf<CustomerDeposits["depositLimits"][number]>(answer.depositLimits ?? [], (row) => isAmount(row.AmountProcess));
   if (!rows) return null;
   return { value: { depositLimits: rows.value, deposits: isRecord(answer.deposits) ? (answer.deposits as unknown as CustomerDeposits["deposits"]) : null }, dropped: rows.dropped };
 }
