@@ -1,6 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { DeviceProvider } from "@/services/device";
+import { violationsOf } from "@/test/axe";
 import { PagedTable, type PagedColumn } from "./PagedTable";
 
 interface Row {
@@ -56,6 +57,11 @@ describe("PagedTable", () => {
     expect(first[4]!.textContent).toBe("Yes");
     expect(first[5]!.textContent).toBe("ROW 1");
     expect(within(bodyRows()[1]!).getAllByRole("cell")[1]!.textContent).toBe("$0.5");
+  });
+
+  it("has no accessibility violations", async () => {
+    const { container } = renderTable(rows(12), { idUrl: "https://play.example.test/admin_kv/users/usertransaction" });
+    expect(await violationsOf(container)).toEqual([]);
   });
 
   it("shows plain ids without a link base, and fractions as percentages when asked", () => {
