@@ -212,14 +212,23 @@ test.describe("customer lookup", () => {
   });
 
   test("a superuser sees both deductions, and a double click sends one request", async ({ page, standIn }) => {
+    const lines: string[] = [];
+    page.on("console", (message) => lines.push(message.text()));
     await openPage(page, standIn, "superuser");
-    await standIn.script([{ method: "GET", path: "/dashboard/inactive-user-balance-deduction", status: 200, body: { detail: "ok" }, delayMs: 500 }]);
+    await standIn.script([
+      { method: "GET", path: "/dashboard/inactive-user-balance-deduction", status: 200, body: { detail: "ok" }, delayMs: 500 },
+      { method: "GET", path: "/dashboard/frozen-user-balance-deduction", status: 500, body: { detail: "Server Error" } },
+    ]);
     const inactive = page.getByRole("button", { name: "Reduce Inactive Balances" });
-    await expect(page.getByRole("button", { name: "Reduce Frozen Balances" })).toBeVisible();
     await inactive.dblclick();
     await expect(inactive).toBeDisabled();
     await expect(inactive).toBeEnabled();
     expect(await standIn.requests({ path: `${API}/inactive-user-balance-deduction` })).toHaveLength(1);
+    expect(lines).toContain("Reduced the balance for inactive users.");
+
+    await page.getByRole("button", { name: "Reduce Frozen Balances" }).click();
+    await expect.poll(() => lines.some((line) => line.startsWith("Error during frozen user balance reduction:"))).toBe(true);
+    expect(await standIn.requests({ path: `${API}/frozen-user-balance-deduction` })).toHaveLength(1);
   });
 
   test("plain staff see no deductions", async ({ page, standIn }) => {
