@@ -99,6 +99,8 @@ const SPECS = {
   identityDashboardUrl: { env: "NEXT_PUBLIC_IDENTITY_DASHBOARD_URL", raw: process.env.NEXT_PUBLIC_IDENTITY_DASHBOARD_URL, kind: "url", fallback: "https://app.withpersona.com" },
   approvelyConsoleUrl: { env: "NEXT_PUBLIC_APPROVELY_CONSOLE_URL", raw: process.env.NEXT_PUBLIC_APPROVELY_CONSOLE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/consoles/approvely` },
   authorizeNetLoginUrl: { env: "NEXT_PUBLIC_AUTHORIZE_NET_LOGIN_URL", raw: process.env.NEXT_PUBLIC_AUTHORIZE_NET_LOGIN_URL, kind: "url", fallback: "https://account.authorize.net/" },
+  // The CRM service's tracking script; its address names the operator's account with the service.
+  crmTrackingScriptUrl: { env: "NEXT_PUBLIC_CRM_TRACKING_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_CRM_TRACKING_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/hubspot-tracking.js` },
   appUrlScheme: { env: "NEXT_PUBLIC_APP_URL_SCHEME", raw: process.env.NEXT_PUBLIC_APP_URL_SCHEME, kind: "text", fallback: "kestrova" },
   appVersion: { env: "NEXT_PUBLIC_APP_VERSION", raw: process.env.NEXT_PUBLIC_APP_VERSION, kind: "text", fallback: "0.1.0" },
   // The server name under which the shell's credential store keeps the biometric login pair.

@@ -14,6 +14,18 @@ export type {
   UnsettledDisplay,
   UnsettledPick,
   UnsettledPicksSnapshot,
+  AltLineAction,
+  AltLineUpdateRequest,
+  ComboCatalog,
+  ComboPackageLeg,
+  ComboPackageRow,
+  ComboPlayersResponse,
+  ComboSnapshot,
+  ComboUpdateRequest,
+  CreateComboRequest,
+  CreateComboResponse,
+  MarkedPlayer,
+  SportsbookAltLine,
 } from "./types";
 export { COMPETITOR_KEYS } from "./types";
 
@@ -114,3 +126,7 @@ export {
 } from "./api/customers";
 export { PagedTable, type PagedColumn, type PagedTableProps } from "./components/PagedTable";
 export { CustomerInfoPage } from "./screens/CustomerInfoScreen";
+export { ALT_LINES, ALT_LINE_UPDATE, type AltLinesResponse } from "./api/altLines";
+export { COMBO_PLAYERS, COMBO_SNAPSHOT, COMBO_UPDATE, CREATE_COMBO } from "./api/combos";
+export { AltLinesDashboardPage } from "./screens/AltLinesDashboardScreen";
+export { ComboDashboardPage } from "./screens/ComboDashboardScreen";

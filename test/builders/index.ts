@@ -10,3 +10,5 @@ export * from "./contests";
 export * from "./rewards";
 export * from "./entries";
 export * from "./customers";
+export * from "./singleMatch";
+export * from "./accountPanel";

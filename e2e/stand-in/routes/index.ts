@@ -5,6 +5,7 @@ import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
 import { customerRoutes } from "./customers";
 import { entryRoutes } from "./entries";
+import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
@@ -12,6 +13,7 @@ import { referralRoutes } from "./referrals";
 import { rewardRoutes } from "./rewards";
 import { sessionRoutes } from "./session";
 import { signupRoutes } from "./signup";
+import { singleMatchRoutes } from "./singleMatch";
 import { staffRoutes } from "./staff";
 import { supportFormRoutes } from "./supportForm";
 import { userRoutes } from "./user";
@@ -34,6 +36,8 @@ const MODULES: RouteModule[] = [
   rewardRoutes,
   entryRoutes,
   customerRoutes,
+  identityRoutes,
+  singleMatchRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
