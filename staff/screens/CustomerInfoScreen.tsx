@@ -25,7 +25,7 @@ const CONSOLES: CustomerConsoles = {
 function CustomerInfoContent() {
   const isSuperuser = Boolean(useUserContext()?.[0].data?.isSuperuser);
   const [searchText, setSearchText] = useState("");
-  const { lookup, search, showMismatch, mismatchLoading } = useCustomerLookup();
+  const { lookup, search, showMismatch, mismatchLoading, searching } = useCustomerLookup();
 
   const submit = (event: FormEvent<HTMLFormElement>) => {
     event.preventDefault();
@@ -40,6 +40,9 @@ function CustomerInfoContent() {
         <form role="search" onSubmit={submit} className="flex max-w-xl items-center gap-2">
           <Input type="search" placeholder="Search User" autoComplete="none" value={searchText} onChange={(event) => setSearchText(event.target.value)} shadow="md" />
           <Button type="submit">Search</Button>
+          <span role="status" className="text-sm text-grey-dark">
+            {searching ? "Loading customer..." : ""}
+          </span>
         </form>
         <div className="flex flex-wrap gap-4">
           <CustomerDetailsPanel lookup={lookup} siteOrigin={SITE_ORIGIN} />

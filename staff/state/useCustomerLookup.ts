@@ -21,6 +21,8 @@ export interface CustomerLookupState {
   /** Asks for the loaded customer's balance mismatch. */
   showMismatch: () => Promise<void>;
   mismatchLoading: boolean;
+  /** While the latest search's chain runs. */
+  searching: boolean;
 }
 
 /** Thrown inside the chain when an answer failed or carried nothing usable. */
@@ -75,11 +77,13 @@ export function useCustomerLookup(): CustomerLookupState {
     loaded.current = lookup.customer;
   }, [lookup.customer]);
 
+  const [searching, setSearching] = useState(false);
   const search = useCallback(async (text: string) => {
     const number = ++latest.current;
     const current = () => mounted.current && number === latest.current;
     dispatch({ type: "started", search: number });
     const username = text.trim();
+    setSearching(username !== "");
     if (!username) return;
     const f = fetchers.current;
     try {
@@ -117,6 +121,8 @@ export function useCustomerLookup(): CustomerLookupState {
       if (!current()) return;
       dispatch({ type: "cleared", search: number });
       logger.error("Error fetching user details:", error);
+    } finally {
+      if (current()) setSearching(false);
     }
   }, []);
 
@@ -144,5 +150,5 @@ export function useCustomerLookup(): CustomerLookupState {
     }
   }, []);
 
-  return { lookup, search, showMismatch, mismatchLoading };
+  return { lookup, search, showMismatch, mismatchLoading, searching };
 }
