@@ -1,3 +1,5 @@
+import type { PlayerLimits as AccountLimits } from "@/services/user";
+
 /** One entry of a select box; in filter bars `value` is the entry's running index. */
 export interface SelectOption {
   value: number | string;
@@ -203,18 +205,8 @@ export interface BalanceLogEntry {
   created: string;
 }
 
-/** A customer's play limits; an unset limit is null. */
-export interface PlayerLimits {
-  depositAmountDay: MoneyValue | null;
-  depositAmountWeek: MoneyValue | null;
-  depositAmountMonth: MoneyValue | null;
-  contestEntryDay: number | null;
-  contestEntryWeek: number | null;
-  contestEntryMonth: number | null;
-  entryAmountDay: MoneyValue | null;
-  entryAmountWeek: MoneyValue | null;
-  entryAmountMonth: MoneyValue | null;
-}
+/** A customer's play limits as the staff lookup gives them: the account's own fields, an unset limit null, an amount maybe decimal text. */
+export type PlayerLimits = { [Field in keyof AccountLimits]: AccountLimits[Field] | string | null };
 
 /** Contest entries and entry amounts per day, week and month, set against the limits. */
 export interface LimitUsage {

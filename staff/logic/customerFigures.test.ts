@@ -1,4 +1,4 @@
-import { buildCustomerWithdrawal, buildPlayerLimits } from "@/test/builders";
+import { buildCustomerWithdrawal, buildCustomerPlayerLimits } from "@/test/builders";
 import {
   amountCellText,
   complianceFigures,
@@ -113,7 +113,7 @@ describe("limit rows", () => {
   it("sets usage before the slash and the limit after it, grouped dollars, counts as received", () => {
     const usage = { oneDayContests: 2, oneWeekContests: 9, oneMonthContests: 31, oneDayAmount: 20, oneWeekAmount: "135.5", oneMonthAmount: 1240 };
     const deposits = { oneDayDeposit: 100, oneWeekDeposit: 350, oneMonthDeposit: 1350.6 };
-    expect(limitRows(buildPlayerLimits(), usage, deposits)).toEqual([
+    expect(limitRows(buildCustomerPlayerLimits(), usage, deposits)).toEqual([
       { label: "Deposit Amount", cells: ["$100/$500", "$350/$2,000", "$1,350.6/$5,000"] },
       { label: "Contest Entry", cells: ["2/10", "9/40", "31/100"] },
       { label: "Entry Amount", cells: ["$20/$250", "$135.5/$1,000", "$1,240/$3,000"] },
@@ -121,7 +121,7 @@ describe("limit rows", () => {
   });
 
   it("shows a missing limit or usage value as -", () => {
-    const rows = limitRows(buildPlayerLimits({ depositAmountWeek: null, contestEntryDay: null }), undefined, undefined);
+    const rows = limitRows(buildCustomerPlayerLimits({ depositAmountWeek: null, contestEntryDay: null }), undefined, undefined);
     expect(rows.map((row) => row.cells)).toEqual([
       ["-/$500", "-/-", "-/$5,000"],
       ["-/-", "-/40", "-/100"],

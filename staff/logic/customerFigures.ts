@@ -141,7 +141,7 @@ function dollarFigure(value: MoneyValue | null | undefined): string {
   return Number.isFinite(amount) ? `$${groupedNumber(amount)}` : MISSING_FIGURE;
 }
 
-const countFigure = (value: number | null | undefined): string => (value === null || value === undefined ? MISSING_FIGURE : String(value));
+const countFigure = (value: number | string | null | undefined): string => (isMissing(value) ? MISSING_FIGURE : String(value));
 
 export interface LimitRow {
   label: "Deposit Amount" | "Contest Entry" | "Entry Amount";
@@ -152,7 +152,7 @@ export interface LimitRow {
 /** Three rows per limits record; usage before the slash, the limit after it. */
 export function limitRows(limits: PlayerLimits, usage: LimitUsage | undefined, deposits: DepositUsage | undefined): LimitRow[] {
   const money = (used: MoneyValue | null | undefined, limit: MoneyValue | null) => `${dollarFigure(used)}/${dollarFigure(limit)}`;
-  const count = (used: number | null | undefined, limit: number | null) => `${countFigure(used)}/${countFigure(limit)}`;
+  const count = (used: number | null | undefined, limit: number | string | null) => `${countFigure(used)}/${countFigure(limit)}`;
   return [
     {
       label: "Deposit Amount",

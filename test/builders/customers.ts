@@ -98,7 +98,7 @@ export function buildBalanceLog(count = 11): BalanceLogEntry[] {
   });
 }
 
-export function buildPlayerLimits(overrides: Partial<PlayerLimits> = {}): PlayerLimits {
+export function buildCustomerPlayerLimits(overrides: Partial<PlayerLimits> = {}): PlayerLimits {
   return {
     depositAmountDay: 500,
     depositAmountWeek: 2000,
@@ -115,7 +115,7 @@ export function buildPlayerLimits(overrides: Partial<PlayerLimits> = {}): Player
 
 export function buildCustomerLimits(): CustomerLimits {
   return {
-    userLimits: [buildPlayerLimits()],
+    userLimits: [buildCustomerPlayerLimits()],
     userContests: { oneDayContests: 2, oneWeekContests: 9, oneMonthContests: 31, oneDayAmount: 20, oneWeekAmount: 135.5, oneMonthAmount: 1240 },
   };
 }

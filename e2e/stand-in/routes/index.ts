@@ -1,9 +1,11 @@
 import type { Route, RouteGuard, RouteModule } from "../router";
+import { accountRoutes } from "./account";
 import { benchRoutes } from "./bench";
 import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
 import { customerRoutes } from "./customers";
+import { huddleRoutes } from "./huddles";
 import { entryRoutes } from "./entries";
 import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
@@ -33,6 +35,8 @@ const MODULES: RouteModule[] = [
   staffRoutes,
   supportFormRoutes,
   boardRoutes,
+  accountRoutes,
+  huddleRoutes,
   rewardRoutes,
   entryRoutes,
   customerRoutes,
