@@ -159,7 +159,7 @@ export interface ComboPackage {
   pickValue: number | string;
   defaultMultiplier: number;
   submissionDeadline?: string;
-  sport?: unknown;
+  sport?: MarketSport | null;
   league?: { leagueNameShort?: string };
   matchPeriod?: { matchPeriodShort: string };
 }
