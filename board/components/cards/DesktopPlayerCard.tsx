@@ -39,16 +39,20 @@ export const DesktopPlayerCard = memo(function DesktopPlayerCard({ playerData, s
   }, [stats, statSelection]);
 
   const offersMore = stats.length > 1 || altLineCount > 1;
-  const measuredHeight = useRef(-1);
+  // The lines area's height decides whether the card offers more: measured after layout
+  // whenever the lines change, and whenever the area's height changes.
   useLayoutEffect(() => {
-    if (showExpander || !linesRef.current) return;
-    const height = linesRef.current.scrollHeight;
-    if (height === measuredHeight.current) return;
-    measuredHeight.current = height;
-    // Measured after layout: the lines area's height decides whether the card offers more.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (height >= EXPANDER_MIN_HEIGHT_PX && offersMore) setShowExpander(true);
-  });
+    const lines = linesRef.current;
+    if (showExpander || !offersMore || !lines) return;
+    const measure = () => {
+      if (lines.scrollHeight >= EXPANDER_MIN_HEIGHT_PX) setShowExpander(true);
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(lines);
+    return () => observer.disconnect();
+  }, [showExpander, offersMore, stats, altLineCount]);
 
   const toggle = () => {
     if (expanded && cardRef.current) {
