@@ -63,7 +63,7 @@ export const DesktopPlayerCard = memo(function DesktopPlayerCard({ playerData, s
   };
 
   return (
-    <article ref={cardRef} aria-label={player.fullName} className={cx("relative rounded-2xl border border-grey-light bg-white p-3", (playerData.hasSlashedLine || playerData.hasPayoutBoost) && "mt-4")}>
+    <article ref={cardRef} aria-label={player.fullName} data-player-id={player.id} className={cx("relative rounded-2xl border border-grey-light bg-white p-3", (playerData.hasSlashedLine || playerData.hasPayoutBoost) && "mt-4")}>
       {playerData.hasSlashedLine && <PromoRibbon kind="slashed" playerData={playerData} />}
       {playerData.hasPayoutBoost && <PromoRibbon kind="boosted" playerData={playerData} />}
       <div className="mb-2 flex items-start justify-between gap-2">

@@ -55,7 +55,7 @@ export const MobilePlayerCard = memo(function MobilePlayerCard({ playerData, sta
     const picked = statSelection && statSelection.challengeName === shownStat ? alts.find((alt) => alt.selectionPoints === statSelection.value && (alt.matchPeriod ?? FULL_GAME_PERIOD) === statSelection.matchPeriod) : undefined;
     const line = picked ?? main;
     return (
-      <article aria-label={player.fullName} className="relative flex flex-col items-center gap-1 rounded-2xl bg-gradient-to-b from-white to-grey-vLight p-2">
+      <article aria-label={player.fullName} data-player-id={player.id} className="relative flex flex-col items-center gap-1 rounded-2xl bg-gradient-to-b from-white to-grey-vLight p-2">
         <div className="absolute right-2 top-1">{expert}</div>
         <PlayerImage player={player} page="crossgame-combo" />
         <h3 className="w-full truncate text-center text-sm font-bold">{cardName(player)}</h3>
@@ -88,7 +88,7 @@ export const MobilePlayerCard = memo(function MobilePlayerCard({ playerData, sta
 
   const rows = (playerData.altLineCount ?? 0) > 0 ? filteredAltLines : (stat?.altLines?.values ?? []);
   return (
-    <article aria-label={player.fullName} className={cx("flex flex-col gap-2 rounded-2xl bg-gradient-to-b from-white to-grey-vLight p-3")}>
+    <article aria-label={player.fullName} data-player-id={player.id} className={cx("flex flex-col gap-2 rounded-2xl bg-gradient-to-b from-white to-grey-vLight p-3")}>
       <div className="flex items-center gap-3">
         <PlayerImage player={player} page="crossgame-combo" />
         <div className="flex min-w-0 flex-col gap-0.5">

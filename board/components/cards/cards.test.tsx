@@ -138,7 +138,7 @@ describe("CardBoundary", () => {
     );
     expect(screen.getByText("good card")).toBeInTheDocument();
     expect(logError).toHaveBeenCalledTimes(1);
-    expect(logError.mock.calls[0]![0]).toEqual(new Error("bad card"));
+    expect(String(logError.mock.calls[0]![0])).toBe("Error: Board card failed: bad card");
     vi.restoreAllMocks();
   });
 });
