@@ -43,7 +43,7 @@ function points(statValue: number, overrides: Partial<StatLine> = {}): StatLine 
     isPublic: true,
     defaultMultiplier: 1.77,
     matchPeriods: ["FG"],
-    altLines: { values: [-1, 0, 1].map((offset) => ({ ...altRow(statValue + offset, 1.8 - offset / 10, 1.9 + offset / 10), isMainLine: offset === 0, showDefault: true })) },
+    altLines: { values: [-1, 0, 1].map((offset) => ({ ...altRow(statValue + offset, Math.round((1.8 - offset / 10) * 100) / 100, Math.round((1.9 + offset / 10) * 100) / 100), isMainLine: offset === 0, showDefault: true })) },
     ...overrides,
   };
 }
@@ -66,7 +66,7 @@ function player(id: number, fullName: string, position: string, team: MarketTeam
 }
 
 const eightLines = points(22.5, {
-  altLines: { values: [18.5, 19.5, 20.5, 21.5, 22.5, 23.5, 24.5, 25.5].map((value, index) => ({ ...altRow(value, 1.5 + index / 10, 2.4 - index / 10), isMainLine: value === 22.5, showDefault: index >= 2 && index <= 4 })) },
+  altLines: { values: [18.5, 19.5, 20.5, 21.5, 22.5, 23.5, 24.5, 25.5].map((value, index) => ({ ...altRow(value, Math.round((1.5 + index / 10) * 100) / 100, Math.round((2.4 - index / 10) * 100) / 100), isMainLine: value === 22.5, showDefault: index >= 2 && index <= 4 })) },
 });
 
 export const JALEN = player(11, "Jalen Brooks", "PG", herons, SOON, [points(24.5), rebounds(6.5)]);

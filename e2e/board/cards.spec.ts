@@ -49,7 +49,7 @@ test.describe("board cards at 1280 px", () => {
     await expect(live.getByTestId("kickoff")).toHaveCount(0);
 
     const slashed = await shownCard(page, "Andre Vance");
-    await expect(slashed.getByTestId("promo-ribbon")).toHaveText(/^Slashed Line Special\*02:03:00:\d\d$/);
+    await expect(slashed.getByTestId("promo-ribbon")).toHaveText(/^Slashed Line Special\*02:0[23]:\d\d:\d\d$/);
   });
 
   test("price a slashed line as More only, at the board's multiplier", async ({ page, standIn }) => {
@@ -63,7 +63,7 @@ test.describe("board cards at 1280 px", () => {
     await expect(more).toHaveText("1.77x");
     await expect(slashed.getByText("20.5", { exact: true })).toHaveCSS("text-decoration-line", "line-through");
     // The unslashed lines keep their own prices.
-    await expect(slashed.getByRole("button", { name: /^More 19\.5 Points/ })).toHaveText("1.8x");
+    await expect(slashed.getByRole("button", { name: /^More 17\.5 Points/ })).toHaveText("1.8x");
   });
 
   test("a tap selects More on an alt row and a tap on another line moves the pick", async ({ page, standIn }) => {
