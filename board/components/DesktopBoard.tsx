@@ -14,6 +14,8 @@ import { NoPlayersFound } from "./layout/NoPlayersFound";
 
 /** The left column is this much taller than the right column's content. */
 const LEFT_COLUMN_EXTRA_PX = 50;
+/** The right column's least height, which the left column starts from until it is measured. */
+const RIGHT_COLUMN_MIN_PX = 800;
 
 /** The desktop board: a filter header over the player list and the picks column. */
 export function DesktopBoard(layout: BoardLayoutProps) {
@@ -33,7 +35,9 @@ export function DesktopBoard(layout: BoardLayoutProps) {
   // The left column scrolls within the height of the right column's content (plus a margin).
   const [leftColumn, setLeftColumn] = useState<HTMLDivElement | null>(null);
   const rightColumn = useRef<HTMLDivElement>(null);
-  const [columnHeight, setColumnHeight] = useState<number | undefined>(undefined);
+  // Bounded from the first frame: cards mount by their visibility within this column, and an
+  // unbounded column would count every card as visible.
+  const [columnHeight, setColumnHeight] = useState(RIGHT_COLUMN_MIN_PX + LEFT_COLUMN_EXTRA_PX);
   useEffect(() => {
     const right = rightColumn.current;
     if (!right || typeof ResizeObserver === "undefined") return;
@@ -99,7 +103,7 @@ export function DesktopBoard(layout: BoardLayoutProps) {
         )}
       </div>
       <div className="grid grid-cols-9 gap-4">
-        <div ref={setLeftColumn} data-testid="board-left-column" className="col-span-5 overflow-y-auto pr-1" style={columnHeight ? { height: columnHeight } : undefined}>
+        <div ref={setLeftColumn} data-testid="board-left-column" className="col-span-5 overflow-y-auto pr-1" style={{ height: columnHeight }}>
           <div role="list" aria-label="Players" className="flex flex-col gap-4 pb-4">
             {list}
             {showsCombos &&
