@@ -136,12 +136,16 @@ async function main(): Promise<string[]> {
         const load = await loadBoard(browser, origin, market(size), "article[data-player-id]");
         paints.push(load.firstPaintMs);
         mounted.push(await mountedCards(load.page));
-        await scrollToEnd(load.page, size);
-        nodes.push(await domNodes(load.page));
-        await load.page.context().close();
+        try {
+          await scrollToEnd(load.page, size);
+          nodes.push(await domNodes(load.page));
+        } catch (error) {
+          problems.push(`scrolling the ${size}-player board to its end failed: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`);
+        }
+        await load.page.context().close().catch(() => undefined);
       }
       const ratio = median(paints) / empty;
-      console.log(`  ${String(size).padStart(4)} players: first card painted at ${median(paints).toFixed(0)} ms (${ratio.toFixed(2)}× empty, budget ${FIRST_PAINT_RATIO_BUDGET}×); ${median(mounted)} cards mounted after it; ${median(nodes)} DOM nodes after scrolling to the end`);
+      console.log(`  ${String(size).padStart(4)} players: first card painted at ${median(paints).toFixed(0)} ms (${ratio.toFixed(2)}× empty, budget ${FIRST_PAINT_RATIO_BUDGET}×); ${median(mounted)} cards mounted after it; ${nodes.length ? median(nodes) : "?"} DOM nodes after scrolling to the end`);
       if (ratio > FIRST_PAINT_RATIO_BUDGET) problems.push(`the board with ${size} players paints its first card at ${ratio.toFixed(2)}× the empty market's time`);
     }
 
