@@ -11,7 +11,7 @@ import { largeMarket } from "@/test/builders";
 import { chromiumPath, freePort, median, startStandIn } from "./benchBrowser";
 
 const RUNS = 3;
-const SIZES = [200, 1000];
+const SIZES = process.env.BENCH_SIZES ? process.env.BENCH_SIZES.split(",").map(Number) : [200, 1000];
 const COUNTDOWN_CARDS = 500;
 const COUNTDOWN_WINDOW_MS = 5000;
 /** Budgets: the board's first paint against the empty market's, and countdown cost. */
@@ -41,6 +41,13 @@ function market(players: number): BoardData {
 /** In the page: the time (from navigation start) of the frame that first shows `selector`. */
 function installPaintProbe(): void {
   const now = performance.now.bind(performance);
+  const answers: number[] = [];
+  (window as unknown as { benchAnswers: number[] }).benchAnswers = answers;
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<typeof open>) {
+    if (String(args[1]).includes("/crossgame/search")) this.addEventListener("readystatechange", () => this.readyState === 4 && answers.push(now()));
+    return open.apply(this, args);
+  } as typeof open;
   (window as unknown as { benchPaintOf: (selector: string) => Promise<number> }).benchPaintOf = (selector) =>
     new Promise((resolve) => {
       const afterPaint = () =>
@@ -83,7 +90,7 @@ async function loadBoard(browser: Browser, origin: string, data: BoardData, sele
   await page.routeWebSocket(/\/ws\//, () => undefined);
   await page.goto(`${origin}/`, { waitUntil: "commit" });
   const firstPaintMs = await page.evaluate((wanted) => (window as unknown as { benchPaintOf: (selector: string) => Promise<number> }).benchPaintOf(wanted), selector);
-  if (process.env.BENCH_DEBUG) console.log(`    ${data.players.length} players: ${searches.length} market answers before the first paint`);
+  if (process.env.BENCH_DEBUG) console.log(`    ${data.players.length} players: answers at ${(await page.evaluate(() => (window as unknown as { benchAnswers: number[] }).benchAnswers)).map((at) => at.toFixed(0)).join(", ")} ms, painted at ${firstPaintMs.toFixed(0)} ms`);
   return { page, firstPaintMs, searches };
 }
 
