@@ -1,6 +1,5 @@
-import { accessSync, constants } from "node:fs";
-import { delimiter, join } from "node:path";
 import { defineConfig } from "@playwright/test";
+import { chromiumPath } from "./scripts/chromiumPath.mjs";
 
 // PORT moves the stand-in (build with the same PORT, so the client calls it there).
 const PORT = Number.parseInt(process.env.PORT ?? "", 10) || 3000;
@@ -8,23 +7,6 @@ const BASE_URL = `http://localhost:${PORT}`;
 // Test files import the client's settings (help links, addresses): give them the local
 // origin the build was made for, as next.config.ts does for the app.
 process.env.NEXT_PUBLIC_LOCAL_ORIGIN ??= BASE_URL;
-
-/** The system's Chromium: CHROMIUM_PATH, else chromium on PATH. Tests never download a browser. */
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      const candidate = join(dir, name);
-      try {
-        accessSync(candidate, constants.X_OK);
-        return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  return undefined;
-}
 
 // Timing budgets depend on the machine's load: they run with `npm run bench`, not with the tests.
 const TIMING_SPECS = process.env.KESTROVA_BENCH ? [] : ["**/*.bench.spec.ts"];

@@ -54,15 +54,25 @@ const laterPageFiles = Object.entries(buildManifest.pages)
 // The full animation player, for animation documents beyond what `VectorAnimation` draws itself: none of the pages has one.
 const fullAnimationPlayer = [".next/static/chunks/animation-player*.js"];
 
-// The sign-up asks the back end at every step, so it is of no use offline, and a visitor
-// fetches it once: its own code (form, phone field, store) is cached when first fetched.
-// Its files are those of the sign-up's on-demand loaders that nothing else loads.
+// Code behind an on-demand loader, grouped by where the loader sits: a group's files that no
+// page and no loader outside the group fetches are left out with the group. Their chunks are
+// split by the bundler (a library's code gets its own numbered chunk), so the loaders, not
+// chunk names, say which files are whose.
 const loadableManifest = JSON.parse(readFileSync(".next/react-loadable-manifest.json", "utf8"));
-const isSignupLoader = (key) => key.startsWith("account/screens/loadSignup.ts -> ");
 const filesOf = (keys) => new Set(keys.flatMap((key) => loadableManifest[key]?.files ?? []));
 const loaderKeys = Object.keys(loadableManifest);
-const usedElsewhere = new Set([...pageFiles, ...filesOf(loaderKeys.filter((key) => !isSignupLoader(key)))]);
-const signupOnly = [...filesOf(loaderKeys.filter(isSignupLoader))].filter((file) => !usedElsewhere.has(file)).map(asGlob);
+/** @param {(key: string) => boolean} inGroup */
+const onlyLoadedBy = (inGroup) => {
+  const usedElsewhere = new Set([...pageFiles, ...filesOf(loaderKeys.filter((key) => !inGroup(key)))]);
+  return [...filesOf(loaderKeys.filter(inGroup))].filter((file) => !usedElsewhere.has(file)).map(asGlob);
+};
+// The login and the sign-up ask the back end at every step, so they are of no use offline, and
+// a visitor fetches them once: their own code (forms, phone field, store) is cached when first fetched.
+const accountFormsOnly = onlyLoadedBy((key) => key.startsWith("account/screens/LoginPage.tsx -> ") || key.startsWith("account/screens/loadSignup.ts -> "));
+// The staff pages' table and chart, loaded on demand by staff components only.
+const staffOnDemand = onlyLoadedBy((key) => key.startsWith("staff/"));
+// The monitoring SDKs' shared code, when both are off.
+const monitoringOnDemand = logsOn || rumOn ? [] : onlyLoadedBy((key) => key.startsWith("services/monitoring/datadog.ts -> ") || key.startsWith("node_modules/@datadog/"));
 
 export default serwist({
   swSrc: "app/serviceWorker/sw.ts",
@@ -81,7 +91,9 @@ export default serwist({
     ...shellOnly,
     ...fullAnimationPlayer,
     ...staffOnly,
-    ...signupOnly,
+    ...staffOnDemand,
+    ...monitoringOnDemand,
+    ...accountFormsOnly,
     ...laterPageFiles,
     "**/*.map",
   ],

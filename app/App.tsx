@@ -10,7 +10,7 @@ import { getPlatformInfo, staticAssetUrl } from "@/services/platform";
 import { queryFetcher, useApi } from "@/services/request";
 import { clearCsrfToken, syncCsrfToken } from "@/services/session";
 import { settings } from "@/services/settings";
-import { USER, UserContext, type UserContextValue } from "@/services/user";
+import { USER, UserContext, type RefetchUserOverride, type UserContextValue } from "@/services/user";
 import { PRODUCT_TITLE } from "@/ui/pageTitle";
 import { AppFrame } from "./components/AppFrame";
 import { AppStateProviders } from "./components/AppStateProviders";
@@ -49,8 +49,8 @@ export function App({ Component, pageProps }: AppProps) {
   }, []);
 
   const [userRequest, executeUserRequest] = useApi(USER, USER_REQUEST_OPTIONS);
-  // Called without arguments: a click handler's event must never become a request override.
-  const refetchUser = useCallback(() => executeUserRequest(), [executeUserRequest]);
+  // Only query parameters are taken over: a click handler's event must never become a request override.
+  const refetchUser = useCallback((override?: RefetchUserOverride) => executeUserRequest(override?.params ? { params: override.params } : undefined), [executeUserRequest]);
   const { loading, data, error } = userRequest;
   const userContext = useMemo<UserContextValue>(() => [{ loading, data, error }, refetchUser], [loading, data, error, refetchUser]);
   // A failed answer leaves the client with no user: every screen then treats it as a visitor.

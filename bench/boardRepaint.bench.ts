@@ -5,12 +5,12 @@
 //
 //   tsx bench/boardRepaint.bench.ts      (after `npm run build`; prints the figures, exits 1 when one is off)
 import { spawn, type ChildProcess } from "node:child_process";
-import { accessSync, constants } from "node:fs";
 import { createServer } from "node:net";
-import { delimiter, join } from "node:path";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium, type Page, type WebSocketRoute } from "@playwright/test";
 import { BOARD_REFRESH_MS } from "@/board/logic/boardTimers";
+import { chromiumPath } from "../scripts/chromiumPath.mjs";
 import { BENCH_PLAYERS, BENCH_STATS, liveMessageText, liveRound, roundMarker, searchRound } from "./boardMarkets";
 
 const ROOT = fileURLToPath(new URL("..", import.meta.url));
@@ -24,21 +24,6 @@ const MESSAGE_BUDGET_MS = 250;
 const HEAP_TOLERANCE_BYTES = 8 * 1024 * 1024;
 
 let serverProcess: ChildProcess | undefined;
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  return undefined;
-}
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

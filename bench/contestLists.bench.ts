@@ -4,10 +4,10 @@
 // machine other work only ever adds time), from the render call until the first screenful is
 // drawn and laid out, with the median beside it; the script fails when a figure is over budget.
 import { build } from "esbuild";
-import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
+import { chromiumPath } from "../scripts/chromiumPath.mjs";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
@@ -15,21 +15,6 @@ const WARM_UP_RUNS = 2;
 const MEASURED_RUNS = 7;
 const BUDGET_MS = 100;
 const SUBJECTS = { entryCards: "200 entry cards of 9 picks", leaderboard: "leaderboard of 1000 rows" } as const;
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(":")) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      try {
-        readFileSync(join(dir, name));
-        return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  return undefined;
-}
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -1,6 +1,8 @@
 // Times the competitor lines dashboard in Chromium against the production build: applying a
 // 10,000-row snapshot (options, filters, sort, first page painted), one chip change on it with
-// five filters, and the "Select all" rule over 1,000 options. Prints medians, fails when over budget.
+// five filters, and the "Select all" rule over 1,000 options; on the unsettled picks page, a
+// get-picks answer of 1,000 picks to the painted table, and selecting all 1,000 picks and
+// building the settlement body. Prints medians, fails when over budget.
 //
 //   PORT=3107 tsx bench/staffDashboard.bench.ts     (the build must be made for the same PORT)
 //   STAFF_BENCH_TRACE=/tmp/chip.json ...           also writes a browser trace of one chip change
@@ -8,8 +10,8 @@ import { spawn } from "node:child_process";
 import { randomUUID } from "node:crypto";
 import { chromium, type BrowserContext, type Page } from "@playwright/test";
 import playwrightConfig from "@/playwright.config";
-import { nextSelectAllValue, selectAllView, SELECT_ALL_VALUE, type SelectOption } from "@/staff";
-import { buildCompetitorLines, buildLinesSnapshot, largeLinesSnapshot } from "@/test/builders";
+import { INITIAL_PICK_INPUTS, nextSelectAllValue, selectAllView, settlePicksRequest, SELECT_ALL_VALUE, type SelectOption } from "@/staff";
+import { buildCompetitorLines, buildLinesSnapshot, buildUnsettledPicks, largeLinesSnapshot } from "@/test/builders";
 import { WORLD_COOKIE, WORLD_HEADER } from "@/e2e/stand-in/world";
 
 const PORT = Number.parseInt(process.env.PORT ?? "", 10) || 3000;
@@ -17,7 +19,8 @@ const ORIGIN = `http://localhost:${PORT}`;
 const ROWS = 10_000;
 const ROUNDS = 5;
 const SELECT_ALL_OPTIONS = 1_000;
-const BUDGET_MS = { snapshot: 250, chipChange: 100, selectAll: 50 };
+const PICKS = 1_000;
+const BUDGET_MS = { snapshot: 250, chipChange: 100, selectAll: 50, getPicks: 300, settleBody: 50 };
 const SERVER_START_TIMEOUT_MS = 60_000;
 
 // Functions handed to the page must use the page's own globals (performance, window): no Node imports of those names here.
@@ -120,6 +123,72 @@ async function choose(page: Page, heading: string, label: string) {
   await page.keyboard.press("Escape");
 }
 
+/** Milliseconds from the get-picks answer's arrival until the table showing its first pick has been painted. */
+function paintedAfterGetPicks(page: Page, firstId: string): Promise<number> {
+  return page.evaluate(
+    (id) =>
+      new Promise<number>((resolve) => {
+        const scope = window as unknown as { realNow: () => number; realFrame: (callback: () => void) => number; realPerformance: Performance };
+        const shown = () => document.querySelector("table tbody tr td:nth-child(2)")?.textContent === id;
+        const observer = new MutationObserver(() => {
+          if (!shown()) return;
+          observer.disconnect();
+          scope.realFrame(() =>
+            scope.realFrame(() => {
+              const answeredAt = (window as unknown as { getPicksAnsweredAt?: number }).getPicksAnsweredAt;
+              resolve(answeredAt === undefined ? Number.NaN : scope.realNow() - answeredAt);
+            }),
+          );
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        (document.evaluate("//button[normalize-space()='Get Picks']", document, null, XPathResult.FIRST_ORDERED_NODE_TYPE).singleNodeValue as HTMLElement).click();
+      }),
+    firstId,
+  );
+}
+
+async function getPicksFigure(context: BrowserContext, world: string) {
+  const page = await context.newPage();
+  await page.addInitScript({ content: "window.__name = (fn) => fn;" });
+  await page.addInitScript(keepRealClock);
+  // When the answer's last byte has arrived: the request goes through the XHR stack.
+  await page.addInitScript(() => {
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+      this.addEventListener("readystatechange", () => {
+        if (this.readyState === XMLHttpRequest.DONE && this.responseURL.includes("/dashboard/contests/get-picks/")) {
+          (window as unknown as { getPicksAnsweredAt?: number }).getPicksAnsweredAt = performance.now();
+        }
+      });
+      send.call(this, body);
+    };
+  });
+  await page.goto(`${ORIGIN}/dashboard/contests/unsettled`);
+  await page.getByRole("table", { name: "Unsettled Picks" }).locator("tbody tr").first().waitFor();
+  const samples: number[] = [];
+  for (let round = 1; round <= ROUNDS; round += 1) {
+    const picks = buildUnsettledPicks(PICKS).map((pick, index) => ({ ...pick, id: round * 100_000 + index }));
+    await control(context, world, "/answers", { answers: [{ method: "GET", path: "/dashboard/contests/get-picks/", status: 200, body: { picks }, times: 1 }] });
+    samples.push(await paintedAfterGetPicks(page, String(picks[0]!.id)));
+  }
+  await page.close();
+  return median(samples);
+}
+
+/** Selecting every one of 1,000 picks and building the settlement body, as a click on an action does. */
+function settleBodyFigure() {
+  const picks = buildUnsettledPicks(PICKS);
+  const samples: number[] = [];
+  for (let round = 0; round < 20; round += 1) {
+    const start = performance.now();
+    const selection: Record<string, boolean> = Object.fromEntries(picks.map((pick) => [String(pick.id), true]));
+    const selected = picks.filter((pick) => selection[String(pick.id)]);
+    JSON.stringify(settlePicksRequest(selected, "void", INITIAL_PICK_INPUTS));
+    samples.push(performance.now() - start);
+  }
+  return median(samples);
+}
+
 async function browserFigures() {
   const browser = await chromium.launch({ executablePath: playwrightConfig.use?.launchOptions?.executablePath });
   try {
@@ -163,7 +232,8 @@ async function browserFigures() {
       chipMs.push(await chipRemoval(page, "5"));
       await choose(page, "Line Strength", "5");
     }
-    return { snapshotMs: median(snapshotMs), chipMs: median(chipMs) };
+    const getPicksMs = await getPicksFigure(context, world);
+    return { snapshotMs: median(snapshotMs), chipMs: median(chipMs), getPicksMs };
   } finally {
     await browser.close();
   }
@@ -184,6 +254,7 @@ function selectAllFigure() {
 
 async function main() {
   const selectAllMs = selectAllFigure();
+  const settleBodyMs = settleBodyFigure();
   const server = await startServer();
   let figures;
   try {
@@ -195,6 +266,8 @@ async function main() {
     [`applying a ${ROWS.toLocaleString("en-US")}-row snapshot, first page painted`, figures.snapshotMs, BUDGET_MS.snapshot],
     ["one chip change on it, five filters set", figures.chipMs, BUDGET_MS.chipChange],
     [`"Select all" over ${SELECT_ALL_OPTIONS.toLocaleString("en-US")} options`, selectAllMs, BUDGET_MS.selectAll],
+    [`unsettled picks: a get-picks answer of ${PICKS.toLocaleString("en-US")} picks, table painted`, figures.getPicksMs, BUDGET_MS.getPicks],
+    [`unsettled picks: all ${PICKS.toLocaleString("en-US")} selected, settlement body built`, settleBodyMs, BUDGET_MS.settleBody],
   ];
   const width = Math.max(...lines.map(([label]) => label.length));
   for (const [label, ms, budget] of lines) console.log(`  ${label.padEnd(width)}  ${ms.toFixed(1).padStart(7)} ms  (budget ${budget} ms)${ms > budget ? "  OVER" : ""}`);

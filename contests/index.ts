@@ -21,3 +21,7 @@ export type {
   PlacedPick,
   SubmittedEntry,
 } from "./types";
+export { PendingEntriesPage } from "./screens/PendingEntriesPage";
+export { EntryHistoryPage } from "./screens/EntryHistoryPage";
+export { PENDING_ENTRIES, CANCEL_ENTRY, ENTRY_HISTORY_SUMMARY, entryHistoryPageKey, type EntryHistoryPage as EntryHistoryPageAnswer } from "./api/entries";
+export type { EntryHistorySummary, PagedResults, PendingEntries } from "./types";

@@ -149,3 +149,38 @@ export interface ContestGroupData {
 
 /** The props of the partner-brand banner on the confirmation. */
 export type PartnerBannerType = "confirmation" | "confirmation_earn" | "rewards_linked";
+
+/** The answer of GET "/entries/": the signed-in player's open entries with their totals. */
+export interface PendingEntries {
+  /** Shown in the order given. */
+  entries: SubmittedEntry[];
+  pendingCount: number;
+  liveCount: number;
+  /** Dollars. */
+  amountWagered: number | string;
+  /** Dollars. */
+  maxPayout: number | string;
+}
+
+/** One page of a paged list; `next` is empty on the last page. */
+export interface PagedResults<T> {
+  count: number;
+  next: string | null;
+  previous: string | null;
+  results: T[];
+}
+
+/** The answer of GET "/entries/history-summary/" for one period. */
+export interface EntryHistorySummary {
+  historyCount: number;
+  entriesWon: number;
+  entriesLost: number;
+  /** Dollars; may be negative. */
+  amountWon: number | string;
+  amountWagered: number | string;
+  /** Dollars; may be negative. */
+  revenue: number | string;
+  /** Shown as sent. */
+  winPerc: number | string;
+  largestPayout: number | string;
+}

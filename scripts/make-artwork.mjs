@@ -163,6 +163,20 @@ const CHEST_WITH_FIVE = TREASURE.replace(/(<svg[^>]*>)/, "$1<g>").replace(
   ].join(""),
 );
 
+/** The history's lost-entries chest: the same chest, empty, split by a crack through the lock. */
+const CHEST_BROKEN = svg(
+  150,
+  120,
+  [
+    `<path d="M18 44 Q75 8 132 44 L126 52 Q75 22 24 52 Z" fill="#8A4B12"/>`,
+    `<rect x="20" y="56" width="110" height="56" rx="6" fill="#A85C17"/>`,
+    `<rect x="20" y="56" width="110" height="10" fill="#7A3F0D"/>`,
+    `<rect x="34" y="56" width="8" height="56" fill="#7A3F0D"/><rect x="108" y="56" width="8" height="56" fill="#7A3F0D"/>`,
+    `<rect x="66" y="62" width="18" height="22" rx="3" fill="#9A9A9A"/>`,
+    `<path d="M76 56 L70 70 L80 80 L72 94 L78 112" fill="none" stroke="${BLACK}" stroke-width="4" stroke-linejoin="round"/>`,
+  ].join(""),
+);
+
 /** Stands in for the card-fields script in local use: it defines nothing, so card entry stays off. */
 const CARD_FIELDS_SCRIPT = "// An empty stand-in for the card-fields script in local use.\n";
 
@@ -192,6 +206,7 @@ write(join(CDN, "icons", "white_lightning_bolt_basic.svg"), WHITE_BOLT);
 write(join(CDN, "icons", "black_lightning_bolt1.svg"), BLACK_BOLT);
 png(join(CDN, "images", "treasure.png"), TREASURE, 300);
 write(join(CDN, "svgs", "chest.svg"), TREASURE);
+write(join(CDN, "svgs", "chest_broken.svg"), CHEST_BROKEN);
 write(join(CDN, "svgs", "animated", "Chest_Open_Amount_5.svg"), CHEST_WITH_FIVE);
 write(join(CDN, "vendor", "card-fields.js"), CARD_FIELDS_SCRIPT);
 
@@ -239,3 +254,24 @@ const BIOMETRIC_ICONS = {
   ),
 };
 for (const [file, content] of Object.entries(BIOMETRIC_ICONS)) write(join(PUBLIC, "icons", "biometric", file), content);
+
+// The partner brand's banners and logos, shipped with the site under /images/twirlkin/: a
+// spinning-top mark beside its name, coins on a night-blue ground.
+const PARTNER_PINK = "#EC2A8B";
+const PARTNER_BLUE = "#1B2A6B";
+const PARTNER_DIR = join(PUBLIC, "images", "twirlkin");
+const partnerMark = (color) =>
+  `<g fill="${color}"><path d="M20 6 L34 20 L20 34 L6 20 Z"/><circle cx="20" cy="20" r="5" fill="${PARTNER_BLUE}"/><rect x="18" y="0" width="4" height="7" rx="2"/></g>`;
+const partnerLogo = (color) =>
+  svg(160, 48, `${partnerMark(color)}<text x="44" y="31" font-family="'DejaVu Sans', Arial, sans-serif" font-size="24" font-weight="bold" fill="${color}">Twirlkin</text>`);
+const coin = (cx, cy, r, fill, letter) =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" stroke="${WHITE}" stroke-width="3"/><text x="${cx}" y="${cy + r * 0.35}" text-anchor="middle" font-family="'DejaVu Sans', Arial, sans-serif" font-size="${r}" font-weight="bold" fill="${WHITE}">${letter}</text>`;
+const partnerBackground = (shade, coins) => svg(750, 420, `<rect width="750" height="420" fill="${PARTNER_BLUE}"/><circle cx="620" cy="80" r="260" fill="${shade}" opacity="0.35"/>${coins}`);
+const EARN_COINS = [coin(90, 90, 44, YELLOW, "g"), coin(660, 120, 36, PARTNER_PINK, "s"), coin(120, 330, 30, PARTNER_PINK, "s"), coin(640, 330, 48, YELLOW, "g")].join("");
+write(join(PARTNER_DIR, "Twirlkin_logo_xd_svg.svg"), partnerLogo(WHITE));
+png(join(PARTNER_DIR, "twirlkin_logo_yellow.png"), partnerLogo(YELLOW), 320);
+png(join(PARTNER_DIR, "Twirlkin_banner_earn_coins.png"), partnerBackground(PARTNER_PINK, EARN_COINS));
+const CONFIRMATION_SHADES = [PARTNER_PINK, YELLOW, "#3FA9F5"];
+CONFIRMATION_SHADES.forEach((shade, index) =>
+  png(join(PARTNER_DIR, `Twirlkin-confirmation-banner${index + 1}.png`), partnerBackground(shade, [coin(100, 110, 40, YELLOW, "g"), coin(650, 300, 40, PARTNER_PINK, "s")].join(""))),
+);

@@ -19,6 +19,8 @@ export const ROUTES = {
   crossGameSearch: "/challenges/crossgame/search",
   upcomingSingleMatch: "/challenges/sp/upcoming",
   rewards: "/rewards/main",
+  /** The rewards area's challenge levels; `rewards` is its coin rewards tab. */
+  rewardsChallenges: "/rewards",
   responsibleGaming: "/responsible-gaming",
   terms: "/terms",
   /** The same page as `terms`, as the footers and the game rules write it. */

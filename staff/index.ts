@@ -7,6 +7,13 @@ export type {
   ExposureSortField,
   LinesSnapshot,
   SelectOption,
+  GetPicksParams,
+  GetPicksResponse,
+  SettleAction,
+  SettlePicksRequest,
+  UnsettledDisplay,
+  UnsettledPick,
+  UnsettledPicksSnapshot,
 } from "./types";
 export { COMPETITOR_KEYS } from "./types";
 
@@ -48,7 +55,9 @@ export {
 } from "./logic/competitorCells";
 export { STAFF_MENU, type StaffMenuEntry, type StaffMenuGroup } from "./logic/staffMenu";
 
-export { LINES_REFRESH_MS, useLinesSnapshot, type LinesSnapshotState } from "./state/useLinesSnapshot";
+export { LINES_REFRESH_MS, useLinesSnapshot, useStaffSnapshot, type LinesSnapshotState, type StaffSnapshotState } from "./state/useLinesSnapshot";
+export { GET_PICKS, SETTLE_PICKS, UNSETTLED_PICKS } from "./api/unsettledPicks";
+export { UNSETTLED_FILTERS, settlePicksRequest, getPicksParams, INITIAL_PICK_INPUTS, type PickInputs } from "./logic/unsettledPicks";
 export { useExposureCheck, type ExposureCheck } from "./state/useExposureCheck";
 export { useFilterBar, type FilterBarState, type Selections } from "./state/useFilterBar";
 
@@ -73,3 +82,4 @@ export {
   CustomerTransactionsPage,
   MainDashboardPage,
 } from "./screens/MenuOnlyScreens";
+export { UnsettledPicksPage } from "./screens/UnsettledPicksScreen";

@@ -78,3 +78,59 @@ export interface ExposureData {
   /** The handle for the same labels. */
   handleAmount: Record<string, number>;
 }
+
+/** One pick of an entry the back end has not settled, as the snapshot and the get-picks answer carry it. */
+export interface UnsettledPick {
+  id: number;
+  match: { id: number; matchName: string; league: { leagueNameShort: string } };
+  player: { id: number; fullName: string; team: { teamAbbreviation: string; teamname: string } };
+  pickType: { id: number; challengeName: string };
+  matchPeriod: { id: number; matchPeriodShort: string };
+  pickValue: number;
+  isCombo: boolean;
+  pick: string;
+  /** "pending" while open. */
+  pickResult: string;
+  pickOutcome: string;
+  username: { username: string };
+  /** The entry: its buy-in in dollars and when it was made. */
+  contestId: { amount: number; contestCreated: string };
+  decimalMultiple: number;
+}
+
+export interface UnsettledPicksSnapshot {
+  lastUpdated: string;
+  picks: UnsettledPick[];
+}
+
+/** -99 stands for no value given; an edited id field sends its text as typed. */
+export type TypedId = number | string;
+
+export interface GetPicksParams {
+  pickTypeId: TypedId;
+  playerId: TypedId;
+  matchId: TypedId;
+  matchPeriod: TypedId;
+  batchSize: number;
+  batchNumber: number;
+}
+
+export interface GetPicksResponse {
+  picks: UnsettledPick[];
+}
+
+export type SettleAction = "void" | "settle" | "resettle" | "reboot";
+
+export interface SettlePicksRequest {
+  /** The selected rows, as received. */
+  data: UnsettledPick[];
+  type: SettleAction;
+  value: TypedId;
+  pickTypeId: TypedId;
+  playerId: TypedId;
+  matchId: TypedId;
+  matchPeriod: TypedId;
+}
+
+/** What the unsettled-picks table shows: the filtered snapshot, or the last get-picks answer. */
+export type UnsettledDisplay = "unsettled" | "picks";

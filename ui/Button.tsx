@@ -97,8 +97,10 @@ export function Button({
 
   if (buttonType === "link") {
     // Navigation is the link's only action; `disabled` changes its look, not where it goes.
+    // The target page's code comes on hover or touch, not because the link is on screen: a
+    // first screen fetches only what it draws.
     return (
-      <Link href={href ?? ""} id={id || undefined} className={classes} aria-label={ariaLabel}>
+      <Link href={href ?? ""} prefetch={false} id={id || undefined} className={classes} aria-label={ariaLabel}>
         {content}
       </Link>
     );

@@ -1,20 +1,11 @@
-import type { TwirlkinRewards } from "@/board";
-import type { User } from "@/services/user";
-import type { PartnerBannerType } from "../types";
-
-export interface PartnerBannerProps {
-  url?: string;
-  bannerType?: PartnerBannerType;
-  bannerNumber?: number;
-  userData: User | undefined;
-  rewardsData: TwirlkinRewards;
-}
+import dynamic from "next/dynamic";
+import type { PartnerBannerProps } from "@/rewards";
 
 /**
- * Where the confirmation mounts the partner-brand banner of rewards/. It is to be loaded on
- * demand (next/dynamic through rewards' index.ts) once that banner exists; until then it
- * draws nothing.
+ * The partner-brand banner of rewards/ under (or beside) the confirmation. Its code loads
+ * when a confirmation first shows it: most entries are placed without it.
  */
-export function PartnerBannerSlot(_props: PartnerBannerProps) {
-  return null;
-}
+export const PartnerBannerSlot = dynamic<PartnerBannerProps>(
+  () => import(/* webpackExports: ["PartnerBanner"] */ "@/rewards").then((module) => module.PartnerBanner),
+  { ssr: false },
+);

@@ -31,3 +31,25 @@ export function wholeAmount(value: Amount): string {
 export function dollars(text: string): string {
   return text === "" ? "" : `$${text}`;
 }
+
+/** One decimal, a trailing zero dropped (12.0 → "12", 7.46 → "7.5"); "" when not a number. */
+export function tenthsAmount(value: Amount): string {
+  return trimZeros(fixedDecimal(value, 1));
+}
+
+export interface SignedMoney {
+  /** "-$12", "$3"; "" when not a number. */
+  text: string;
+  /** Below zero once rounded to one decimal: -0.04 reads "$0", not "-$0". */
+  negative: boolean;
+}
+
+/** A figure that may be negative, to one decimal: "-$" and the absolute value below zero, else "$". */
+export function signedMoney(value: Amount): SignedMoney {
+  const fixed = fixedDecimal(value, 1);
+  if (fixed === "") return { text: "", negative: false };
+  // fixedDecimal never writes a minus for a value that rounds to zero.
+  const negative = fixed.startsWith("-");
+  const magnitude = trimZeros(negative ? fixed.slice(1) : fixed);
+  return { text: `${negative ? "-$" : "$"}${magnitude}`, negative };
+}

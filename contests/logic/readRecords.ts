@@ -1,4 +1,4 @@
-import type { ContestGroupData, PlacedContest, PlacedPick } from "../types";
+import type { ContestGroupData, EntryHistorySummary, PagedResults, PendingEntries, PlacedContest, PlacedPick, SubmittedEntry } from "../types";
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -39,4 +39,55 @@ export function readContestGroupData(answer: unknown): ContestGroupData | undefi
   if (!isRecord(answer) || !isRecord(answer.contestGroup)) return undefined;
   const leaderboard = Array.isArray(answer.leaderboard) ? answer.leaderboard.filter(isRecord) : [];
   return { contestGroup: answer.contestGroup as unknown as ContestGroupData["contestGroup"], leaderboard: leaderboard as unknown as ContestGroupData["leaderboard"] };
+}
+
+function isSubmittedEntry(value: unknown): value is SubmittedEntry {
+  return (
+    isRecord(value) &&
+    typeof value.uuid === "string" &&
+    Array.isArray(value.allPicks) &&
+    value.allPicks.every((pick) => isRecord(pick) && isRecord(pick.match) && isRecord(pick.player)) &&
+    isRecord(value.contestType)
+  );
+}
+
+/** Entries fit to draw as cards; one without its id, picks or matches is left out with a line in `problems`. */
+export function readEntries(list: unknown, problems: string[]): SubmittedEntry[] {
+  if (!Array.isArray(list)) {
+    if (list !== undefined) problems.push("the entries are not a list");
+    return [];
+  }
+  return list.filter((entry, place) => {
+    const fit = isSubmittedEntry(entry);
+    if (!fit) problems.push(`entry ${place} left out: no id, picks or matches`);
+    return fit;
+  });
+}
+
+export interface ReadResult<T> {
+  value: T | undefined;
+  problems: string[];
+}
+
+/** The pending-entries answer; undefined when it is not one, so the page shows its empty view. */
+export function readPendingEntries(answer: unknown): ReadResult<PendingEntries> {
+  if (answer === undefined || answer === null) return { value: undefined, problems: [] };
+  if (!isRecord(answer)) return { value: undefined, problems: ["the pending entries answer is not a record"] };
+  const problems: string[] = [];
+  const entries = readEntries(answer.entries, problems);
+  return { value: { ...(answer as unknown as PendingEntries), entries }, problems };
+}
+
+/** One history page; an answer that is not a page reads as an empty last page. */
+export function readHistoryPage(answer: unknown): { value: PagedResults<SubmittedEntry>; problems: string[] } {
+  if (!isRecord(answer)) return { value: { count: 0, next: null, previous: null, results: [] }, problems: ["a history page is not a record"] };
+  const problems: string[] = [];
+  const results = readEntries(answer.results, problems);
+  const next = typeof answer.next === "string" && answer.next !== "" ? answer.next : null;
+  return { value: { ...(answer as unknown as PagedResults<SubmittedEntry>), next, results }, problems };
+}
+
+/** The period's summary, or undefined when the answer is not one (its figures then stay blank). */
+export function readHistorySummary(answer: unknown): EntryHistorySummary | undefined {
+  return isRecord(answer) && typeof answer.historyCount === "number" ? (answer as unknown as EntryHistorySummary) : undefined;
 }

@@ -77,6 +77,8 @@ test.describe("the placed-entry confirmation on desktop", () => {
     await expect(stats.first()).toHaveText("Points (Q3)");
     await expect(stats.nth(1)).toHaveText(/^Rebounds\s*$/);
     await expect(dialog.getByTestId("partner-banner")).toHaveAttribute("data-banner-type", "confirmation_earn");
+    await expect(dialog.getByTestId("earned-coins")).toHaveText("12K GC + 2 SC");
+    await expect(dialog.getByTestId("partner-banner").getByRole("link")).toHaveAttribute("href", "http://localhost/partner/welcome");
     await expect(dialog.getByTestId("confirmation-body")).toHaveAttribute("data-columns", "2");
 
     await dialog.getByRole("button", { name: "Close", exact: true }).click();
@@ -96,8 +98,10 @@ test.describe("the placed-entry confirmation on desktop", () => {
       await gotoHydrated(page, confirmationPath(INSURED_PLACED_UUID));
       const dialog = page.getByRole("dialog", { name: "Contest Submitted" });
       await expect(dialog.getByText("Ava Martinez")).toBeVisible();
-      if (bannerType) await expect(dialog.getByTestId("partner-banner")).toHaveAttribute("data-banner-type", bannerType);
-      else await expect(dialog.getByTestId("partner-banner")).toHaveCount(0);
+      if (bannerType) {
+        await expect(dialog.getByTestId("partner-banner")).toHaveAttribute("data-banner-type", bannerType);
+        await expect(dialog.getByAltText("confirmation banner")).toHaveAttribute("src", "/images/twirlkin/Twirlkin-confirmation-banner2.png");
+      } else await expect(dialog.getByTestId("partner-banner")).toHaveCount(0);
       await expect(dialog.getByTestId("confirmation-body")).toHaveAttribute("data-columns", columns);
     });
   }

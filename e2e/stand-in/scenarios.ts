@@ -1,6 +1,7 @@
-import { buildPlayer, buildReferralFriends, buildReturningPlayer, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
+import { buildEntryHistory, buildPendingEntryList, buildSettledEntry, buildPlayer, buildReferralFriends, buildReturningPlayer, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
+import { entriesOf } from "./routes/entries";
 import { payments } from "./routes/payments";
 import { referralsOf } from "./routes/referrals";
 import { setPassword } from "./routes/session";
@@ -21,6 +22,13 @@ function signedInReferrer(world: World, changes: Partial<User>, friends = buildR
   return [world.signIn(player.id!)];
 }
 
+/** The sample player, changed as given, signed in. */
+function signedInPlayer(world: World, changes: Partial<User>): CookieToSet[] {
+  const { player } = seedAccounts(world);
+  Object.assign(player, changes);
+  return [world.signIn(player.id!)];
+}
+
 export const SCENARIOS = {
   /** Signed out; the sample accounts exist so a sign-in can reach them. */
   visitor: (world) => {
@@ -37,6 +45,33 @@ export const SCENARIOS = {
   /** The sample player is signed in, with balances. */
   player: (world) => {
     const { player } = seedAccounts(world);
+    return [world.signIn(player.id!)];
+  },
+  /** The sample player, who sees peer-to-peer groups, with pending entries of every kind (one still cancellable) and a settled history. */
+  playerWithEntries: (world) => {
+    const { player } = seedAccounts(world);
+    player.showP2p = true;
+    const entries = entriesOf(world);
+    entries.pending = buildPendingEntryList();
+    entries.history = buildEntryHistory();
+    return [world.signIn(player.id!)];
+  },
+  /** The sample player with one pending entry, still inside its cancel window, and no history. */
+  playerWithOneEntry: (world) => {
+    const { player } = seedAccounts(world);
+    entriesOf(world).pending = buildPendingEntryList().slice(0, 1);
+    return [world.signIn(player.id!)];
+  },
+  /** The sample player with 400 settled entries this week: twenty pages of history. */
+  playerWithLongHistory: (world) => {
+    const { player } = seedAccounts(world);
+    entriesOf(world).history = Array.from({ length: 400 }, (_, index) => buildSettledEntry(index, index % 6));
+    return [world.signIn(player.id!)];
+  },
+  /** The sample player without any entries, open or settled. */
+  playerWithoutEntries: (world) => {
+    const { player } = seedAccounts(world);
+    player.showP2p = true;
     return [world.signIn(player.id!)];
   },
   /** The sample player is signed in, but the payment service sends them away: not in a state where it operates. */
@@ -62,6 +97,13 @@ export const SCENARIOS = {
   ambassador: (world) => signedInReferrer(world, { isAmbassador: true }),
   /** A player whose e-mail is not confirmed, so without a referral code, and no friends yet. */
   unverifiedReferrer: (world) => signedInReferrer(world, { emailVerified: false, userCouponCode: null }, []),
+  /** A player offered the partner brand, without a linked account there. */
+  partnerPlayer: (world) => signedInPlayer(world, { showTwirlkin: true, hasTwirlkinLinked: false }),
+  /** A player with a linked partner account: coins pending and earned. */
+  linkedPartnerPlayer: (world) =>
+    signedInPlayer(world, { showTwirlkin: true, hasTwirlkinLinked: true, twirlkinUrl: "http://localhost/partner/account" }),
+  /** A club member: the challenge levels say keep going. */
+  clubMember: (world) => signedInPlayer(world, { hasClubAccess: true }),
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -1,10 +1,12 @@
 import { screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildPlayer, buildReferralFriends } from "@/test/builders";
+import { buildAchievements, buildPlayer, buildReferralFriends } from "@/test/builders";
 import { violationsOf } from "@/test/axe";
 import { stubCarouselEnvironment } from "@/test/carouselEnvironment";
 import { renderRewards } from "../testing/renderRewards";
+import { AccoladeCard } from "./AccoladeCard";
 import { NavBarPromoCarousel } from "./NavBarPromoCarousel";
+import { PartnerBanner } from "./PartnerBanner";
 import { ReferralTable } from "./ReferralTable";
 import { ShareComponent } from "./ShareComponent";
 
@@ -31,6 +33,23 @@ describe("accessibility of the rewards parts", () => {
 
   it("the account panel carousel", async () => {
     const { container } = renderRewards(<NavBarPromoCarousel userData={buildPlayer({ showTwirlkin: true, isFtd: false })} onShareOpenChange={vi.fn()} />);
+    expect(await violationsOf(container)).toEqual([]);
+  });
+
+  it("the challenge levels", async () => {
+    const { container } = renderRewards(
+      <>
+        {buildAchievements().accolades.map((progress) => (
+          <AccoladeCard key={progress.accolade.level} progress={progress} onTaskAction={vi.fn()} />
+        ))}
+      </>,
+    );
+    expect(await violationsOf(container)).toEqual([]);
+  });
+
+  it.each(["confirmation", "rewards_linked", "confirmation_earn"])("the partner banner of kind %s", async (bannerType) => {
+    const user = buildPlayer({ twirlkinUrl: "https://partner.example/me" });
+    const { container } = renderRewards(<PartnerBanner userData={user} bannerType={bannerType} rewardsData={{ GC: 1500, SC: 2 }} />);
     expect(await violationsOf(container)).toEqual([]);
   });
 });

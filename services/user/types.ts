@@ -1,4 +1,4 @@
-import type { RequestState } from "../http/types";
+import type { RequestParams, RequestState } from "../http/types";
 
 /** A user promotion as the back end lists it. */
 export interface UserPromotion {
@@ -43,6 +43,8 @@ export interface User {
   hasTwirlkinLinked?: boolean;
   /** The partner-brand link of this user, for the partner banners. */
   twirlkinUrl?: string;
+  /** A member of the club: the challenge levels say "Keep going for more challenges!". */
+  hasClubAccess?: boolean;
   /** Peer-to-peer contest groups are shown to this user. */
   showP2p?: boolean;
   pendingPartnerRewards?: number;
@@ -53,7 +55,12 @@ export interface User {
 /** The state of the App's user request: its data stays while `refetchUser` runs. */
 export type UserState = RequestState<User>;
 
+/** What a caller may lay over the user request for one load: query parameters only (a cache buster). */
+export interface RefetchUserOverride {
+  params?: RequestParams;
+}
+
 /** Loads the user again; resolves or rejects with the request (the stack has already toasted a failure). */
-export type RefetchUser = () => Promise<unknown>;
+export type RefetchUser = (override?: RefetchUserOverride) => Promise<unknown>;
 
 export type UserContextValue = readonly [UserState, RefetchUser];

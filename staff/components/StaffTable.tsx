@@ -38,11 +38,18 @@ export interface StaffColumn<Row> {
   align?: "left" | "center";
   /** Width in pixels. When every column has one, the table lays out by them alone, which is much cheaper on large pages. */
   widthPx?: number;
+  /** Makes the header sort the rows by this key (a click ascending, the next descending, the third unsorted). */
+  sortValue?: (row: Row) => number | string;
 }
 
 export interface StaffTableAction<Row> {
+  /** The button's name; its tooltip too when it shows a glyph alone. */
   label: string;
   icon?: TableIconSlot;
+  /** A glyph drawn alone in place of the label (the label becomes the tooltip). */
+  glyph?: ReactNode;
+  /** Set while the action's own request runs, so a second click sends nothing. */
+  disabled?: boolean;
   /** Receives the selected rows. */
   onClick: (rows: Row[]) => void;
 }
@@ -67,6 +74,35 @@ function searchRows<Row>(rows: readonly Row[], columns: readonly StaffColumn<Row
   const searches = columns.flatMap((column) => (column.search ? [column.search] : []));
   return rows.filter((row) => searches.some((search) => search(row, searchText)));
 }
+
+type SortDirection = "asc" | "desc";
+interface SortState {
+  columnId: string;
+  direction: SortDirection;
+}
+
+function compareKeys(a: number | string, b: number | string): number {
+  if (typeof a === "number" && typeof b === "number") return (Number.isNaN(a) ? -Infinity : a) - (Number.isNaN(b) ? -Infinity : b);
+  return String(a).localeCompare(String(b), undefined, { numeric: true });
+}
+
+/** The rows ordered by a column's key; equal keys keep their order. */
+function sortRows<Row>(rows: Row[], columns: readonly StaffColumn<Row>[], sort: SortState | undefined): Row[] {
+  const sortValue = sort ? columns.find((column) => column.id === sort.columnId)?.sortValue : undefined;
+  if (!sort || !sortValue) return rows;
+  const sign = sort.direction === "asc" ? 1 : -1;
+  return rows
+    .map((row, index) => ({ row, index, key: sortValue(row) }))
+    .sort((a, b) => sign * compareKeys(a.key, b.key) || a.index - b.index)
+    .map(({ row }) => row);
+}
+
+const nextSort = (current: SortState | undefined, columnId: string): SortState | undefined => {
+  if (current?.columnId !== columnId) return { columnId, direction: "asc" };
+  return current.direction === "asc" ? { columnId, direction: "desc" } : undefined;
+};
+
+const ARIA_SORT: Record<SortDirection, "ascending" | "descending"> = { asc: "ascending", desc: "descending" };
 
 function SelectBox({ checked, indeterminate, onChange, label }: { checked: boolean; indeterminate: boolean; onChange: (checked: boolean) => void; label: string }) {
   const ref = useRef<HTMLInputElement>(null);
@@ -124,9 +160,10 @@ export function StaffTable<Row>({ title, columns, data, rowId, pageSizes = DEFAU
   const [searchText, setSearchText] = useState("");
   const [pagination, setPagination] = useState<PaginationState>({ pageIndex: 0, pageSize: pageSizes[0] ?? 100 });
   const [rowSelection, setRowSelection] = useState<RowSelectionState>({});
+  const [sort, setSort] = useState<SortState | undefined>(undefined);
   const selectable = Boolean(selectionActions?.length);
 
-  const rows = useMemo(() => searchRows(data, columns, searchText), [data, columns, searchText]);
+  const rows = useMemo(() => sortRows(searchRows(data, columns, searchText), columns, sort), [data, columns, searchText, sort]);
   // The table kit sees one page at a time: a large list costs nothing beyond the page shown.
   const pageStart = pagination.pageIndex * pagination.pageSize;
   const pageData = useMemo(() => rows.slice(pageStart, pageStart + pagination.pageSize), [rows, pageStart, pagination.pageSize]);
@@ -193,9 +230,17 @@ export function StaffTable<Row>({ title, columns, data, rowId, pageSizes = DEFAU
             {selectionActions?.map((action) => {
               const ActionIcon = action.icon ? icons[action.icon] : null;
               return (
-                <button key={action.label} type="button" className="flex items-center gap-1 rounded px-2 py-1 hover:bg-grey-light" onClick={() => action.onClick(selected)}>
+                <button
+                  key={action.label}
+                  type="button"
+                  className="flex items-center gap-1 rounded px-2 py-1 hover:bg-grey-light disabled:opacity-30"
+                  disabled={action.disabled}
+                  title={action.glyph ? action.label : undefined}
+                  aria-label={action.glyph ? action.label : undefined}
+                  onClick={() => action.onClick(selected)}
+                >
                   {ActionIcon && <ActionIcon />}
-                  {action.label}
+                  {action.glyph ?? action.label}
                 </button>
               );
             })}
@@ -242,11 +287,26 @@ export function StaffTable<Row>({ title, columns, data, rowId, pageSizes = DEFAU
                   />
                 </th>
               )}
-              {columns.map((column) => (
-                <th key={column.id} scope="col" className="sticky top-0 z-10 border-b bg-white p-2 text-center font-bold">
-                  {column.header}
-                </th>
-              ))}
+              {columns.map((column) => {
+                const direction = sort?.columnId === column.id ? sort.direction : undefined;
+                return (
+                  <th
+                    key={column.id}
+                    scope="col"
+                    aria-sort={column.sortValue ? (direction ? ARIA_SORT[direction] : "none") : undefined}
+                    className="sticky top-0 z-10 border-b bg-white p-2 text-center font-bold"
+                  >
+                    {column.sortValue ? (
+                      <button type="button" className="font-bold hover:underline" onClick={() => setSort((current) => nextSort(current, column.id))}>
+                        {column.header}
+                        {direction && <span aria-hidden="true">{direction === "asc" ? " ▲" : " ▼"}</span>}
+                      </button>
+                    ) : (
+                      column.header
+                    )}
+                  </th>
+                );
+              })}
             </tr>
           </thead>
           <tbody>

@@ -8,13 +8,15 @@ import { initialSnapshotRequests, snapshotRequestsReducer, type SnapshotEvent, t
 /** How often a line dashboard fetches its snapshot again. */
 export const LINES_REFRESH_MS = 180_000;
 
-export interface LinesSnapshotState<Row> {
-  snapshot: LinesSnapshot<Row> | undefined;
+export interface StaffSnapshotState<T> {
+  snapshot: T | undefined;
   /** Only while no snapshot is shown and one is on its way (every refresh in the app shell). */
   loading: boolean;
   /** Fetches the snapshot again past every cache, e.g. after a post that changed lines. */
   refresh: () => Promise<void>;
 }
+
+export type LinesSnapshotState<Row> = StaffSnapshotState<LinesSnapshot<Row>>;
 
 /**
  * The snapshot of a line dashboard: fetched at mount without the response cache, again every
@@ -22,12 +24,20 @@ export interface LinesSnapshotState<Row> {
  * answer is shown; a failed request keeps what is shown (the request layer has toasted).
  */
 export function useLinesSnapshot<Row>(endpoint: Endpoint<LinesSnapshot<Row>>): LinesSnapshotState<Row> {
+  return useStaffSnapshot(endpoint, LINES_REFRESH_MS);
+}
+
+/**
+ * A staff page's snapshot, fetched at mount without the response cache (with a cache buster in
+ * the app shell), on `refresh` with one, and every `refreshEveryMs` when given.
+ */
+export function useStaffSnapshot<T>(endpoint: Endpoint<T>, refreshEveryMs?: number): StaffSnapshotState<T> {
   const { isNative } = getPlatformInfo();
   const [, execute] = useApi(endpoint, { manual: true, useCache: false });
   const [state, dispatch] = useReducer(
-    snapshotRequestsReducer as (state: SnapshotRequests<LinesSnapshot<Row>>, event: SnapshotEvent<LinesSnapshot<Row>>) => SnapshotRequests<LinesSnapshot<Row>>,
+    snapshotRequestsReducer as (state: SnapshotRequests<T>, event: SnapshotEvent<T>) => SnapshotRequests<T>,
     undefined,
-    initialSnapshotRequests<LinesSnapshot<Row>>,
+    initialSnapshotRequests<T>,
   );
   const executeRef = useRef(execute);
   useEffect(() => {
@@ -57,7 +67,7 @@ export function useLinesSnapshot<Row>(endpoint: Endpoint<LinesSnapshot<Row>>): L
   useEffect(() => {
     mounted.current = true;
     void request(isNative);
-    const timer = window.setInterval(() => void request(true), LINES_REFRESH_MS);
+    const timer = refreshEveryMs ? window.setInterval(() => void request(true), refreshEveryMs) : undefined;
     return () => {
       mounted.current = false;
       window.clearInterval(timer);

@@ -7,3 +7,5 @@ export * from "./payment";
 export * from "./referral";
 export * from "./signup";
 export * from "./contests";
+export * from "./rewards";
+export * from "./entries";

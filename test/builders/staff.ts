@@ -1,5 +1,5 @@
 // Staff dashboard records for the unit tests, the stand-in and the staff benchmark.
-import type { CompetitorLine, CompetitorOdds, ExposureData, LinesSnapshot } from "@/staff/types";
+import type { CompetitorLine, CompetitorOdds, ExposureData, LinesSnapshot, UnsettledPick, UnsettledPicksSnapshot } from "@/staff/types";
 
 /** Dec 3rd 7:05 PM in New York. */
 export const LINES_LAST_UPDATED = "2026-12-04T00:05:00Z";
@@ -171,4 +171,69 @@ export function buildExposureData(overrides: Partial<ExposureData> = {}): Exposu
     handleAmount: { "10": 40, "2": 25, Over: 60 },
     ...overrides,
   };
+}
+
+/** One unsettled NBA pick on Points, made with a $10 entry at 3.5x. */
+export function buildUnsettledPick(overrides: Partial<UnsettledPick> = {}): UnsettledPick {
+  return {
+    id: 50_001,
+    match: { id: 881, matchName: "NYK @ BOS", league: { leagueNameShort: "NBA" } },
+    player: { id: 12, fullName: "Jalen Brunson", team: { teamAbbreviation: "NYK", teamname: "New York Knicks" } },
+    pickType: { id: 1, challengeName: "Points" },
+    matchPeriod: { id: 1, matchPeriodShort: "FG" },
+    pickValue: 24.5,
+    isCombo: false,
+    pick: "More",
+    pickResult: "pending",
+    pickOutcome: "",
+    username: { username: "alice" },
+    contestId: { amount: 10, contestCreated: "2026-12-03T23:40:00Z" },
+    decimalMultiple: 3.5,
+    ...overrides,
+  };
+}
+
+const UNSETTLED_PLAYERS: ReadonlyArray<UnsettledPick["player"] & { league: string; match: UnsettledPick["match"] }> = [
+  { id: 12, fullName: "Jalen Brunson", team: { teamAbbreviation: "NYK", teamname: "New York Knicks" }, league: "NBA", match: { id: 881, matchName: "NYK @ BOS", league: { leagueNameShort: "NBA" } } },
+  { id: 13, fullName: "Jayson Tatum", team: { teamAbbreviation: "BOS", teamname: "Boston Celtics" }, league: "NBA", match: { id: 881, matchName: "NYK @ BOS", league: { leagueNameShort: "NBA" } } },
+  { id: 14, fullName: "LeBron James", team: { teamAbbreviation: "LAL", teamname: "Los Angeles Lakers" }, league: "NBA", match: { id: 882, matchName: "LAL @ DEN", league: { leagueNameShort: "NBA" } } },
+  { id: 21, fullName: "Josh Allen", team: { teamAbbreviation: "BUF", teamname: "Buffalo Bills" }, league: "NFL", match: { id: 991, matchName: "BUF @ KC", league: { leagueNameShort: "NFL" } } },
+  { id: 22, fullName: "Patrick Mahomes", team: { teamAbbreviation: "KC", teamname: "Kansas City Chiefs" }, league: "NFL", match: { id: 991, matchName: "BUF @ KC", league: { leagueNameShort: "NFL" } } },
+];
+const UNSETTLED_STATS: Record<string, ReadonlyArray<UnsettledPick["pickType"]>> = {
+  NBA: [
+    { id: 1, challengeName: "Points" },
+    { id: 2, challengeName: "Rebounds" },
+  ],
+  NFL: [{ id: 7, challengeName: "Passing Yards" }],
+};
+const AMOUNTS = [10, 5, 25, 2.5, 100, 20];
+const MULTIPLES = [3.5, 6, 10, 1.5, 20];
+
+/** About 30 unsettled picks over NBA and NFL, single and combo, a few with results already. */
+export function buildUnsettledPicks(count = 30): UnsettledPick[] {
+  return Array.from({ length: count }, (_, index) => {
+    const player = UNSETTLED_PLAYERS[index % UNSETTLED_PLAYERS.length]!;
+    const stats = UNSETTLED_STATS[player.league]!;
+    const settledResult = index % 7 === 3;
+    return buildUnsettledPick({
+      id: 50_001 + index,
+      match: player.match,
+      player: { id: player.id, fullName: player.fullName, team: player.team },
+      pickType: stats[index % stats.length]!,
+      matchPeriod: index % 5 === 4 ? { id: 2, matchPeriodShort: "1H" } : { id: 1, matchPeriodShort: "FG" },
+      pickValue: player.league === "NFL" ? 250.5 + index : 20.5 + (index % 9),
+      isCombo: index % 4 === 1,
+      pick: index % 2 === 0 ? "More" : "Less",
+      pickResult: settledResult ? "won" : "pending",
+      pickOutcome: settledResult ? "over" : "",
+      username: { username: ["alice", "bob", "carol"][index % 3]! },
+      contestId: { amount: AMOUNTS[index % AMOUNTS.length]!, contestCreated: new Date(Date.UTC(2026, 11, 3, 12, 0) + index * 600_000).toISOString() },
+      decimalMultiple: MULTIPLES[index % MULTIPLES.length]!,
+    });
+  });
+}
+
+export function buildUnsettledPicksSnapshot(picks: UnsettledPick[] = buildUnsettledPicks()): UnsettledPicksSnapshot {
+  return { lastUpdated: LINES_LAST_UPDATED, picks };
 }

@@ -3,10 +3,12 @@ import { benchRoutes } from "./bench";
 import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
+import { entryRoutes } from "./entries";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
 import { referralRoutes } from "./referrals";
+import { rewardRoutes } from "./rewards";
 import { sessionRoutes } from "./session";
 import { signupRoutes } from "./signup";
 import { staffRoutes } from "./staff";
@@ -28,6 +30,8 @@ const MODULES: RouteModule[] = [
   staffRoutes,
   supportFormRoutes,
   boardRoutes,
+  rewardRoutes,
+  entryRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);

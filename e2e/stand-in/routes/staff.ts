@@ -1,6 +1,6 @@
 import { isStaffMember } from "@/services/user/signInStatus";
-import type { CompetitorLinesResponse, ExposureResponse } from "@/staff";
-import { buildLinesSnapshot } from "@/test/builders";
+import type { CompetitorLinesResponse, ExposureResponse, GetPicksResponse, SettlePicksRequest, UnsettledPick, UnsettledPicksSnapshot } from "@/staff";
+import { buildLinesSnapshot, buildUnsettledPicksSnapshot } from "@/test/builders";
 import { json, type StandInAnswer, type StandInRequest } from "../http";
 import type { RouteGuard, RouteModule } from "../router";
 import type { World } from "../world";
@@ -8,6 +8,11 @@ import type { World } from "../world";
 /** The staff dashboards' lines, per world. */
 function staffArea(world: World) {
   return world.area("staff", () => ({ snapshot: buildLinesSnapshot() as CompetitorLinesResponse }));
+}
+
+/** The picks the back end has not settled, per world; a void or a settlement takes picks out. */
+function unsettledArea(world: World) {
+  return world.area("staff-unsettled", () => ({ snapshot: buildUnsettledPicksSnapshot() as UnsettledPicksSnapshot }));
 }
 
 /** Like the back end's permission check: staff areas refuse everyone but staff and superusers. */
@@ -42,10 +47,46 @@ function lineExposure(request: StandInRequest, world: World): StandInAnswer {
   return json(200, body);
 }
 
+/** -99 (or nothing) asks for no narrowing by that id. */
+const narrowsBy = (value: string | undefined) => value !== undefined && value !== "" && value !== "-99";
+
+/** A batch of the world's unsettled picks, narrowed by the ids given and cut by the batch. */
+function getPicks(request: StandInRequest, world: World): StandInAnswer {
+  const { matchId, playerId, pickTypeId, matchPeriod } = request.query;
+  const batchSize = Math.max(1, Number(request.query.batchSize) || 1000);
+  const batchNumber = Math.max(1, Number(request.query.batchNumber) || 1);
+  const matching = unsettledArea(world).snapshot.picks.filter(
+    (pick) =>
+      (!narrowsBy(matchId) || String(pick.match.id) === matchId) &&
+      (!narrowsBy(playerId) || String(pick.player.id) === playerId) &&
+      (!narrowsBy(pickTypeId) || String(pick.pickType.id) === pickTypeId) &&
+      (!narrowsBy(matchPeriod) || String(pick.matchPeriod.id) === matchPeriod),
+  );
+  const body: GetPicksResponse = { picks: matching.slice((batchNumber - 1) * batchSize, batchNumber * batchSize) };
+  return json(200, body);
+}
+
+const SETTLE_TYPES = new Set(["void", "settle", "resettle", "reboot"]);
+
+/** Voided and settled picks leave the snapshot; a re-settlement or a reboot leaves them in. */
+function settlePicks(request: StandInRequest, world: World): StandInAnswer {
+  const body = request.body as Partial<SettlePicksRequest> | undefined;
+  if (!body || !Array.isArray(body.data) || !SETTLE_TYPES.has(String(body.type))) return json(400, { detail: "data and type are required." });
+  const area = unsettledArea(world);
+  if (body.type === "void" || body.type === "settle") {
+    const done = new Set(body.data.map((pick: UnsettledPick) => pick.id));
+    area.snapshot = { lastUpdated: new Date().toISOString(), picks: area.snapshot.picks.filter((pick) => !done.has(pick.id)) };
+  }
+  return json(200, { detail: `${body.data.length} pick(s) sent to ${body.type}.` });
+}
+
 export const staffRoutes: RouteModule = {
   guards: [staffOnly],
   api: [
     { method: "GET", path: "/dashboard/", handle: (_request, world) => json(200, staffArea(world).snapshot) },
     { method: "GET", path: "/dashboard/exposure-check", handle: lineExposure },
+    { method: "GET", path: "/dashboard/contests/unsettled/", handle: (_request, world) => json(200, unsettledArea(world).snapshot) },
+    { method: "GET", path: "/dashboard/contests/get-picks/", handle: getPicks },
+    { method: "POST", path: "/dashboard/contests/settle-picks/", handle: settlePicks },
   ],
 };

@@ -1,0 +1,3 @@
+import { EntryHistoryPage } from "@/contests";
+
+export default EntryHistoryPage;

@@ -1,0 +1,3 @@
+import { PendingEntriesPage } from "@/contests";
+
+export default PendingEntriesPage;

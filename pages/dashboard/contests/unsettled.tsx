@@ -1,0 +1,1 @@
+export { UnsettledPicksPage as default } from "@/staff";

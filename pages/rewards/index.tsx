@@ -1,0 +1,3 @@
+import { RewardsChallengesPage } from "@/rewards";
+
+export default RewardsChallengesPage;

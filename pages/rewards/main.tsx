@@ -1,0 +1,3 @@
+import { PartnerRewardsPage } from "@/rewards";
+
+export default PartnerRewardsPage;
