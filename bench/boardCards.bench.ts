@@ -159,8 +159,15 @@ async function main(): Promise<string[]> {
     const costs: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       const load = await loadBoard(browser, origin, market(COUNTDOWN_CARDS), "article[data-player-id]");
-      await scrollToEnd(load.page, COUNTDOWN_CARDS);
-      const cards = await mountedCards(load.page);
+      let cards: number;
+      try {
+        await scrollToEnd(load.page, COUNTDOWN_CARDS);
+        cards = await mountedCards(load.page);
+      } catch (error) {
+        problems.push(`mounting ${COUNTDOWN_CARDS} cards failed: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`);
+        await load.page.context().close().catch(() => undefined);
+        continue;
+      }
       // Measured over a quiet window: one in which the board's refresh came, is measured again.
       for (let attempt = 0; attempt < 3; attempt += 1) {
         const requestsBefore = load.searches.length;
@@ -174,7 +181,7 @@ async function main(): Promise<string[]> {
       if (run === 0) console.log(`  countdowns: ${cards} cards mounted`);
       await load.page.context().close();
     }
-    const cost = median(costs);
+    const cost = costs.length ? median(costs) : Number.NaN;
     console.log(`  countdowns of ${COUNTDOWN_CARDS} cards: ${cost.toFixed(2)} ms of main-thread time per second (budget ${COUNTDOWN_BUDGET_MS_PER_S} ms)`);
     if (!(cost <= COUNTDOWN_BUDGET_MS_PER_S)) problems.push(`the countdowns of ${COUNTDOWN_CARDS} cards cost ${cost.toFixed(2)} ms a second`);
     return problems;
