@@ -85,13 +85,20 @@ async function loadBoard(browser: Browser, origin: string, data: BoardData, sele
       searches.push(Date.now());
       return route.fulfill({ body, contentType: "application/json" });
     }
-    return route.fulfill({ response: await route.fetch({ url: `${origin}${url.pathname}${url.search}` }) });
+    // A request still in flight when the run closes its page is dropped quietly.
+    const response = await route.fetch({ url: `${origin}${url.pathname}${url.search}` }).catch(() => undefined);
+    if (response) await route.fulfill({ response }).catch(() => undefined);
   });
   await page.routeWebSocket(/\/ws\//, () => undefined);
   await page.goto(`${origin}/`, { waitUntil: "commit" });
   const firstPaintMs = await page.evaluate((wanted) => (window as unknown as { benchPaintOf: (selector: string) => Promise<number> }).benchPaintOf(wanted), selector);
   if (process.env.BENCH_DEBUG) console.log(`    ${data.players.length} players: answers at ${(await page.evaluate(() => (window as unknown as { benchAnswers: number[] }).benchAnswers)).map((at) => at.toFixed(0)).join(", ")} ms, painted at ${firstPaintMs.toFixed(0)} ms`);
   return { page, firstPaintMs, searches };
+}
+
+async function closeLoad(load: Load): Promise<void> {
+  await load.page.unrouteAll({ behavior: "ignoreErrors" }).catch(() => undefined);
+  await closeLoad(load);
 }
 
 const mountedCards = (page: Page) => page.evaluate(() => document.querySelectorAll("article[data-player-id]").length);
@@ -129,7 +136,7 @@ async function main(): Promise<string[]> {
     for (let run = 0; run < RUNS; run += 1) {
       const load = await loadBoard(browser, origin, market(0), "[role=status]");
       emptyPaints.push(load.firstPaintMs);
-      await load.page.context().close();
+      await closeLoad(load);
     }
     const empty = median(emptyPaints);
     console.log(`Board cards in Chromium (desktop width, medians of ${RUNS})`);
@@ -149,7 +156,7 @@ async function main(): Promise<string[]> {
         } catch (error) {
           problems.push(`scrolling the ${size}-player board to its end failed: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`);
         }
-        await load.page.context().close().catch(() => undefined);
+        await closeLoad(load);
       }
       const ratio = median(paints) / empty;
       console.log(`  ${String(size).padStart(4)} players: first card painted at ${median(paints).toFixed(0)} ms (${ratio.toFixed(2)}× empty, budget ${FIRST_PAINT_RATIO_BUDGET}×); ${median(mounted)} cards mounted after it; ${nodes.length ? median(nodes) : "?"} DOM nodes after scrolling to the end`);
@@ -165,7 +172,7 @@ async function main(): Promise<string[]> {
         cards = await mountedCards(load.page);
       } catch (error) {
         problems.push(`mounting ${COUNTDOWN_CARDS} cards failed: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`);
-        await load.page.context().close().catch(() => undefined);
+        await closeLoad(load);
         continue;
       }
       // Measured over a quiet window: one in which the board's refresh came, is measured again.
@@ -179,7 +186,7 @@ async function main(): Promise<string[]> {
         break;
       }
       if (run === 0) console.log(`  countdowns: ${cards} cards mounted`);
-      await load.page.context().close();
+      await closeLoad(load);
     }
     const cost = costs.length ? median(costs) : Number.NaN;
     console.log(`  countdowns of ${COUNTDOWN_CARDS} cards: ${cost.toFixed(2)} ms of main-thread time per second (budget ${COUNTDOWN_BUDGET_MS_PER_S} ms)`);
