@@ -112,3 +112,27 @@ export type SignupEvent =
 
 /** The wizard's steps, in order; the position indexes the bonus amounts. */
 export type SignupStepName = "username" | "names" | "dob" | "email" | "phonenumber" | "phoneCode";
+
+// Identity verification
+
+/** The person data pre-filled into an identity inquiry; a field left out is asked for by the flow. */
+export interface InquiryFields {
+  nameFirst?: string;
+  nameLast?: string;
+  birthdate?: string;
+  emailAddress?: string;
+}
+
+/** How an inquiry ended, as the native plugin and the embedded flow report it; only "completed" is a pass. */
+export interface InquiryCompletion {
+  inquiryId: string;
+  status: string;
+}
+
+/** Body of POST "/verify/update/": the back end confirms the inquiry with the identity service itself. */
+export interface VerificationUpdateRequest {
+  inquiryId: string;
+}
+
+/** The reasons "/register/[reason]" knows; any other shows the default result. */
+export type RegisterReason = "success" | "pending" | "error" | "location-blocked" | "verify-blocked" | "age-blocked";

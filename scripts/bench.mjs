@@ -125,6 +125,23 @@ function staffCodeReport() {
   return problems;
 }
 
+/** The identity service's SDK, by a text its build always contains; it must come only when the inquiry opens. */
+const INQUIRY_SDK_MARKER = "persona-widget__iframe";
+const INQUIRY_ROUTE = "/register/verify";
+
+function inquirySdkReport() {
+  console.log(`\nIdentity-inquiry SDK in the first load of "${INQUIRY_ROUTE}"`);
+  const page = firstLoadFiles().find(({ route }) => route === INQUIRY_ROUTE);
+  const chunksDir = join(NEXT_DIR, "static", "chunks");
+  const allChunks = readdirSync(chunksDir, { recursive: true }).filter((file) => String(file).endsWith(".js")).map((file) => join(chunksDir, String(file)));
+  const inBuild = allChunks.some((file) => readFileSync(file, "utf8").includes(INQUIRY_SDK_MARKER));
+  const inPage = (page?.files ?? []).some((file) => readFileSync(join(NEXT_DIR, file), "utf8").includes(INQUIRY_SDK_MARKER));
+  console.log(`  ${pad("persona-react", 24)}  ${!page ? "route not found" : !inBuild ? "marker not found in the build" : inPage ? "IN THE FIRST LOAD" : "ok (loaded on demand)"}`);
+  if (!page) return [`${INQUIRY_ROUTE} is not in the build`];
+  if (!inBuild) return [`the inquiry SDK's marker ${JSON.stringify(INQUIRY_SDK_MARKER)} is in no chunk, so the check proves nothing`];
+  return inPage ? [`the inquiry SDK is in the first-load JavaScript of "${INQUIRY_ROUTE}"`] : [];
+}
+
 /** The competitor lines dashboard in Chromium: a 10,000-row snapshot, a chip change, select-all. */
 function staffDashboardReport() {
   console.log(`\nStaff dashboard in Chromium (medians; the stand-in serves the build on port ${BENCH_APP_PORT}) ...`);
@@ -231,6 +248,7 @@ if (!process.argv.includes("--first-load")) {
   problems.push(
     ...bundleReport(),
     ...staffCodeReport(),
+    ...inquirySdkReport(),
     ...cacheReport(),
     ...signupChecksReport(),
     ...reducerReport(),

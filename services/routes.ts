@@ -39,6 +39,10 @@ export const ROUTES = {
   staffUnsettledPicks: "/dashboard/contests/unsettled",
   staffSettlementErrors: "/dashboard/contests/settlements",
   staffReporting: "/dashboard/reporting",
+  registerVerify: "/register/verify",
+  registerUpload: "/register/upload",
+  registerError: "/register/error",
+  registerPending: "/register/pending",
 } as const;
 
 export type AppRoute = (typeof ROUTES)[keyof typeof ROUTES];
@@ -50,6 +54,7 @@ export const ROUTE_PATTERNS = {
   contest: "/challenges/contest/[slug]",
   depositResult: "/deposit/[reason]",
   withdrawResult: "/withdraw/[reason]",
+  registerResult: "/register/[reason]",
 } as const;
 
 export type RoutePattern = (typeof ROUTE_PATTERNS)[keyof typeof ROUTE_PATTERNS];
@@ -63,4 +68,5 @@ export const routeTo = {
   contest: (slug: string) => `/challenges/contest/${segment(slug)}`,
   depositResult: (reason: string) => `/deposit/${segment(reason)}`,
   withdrawResult: (reason: string) => `/withdraw/${segment(reason)}`,
+  registerResult: (reason: string) => `/register/${segment(reason)}`,
 } as const;

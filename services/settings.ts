@@ -91,6 +91,8 @@ const SPECS = {
   supportFormScriptUrl: { env: "NEXT_PUBLIC_SUPPORT_FORM_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_SUPPORT_FORM_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/hubspot-forms.js` },
   supportFormPortalId: { env: "NEXT_PUBLIC_SUPPORT_FORM_PORTAL_ID", raw: process.env.NEXT_PUBLIC_SUPPORT_FORM_PORTAL_ID, kind: "text", fallback: "local-portal" },
   supportFormId: { env: "NEXT_PUBLIC_SUPPORT_FORM_ID", raw: process.env.NEXT_PUBLIC_SUPPORT_FORM_ID, kind: "text", fallback: "local-support-form" },
+  // The CRM service's tracking script; its address names the operator's account with the service.
+  crmTrackingScriptUrl: { env: "NEXT_PUBLIC_CRM_TRACKING_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_CRM_TRACKING_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/hubspot-tracking.js` },
   appUrlScheme: { env: "NEXT_PUBLIC_APP_URL_SCHEME", raw: process.env.NEXT_PUBLIC_APP_URL_SCHEME, kind: "text", fallback: "kestrova" },
   appVersion: { env: "NEXT_PUBLIC_APP_VERSION", raw: process.env.NEXT_PUBLIC_APP_VERSION, kind: "text", fallback: "0.1.0" },
   // The server name under which the shell's credential store keeps the biometric login pair.

@@ -14,6 +14,18 @@ export type {
   UnsettledDisplay,
   UnsettledPick,
   UnsettledPicksSnapshot,
+  AltLineAction,
+  AltLineUpdateRequest,
+  ComboCatalog,
+  ComboPackageLeg,
+  ComboPackageRow,
+  ComboPlayersResponse,
+  ComboSnapshot,
+  ComboUpdateRequest,
+  CreateComboRequest,
+  CreateComboResponse,
+  MarkedPlayer,
+  SportsbookAltLine,
 } from "./types";
 export { COMPETITOR_KEYS } from "./types";
 
@@ -83,3 +95,7 @@ export {
   MainDashboardPage,
 } from "./screens/MenuOnlyScreens";
 export { UnsettledPicksPage } from "./screens/UnsettledPicksScreen";
+export { ALT_LINES, ALT_LINE_UPDATE, type AltLinesResponse } from "./api/altLines";
+export { COMBO_PLAYERS, COMBO_SNAPSHOT, COMBO_UPDATE, CREATE_COMBO } from "./api/combos";
+export { AltLinesDashboardPage } from "./screens/AltLinesDashboardScreen";
+export { ComboDashboardPage } from "./screens/ComboDashboardScreen";

@@ -134,3 +134,93 @@ export interface SettlePicksRequest {
 
 /** What the unsettled-picks table shows: the filtered snapshot, or the last get-picks answer. */
 export type UnsettledDisplay = "unsettled" | "picks";
+
+/** The player fields the line dashboards mark: popularity, injury and whether active on the product. */
+export interface MarkedPlayer {
+  nameInitial: string;
+  fullName: string;
+  popularity: number;
+  /** "healthy" when fit. */
+  injuryStatus: string;
+  kvIsActive: boolean;
+}
+
+/** One sportsbook's alternative line. */
+export interface SportsbookAltLine {
+  id: number;
+  lineUrl: string;
+  showLine: boolean;
+  setLinesAuto: boolean;
+  match: { awayTeam: { teamAbbreviation: string }; homeTeam: { teamAbbreviation: string } };
+  league: { leagueNameShort: string };
+  player: MarkedPlayer & { team: { teamAbbreviation: string; teamname: string } };
+  playerUrl: string;
+  marketName: string;
+  selectionPoints: number;
+  selectionLine: string;
+  sportsBookName: { competitorName: string };
+  /** American odds. */
+  price: number | string;
+  decimalPrice: number;
+  timestamp: string;
+}
+
+export type AltLineAction = "showLine" | "toggleAuto" | "reduceOdds" | "increaseOdds";
+
+export type AltLineUpdateRequest = { data: SportsbookAltLine[]; type: "showLine" | "toggleAuto" } | { data: number; type: "reduceOdds" | "increaseOdds" };
+
+export interface ComboPackageLeg {
+  player: MarkedPlayer & { team: { teamAbbreviation: string; teamnameAbbr: string } };
+  match: { awayTeam: { teamAbbreviation: string }; homeTeam: { teamAbbreviation: string } };
+}
+
+export interface ComboPackageRow {
+  id: number;
+  isAvailable: boolean;
+  submissionDeadline: string;
+  sport: { sportName: string };
+  league: { leagueNameShort: string };
+  packageLegs: ComboPackageLeg[];
+  pickValue: number;
+  pickType: { challengeName: string; oddsjamMarketName: string };
+  /** Dollars. */
+  amountAtRiskL20: number;
+  /** Dollars. */
+  amountAtRisk: number;
+}
+
+/** The choices of the combo create form. */
+export interface ComboCatalog {
+  sports: Array<{ id: number; sportName: string }>;
+  leagues: Array<{ id: number; leagueNameShort: string; sport: number }>;
+  challengeTypes: Array<{ id: number; challengeName: string; sport: number }>;
+  matches: Array<{ id: number; matchName: string; league: { id: number } }>;
+}
+
+export type ComboSnapshot = LinesSnapshot<ComboPackageRow> & ComboCatalog;
+
+export interface ComboPlayersResponse {
+  players: Array<{ id: number; fullName: string }>;
+}
+
+export interface CreateComboRequest {
+  data: {
+    player1: number | string;
+    match1: number | string;
+    player2: number | string;
+    match2: number | string;
+    /** The challenge type's id. */
+    marketName: number | string;
+    /** The stat-value box's text, or null when nothing was typed since the last reset. */
+    statValue: string | null;
+  };
+}
+
+export interface CreateComboResponse {
+  returnText?: string;
+}
+
+export interface ComboUpdateRequest {
+  data: ComboPackageRow[];
+  type: "hide" | "show";
+}

@@ -7,6 +7,8 @@ export interface NativeHttpRequest {
   headers: Record<string, string>;
   params?: Record<string, string>;
   data?: unknown;
+  /** "formData": `data` is a list of form entries the shell sends as a multipart body. */
+  dataType?: "formData";
 }
 
 export interface NativeHttpAnswer {
@@ -43,6 +45,7 @@ export async function sendNativeHttp(request: NativeHttpRequest, timeoutMs: numb
         headers: request.headers,
         params: request.params,
         data: request.data,
+        ...(request.dataType ? { dataType: request.dataType } : {}),
         connectTimeout: timeoutMs,
         readTimeout: timeoutMs,
         // Only the browser fallback reads this; the shell always sends its jar's cookies.

@@ -11,6 +11,7 @@ import { buildNativeHeaders, withoutHeader } from "./headers";
 import { sessionGeneration } from "./lifecycle";
 import { renewAccessToken } from "./refresh";
 import { sendNativeHttp } from "../plugins/http";
+import { nativeFormEntries } from "./formBody";
 import { bodyOf, isSuccessStatus, toNativeParams } from "./send";
 import { getTokens } from "./tokens";
 import type { SessionTokens } from "./types";
@@ -56,12 +57,13 @@ async function attempt<T>(config: RequestConfig, override: RequestOverride, sink
   // A forced logout that ran while the headers were built ended this token: send without it.
   if (sessionGeneration() !== generation) withoutHeader(headers, AUTHORIZATION_HEADER);
   const address = joinUrl(request.url, request.baseURL);
+  const isForm = typeof FormData !== "undefined" && request.data instanceof FormData;
   const answer = await sendNativeHttp({
     url: address,
     method: request.method.toUpperCase(),
-    headers,
+    headers: isForm ? { ...headers, "Content-Type": "multipart/form-data" } : headers,
     params: toNativeParams(request.params),
-    data: request.data,
+    ...(isForm ? { data: await nativeFormEntries(request.data as FormData), dataType: "formData" as const } : { data: request.data }),
   });
 
   if (isSuccessStatus(answer.status)) {

@@ -6,6 +6,8 @@ export interface UserPromotion {
   promotionType: string;
   amount: number | string;
   isAvailable: boolean;
+  /** When the promotion lapses (an ISO date-time); not every kind expires. */
+  expirationDate?: string;
 }
 
 /** The user as POST "/user/" answers it; a visitor gets `isAuthenticated` false. */

@@ -9,3 +9,5 @@ export * from "./signup";
 export * from "./contests";
 export * from "./rewards";
 export * from "./entries";
+export * from "./singleMatch";
+export * from "./accountPanel";

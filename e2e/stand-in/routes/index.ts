@@ -4,6 +4,7 @@ import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
 import { entryRoutes } from "./entries";
+import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
@@ -11,6 +12,7 @@ import { referralRoutes } from "./referrals";
 import { rewardRoutes } from "./rewards";
 import { sessionRoutes } from "./session";
 import { signupRoutes } from "./signup";
+import { singleMatchRoutes } from "./singleMatch";
 import { staffRoutes } from "./staff";
 import { supportFormRoutes } from "./supportForm";
 import { userRoutes } from "./user";
@@ -32,6 +34,8 @@ const MODULES: RouteModule[] = [
   boardRoutes,
   rewardRoutes,
   entryRoutes,
+  identityRoutes,
+  singleMatchRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
