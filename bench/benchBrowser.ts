@@ -1,27 +1,14 @@
 // Shared by the board's Chromium benchmarks: the system's Chromium, a free port, and the
 // stand-in serving the production build on it.
 import { spawn, type ChildProcess } from "node:child_process";
-import { accessSync, constants } from "node:fs";
 import { createServer } from "node:net";
-import { delimiter, join } from "node:path";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { chromiumPath } from "../scripts/chromiumPath.mjs";
 
 export const ROOT = fileURLToPath(new URL("..", import.meta.url));
 
-export function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  return undefined;
-}
+export { chromiumPath };
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
