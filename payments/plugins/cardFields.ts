@@ -60,6 +60,8 @@ function injectScript(): Promise<CardFieldsApi | undefined> {
     script.onload = () => resolve(window.Frames);
     script.onerror = () => {
       logger.warn("The card-fields script did not load");
+      // A failed tag is dropped so the next attempt loads the script afresh.
+      script.remove();
       loading = undefined;
       resolve(undefined);
     };
