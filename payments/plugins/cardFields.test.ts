@@ -35,10 +35,13 @@ describe("loadCardFields", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const { loadCardFields } = await import("./cardFields");
     const attempt = loadCardFields();
-    scriptsFor(settings.cardFieldsScriptUrl)[0]!.dispatchEvent(new Event("error"));
+    const failed = scriptsFor(settings.cardFieldsScriptUrl)[0]!;
+    failed.dispatchEvent(new Event("error"));
     await expect(attempt).resolves.toBeUndefined();
     void loadCardFields();
-    expect(scriptsFor(settings.cardFieldsScriptUrl)).toHaveLength(2);
+    const retried = scriptsFor(settings.cardFieldsScriptUrl);
+    expect(retried).toHaveLength(1);
+    expect(retried[0]).not.toBe(failed);
     warn.mockRestore();
   });
 });
