@@ -266,6 +266,37 @@ describe("ApplePayButton", () => {
 });
 
 describe("ApplePayButton in the iOS app shell", () => {
+  it("fails and frees the button when the native sheet reports a cancel", async () => {
+    const { shell, modules } = await importInShell("ios", async () => ({
+      button: await import("./ApplePayButton"),
+      root: await import("../../testing/PaymentsRoot"),
+      analytics: await import("@/services/analytics"),
+    }));
+    let unmount = () => undefined as void;
+    try {
+      shell.http.reply("POST", MONITOR, { status: 200, data: {} });
+      // The sheet stays open until the shell says it was cancelled.
+      shell.answer("ApplePay", "requestPayment", () => new Promise(() => undefined));
+      const onIsLoading = vi.fn();
+      ({ unmount } = renderWithProviders(
+        <modules.root.PaymentsRoot router={fakeRouter()}>
+          <modules.button.ApplePayButton user={user} infoData={buildPaymentInfo()} selectedAmount={25} onIsLoading={onIsLoading} />
+        </modules.root.PaymentsRoot>,
+      ));
+      await userEvent.setup().click(screen.getByRole("button", { name: "Deposit With Apple Pay" }));
+      await waitFor(() => expect(shell.callsTo("ApplePay", "requestPayment")).toHaveLength(1));
+      expect(onIsLoading).toHaveBeenLastCalledWith(true);
+      act(() => shell.emit("ApplePay", "applePayCancelled"));
+      await waitFor(() => expect(onIsLoading).toHaveBeenLastCalledWith(false));
+      expect(vi.mocked(modules.analytics.trackEvent).mock.calls.map((call) => call[0])).toContain("applepay_error");
+    } finally {
+      unmount();
+      await waitFor(() => expect(shell.callsTo("ApplePay", "removeAllListeners")).toHaveLength(1));
+      shell.uninstall();
+      vi.resetModules();
+    }
+  });
+
   it("pays through the native sheet with the names lifted out of the contact", async () => {
     const { shell, modules } = await importInShell("ios", async () => ({
       button: await import("./ApplePayButton"),
