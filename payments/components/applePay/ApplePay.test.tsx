@@ -248,6 +248,27 @@ describe("ApplePayButton", () => {
     error.mockRestore();
   });
 
+  it("reloads after the player's own cancel, but not after a cancel that follows its own failure", async () => {
+    const calls: Recorded[] = [];
+    recordAll(calls, { validate: () => HttpResponse.json({}, { status: 400 }) });
+    const { onIsLoading } = renderButton();
+    await userEvent.setup().click(screen.getByRole("button", { name: "Deposit With Apple Pay" }));
+    const session = FakeApplePaySession.instances[0]!;
+    await waitFor(() => expect(session.calls).toContain("begin"));
+    session.validateMerchant();
+    await waitFor(() => expect(session.calls).toContain("abort"));
+    session.oncancel?.();
+    expect(reloadWindow).not.toHaveBeenCalled();
+
+    await userEvent.setup().click(screen.getByRole("button", { name: "Deposit With Apple Pay" }));
+    const second = FakeApplePaySession.instances[1]!;
+    await waitFor(() => expect(second.calls).toContain("begin"));
+    second.oncancel?.();
+    expect(reloadWindow).toHaveBeenCalledOnce();
+    expect(events()).toContain("applepay_canceled");
+    expect(onIsLoading).toHaveBeenLastCalledWith(false);
+  });
+
   it("says so and reloads when the checkout is refused", async () => {
     const calls: Recorded[] = [];
     recordAll(calls, { checkout: () => HttpResponse.json({ detail: "Declined" }, { status: 500 }) });

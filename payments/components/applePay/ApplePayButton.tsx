@@ -226,6 +226,8 @@ export function ApplePayButton({ user, infoData, selectedAmount, onIsLoading }: 
         void completePayment(payload, fromBrowserPayment(event.payment));
       };
       session.oncancel = () => {
+        // A sheet this button already failed has been dealt with; only the player's own cancel reloads.
+        if (current.state === "ended") return;
         current.state = "ended";
         track("applepay_canceled");
         setBusy(false);
