@@ -1,5 +1,5 @@
 import type { IconDefinition, IconName } from "@fortawesome/fontawesome-svg-core";
-import { faApple, faFacebook, faInstagram, faTwitter } from "@fortawesome/free-brands-svg-icons";
+import { faFacebook, faInstagram, faTwitter } from "@fortawesome/free-brands-svg-icons";
 import {
   faAddressBook,
   faAddressCard,
@@ -98,7 +98,6 @@ const GLYPHS = {
   fileUpload: faFileArrowUp,
   spinner: faSpinner,
   "building-columns": faBuildingColumns,
-  apple: faApple,
   facebook: faFacebook,
   instagram: faInstagram,
   twitter: faTwitter,

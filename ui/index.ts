@@ -7,7 +7,7 @@ export type { BadgePosition, BadgeSide, TickDirection } from "./badgeLayout";
 export { Button, type ButtonProps } from "./Button";
 export { countText } from "./countText";
 export { ExternalLink, type ExternalLinkProps } from "./ExternalLink";
-export { Icon, type IconProps } from "./Icon";
+export { Glyph, Icon, type IconProps } from "./Icon";
 export { ICON_ALIASES, registerIconAliases, type IconAlias } from "./icons";
 export { Input, type InputKind, type InputProps } from "./Input";
 export { LoadingText } from "./LoadingText";

@@ -10,7 +10,8 @@ import { settings } from "@/services/settings";
 import { showErrorToast } from "@/services/toasts";
 import type { User } from "@/services/user";
 import { useApi } from "@/services/request";
-import { Icon } from "@/ui";
+import { faApple } from "@fortawesome/free-brands-svg-icons";
+import { Glyph } from "@/ui";
 import { BILLING_DETAILS } from "../../api/billingDetails";
 import { PAYMENT_SERVICE, usePaymentService } from "../../api/paymentService";
 import { settle } from "../../api/settle";
@@ -266,7 +267,7 @@ export function ApplePayButton({ user, infoData, selectedAmount, onIsLoading }: 
       className="flex w-full items-center justify-center rounded-full bg-black px-4 py-3 font-display text-lg font-bold text-white"
     >
       {"Deposit With\u00a0"}
-      <Icon name="apple" className="text-white" />
+      <Glyph definition={faApple} className="text-white" />
     </button>
   );
 }
