@@ -5,6 +5,7 @@ import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
 import { huddleRoutes } from "./huddles";
+import { huddleInGameRoutes } from "./huddleInGame";
 import { entryRoutes } from "./entries";
 import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
@@ -40,6 +41,7 @@ const MODULES: RouteModule[] = [
   entryRoutes,
   identityRoutes,
   singleMatchRoutes,
+  huddleInGameRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
