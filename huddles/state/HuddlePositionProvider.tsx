@@ -28,7 +28,7 @@ export function HuddlePositionProvider({ children }: { children: ReactNode }) {
   const [currentPosition, setCurrentPosition] = useState<DevicePosition | undefined>(undefined);
   const [error, setError] = useState<unknown>(undefined);
 
-  const watch = useRef({ id: undefined as string | undefined, starting: false, restarts: 0, timer: undefined as ReturnType<typeof setTimeout> | undefined, live: true });
+  const watch = useRef({ id: undefined as string | undefined, starting: false, stopWhenStarted: false, restarts: 0, timer: undefined as ReturnType<typeof setTimeout> | undefined, live: true });
 
   useEffect(() => {
     const own = watch.current;
@@ -36,6 +36,8 @@ export function HuddlePositionProvider({ children }: { children: ReactNode }) {
     let errorSet = false;
 
     const stop = () => {
+      // A watch can report before its id arrives; it is cleared as soon as the id does.
+      if (own.starting) own.stopWhenStarted = true;
       const id = own.id;
       own.id = undefined;
       if (id !== undefined) void clearLocationWatch({ id }).catch((cause: unknown) => logger.warn("Could not clear the position watch", cause));
@@ -80,10 +82,11 @@ export function HuddlePositionProvider({ children }: { children: ReactNode }) {
     function start() {
       if (!own.live || own.id !== undefined || own.starting) return;
       own.starting = true;
+      own.stopWhenStarted = false;
       watchLocation(onReport).then(
         (id) => {
           own.starting = false;
-          if (own.live) own.id = id;
+          if (own.live && !own.stopWhenStarted) own.id = id;
           else void clearLocationWatch({ id }).catch(() => undefined);
         },
         (cause: unknown) => {
