@@ -1,17 +1,17 @@
 import type { Page } from "@playwright/test";
 import type { HuddleResponse } from "@/huddles/types";
-import { buildBasketballBoxscore, buildFootballBoxscore, buildFootballPlays, buildLiveHuddleResponse, LIVE_HUDDLE_UUID } from "@/test/builders";
+import { buildBasketballBoxscore, buildFootballBoxscore, buildHuddleLeg, buildFootballPlays, buildLiveHuddleResponse, LIVE_HUDDLE_UUID } from "@/test/builders";
 import { expect, gotoHydrated, isDesktop, test, type StandIn } from "../fixtures";
 import { dataLayerEvents } from "../board/boardHelpers";
 
 const ROOM_STATS = `/huddles/${LIVE_HUDDLE_UUID}?activeTab=Stats`;
 
 /** The live room's answer with its match and stats laid over, answering every load of the room. */
-async function serveRoom(standIn: StandIn, overrides: { match?: Partial<HuddleResponse["huddle"]["match"]>; pbp?: unknown[]; boxscore?: unknown[] } = {}) {
+async function serveRoom(standIn: StandIn, overrides: { huddle?: Partial<HuddleResponse["huddle"]>; match?: Partial<HuddleResponse["huddle"]["match"]>; pbp?: unknown[]; boxscore?: unknown[] } = {}) {
   const base = buildLiveHuddleResponse();
   const answer: HuddleResponse = {
     ...base,
-    huddle: { ...base.huddle, match: { ...base.huddle.match, ...overrides.match } },
+    huddle: { ...base.huddle, ...overrides.huddle, match: { ...base.huddle.match, ...overrides.match } },
     ...(overrides.pbp ? { pbp: JSON.stringify(overrides.pbp) } : {}),
     ...(overrides.boxscore ? { boxscore: JSON.stringify(overrides.boxscore) } : {}),
   };
@@ -53,7 +53,9 @@ test.describe("the huddle's stats tab", () => {
   });
 
   test("basketball before the start: rows give the not-started text", async ({ page, standIn }) => {
-    await serveRoom(standIn, { match: { matchStatus: 0, matchPeriod: "FG" }, boxscore: buildBasketballBoxscore() });
+    // Enough free picks made that the room opens on its tabs rather than the pre-game picks.
+    const legs = Array.from({ length: 4 }, () => buildHuddleLeg("FG", true));
+    await serveRoom(standIn, { huddle: { legs }, match: { matchStatus: 0, matchPeriod: "FG" }, boxscore: buildBasketballBoxscore() });
     await openStats(page);
     await expect(page.getByText("No stats available yet - check once the game has started")).toBeVisible();
     await expect(header(page, "PTS")).toHaveCount(0);
