@@ -1,13 +1,14 @@
 import { act, render } from "@testing-library/react";
-import { useContext } from "react";
+import { useContext, useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DevicePosition, LocationWatchCallback } from "@/location";
+import type { PositionWatch } from "../types";
 import { HuddlePositionProvider, WATCH_RESTART_LIMIT } from "./HuddlePositionProvider";
 import { PositionWatchContext } from "./PositionWatchContext";
 
 const location = vi.hoisted(() => ({
   watchLocation: vi.fn(),
-  clearLocationWatch: vi.fn(async () => undefined),
+  clearLocationWatch: vi.fn(async (_watch: { id: string }) => undefined),
   fetchLocation: vi.fn(),
   requestLocationPermission: vi.fn(async () => ({ location: "denied", coarseLocation: "denied" })),
 }));
@@ -18,14 +19,21 @@ const at = (latitude: number, longitude: number): DevicePosition => ({ coords: {
 
 /** Every watch started, with its callback; ids "w1", "w2", ... */
 let watches: LocationWatchCallback[];
-let seen: ReturnType<typeof useContext<typeof PositionWatchContext>>;
+let seen: PositionWatch | undefined;
+const see = (value: PositionWatch | undefined) => void (seen = value);
 
-function Probe() {
-  seen = useContext(PositionWatchContext);
+function Probe({ onValue }: { onValue: (value: PositionWatch | undefined) => void }) {
+  const value = useContext(PositionWatchContext);
+  useEffect(() => onValue(value), [onValue, value]);
   return null;
 }
 
-const mount = () => render(<HuddlePositionProvider><Probe /></HuddlePositionProvider>);
+const mount = () =>
+  render(
+    <HuddlePositionProvider>
+      <Probe onValue={see} />
+    </HuddlePositionProvider>,
+  );
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { DevicePosition } from "@/location";
 import { buildLiveHuddle, buildLivePackage, buildPlayer } from "@/test/builders";
@@ -19,9 +19,11 @@ const HERE: DevicePosition = { coords: { latitude: 40.7, longitude: -74, accurac
 let setWatch: (watch: PositionWatch) => void = () => undefined;
 const onDismiss = vi.fn();
 
-function Harness({ initial }: { initial: PositionWatch }) {
+const keepSetter = (set: (watch: PositionWatch) => void) => void (setWatch = set);
+
+function Harness({ initial, onSetter = keepSetter }: { initial: PositionWatch; onSetter?: (set: (watch: PositionWatch) => void) => void }) {
   const [watch, set] = useState(initial);
-  setWatch = set;
+  useEffect(() => onSetter(set), [onSetter]);
   return (
     <HuddleContext.Provider value={huddle}>
       <PositionWatchContext.Provider value={watch}>
