@@ -17,6 +17,7 @@ const WATCH_WINDOW_MS = 10 * 60_000;
 /** The first watch and at most five restarts. */
 const WATCH_STARTS_ALLOWED = 6;
 const BENCH_ORIGIN = "http://huddle-stats-bench.invalid";
+const TINY_PNG = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=", "base64");
 
 async function bundle(): Promise<string> {
   const result = await build({
@@ -53,9 +54,13 @@ async function main(): Promise<number> {
       };
     });
     await page.clock.install();
-    await page.route("**/*", (route) =>
-      route.request().url() === `${BENCH_ORIGIN}/` ? route.fulfill({ contentType: "text/html", body: "<!doctype html><html><head><meta charset='utf-8'></head><body></body></html>" }) : route.abort(),
-    );
+    // The team logos load as in the room (a tiny picture); nothing else may leave the page.
+    await page.route("**/*", (route) => {
+      const url = route.request().url();
+      if (url === `${BENCH_ORIGIN}/`) return route.fulfill({ contentType: "text/html", body: "<!doctype html><html><head><meta charset='utf-8'></head><body></body></html>" });
+      if (new URL(url).pathname.startsWith("/media/")) return route.fulfill({ contentType: "image/png", body: TINY_PNG });
+      return route.abort();
+    });
     await page.goto(`${BENCH_ORIGIN}/`);
     await page.addScriptTag({ content: script });
     await page.waitForFunction(() => typeof (window as unknown as { pushPlays?: unknown }).pushPlays === "function");
