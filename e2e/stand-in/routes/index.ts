@@ -4,6 +4,7 @@ import { benchRoutes } from "./bench";
 import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
+import { customerRoutes } from "./customers";
 import { huddleRoutes } from "./huddles";
 import { huddleInGameRoutes } from "./huddleInGame";
 import { entryRoutes } from "./entries";
@@ -39,6 +40,7 @@ const MODULES: RouteModule[] = [
   huddleRoutes,
   rewardRoutes,
   entryRoutes,
+  customerRoutes,
   identityRoutes,
   singleMatchRoutes,
   huddleInGameRoutes,
