@@ -27,6 +27,10 @@ export interface LivePackageFormProps {
   onSelectPackage: (index: number) => void;
 }
 
+/** Each leg card slides in over this long, plus a step for each card before it. */
+const SLIDE_BASE_S = 0.5;
+const SLIDE_STEP_S = 0.2;
+
 export function LivePackageForm(props: LivePackageFormProps) {
   const { legs, matchPeriod, pickSelection, packageLength, currentPackage, balance, entryAmount, payoutAmount, payoutMultiplier, isDisabled, isSubmitting, submissionDeadline, isSubmitted } = props;
   const stacked = packageLength > 1;
@@ -44,10 +48,11 @@ export function LivePackageForm(props: LivePackageFormProps) {
         <div className="relative">
           {stacked && <div className="absolute inset-x-2 -bottom-1 top-1 rounded-lg bg-grey-medium/40" aria-hidden />}
           <ul className="relative flex flex-col gap-2">
-            {legs.map((leg) => (
+            {legs.map((leg, place) => (
               <li
                 key={leg.id}
-                className="flex items-center gap-2 rounded-lg bg-white p-2 shadow"
+                className="flex animate-slide-in-left items-center gap-2 rounded-lg bg-white p-2 shadow"
+                style={{ animationDuration: `${SLIDE_BASE_S + SLIDE_STEP_S * place}s` }}
                 aria-label={`${matchPeriod} - ${leg.player.fullName}`}
               >
                 <PlayerImage player={{ fullName: leg.player.fullName }} page="ingame" />
