@@ -3,12 +3,10 @@
 // permission refused, counts the position watch's restarts over ten minutes of the page's
 // clock: at most 5.
 import { build } from "esbuild";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
 import { chromium } from "@playwright/test";
-import { chromiumPath } from "../scripts/chromiumPath.mjs";
+import { chromiumPath, ROOT } from "./benchBrowser";
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const WARM_UP = 10;
 const MEASURED = 60;
