@@ -32,3 +32,7 @@ export type {
   PrizeSplit,
   SupportingTeamData,
 } from "./types";
+export { HuddlePositionProvider } from "./state/HuddlePositionProvider";
+export { LivePicksSheet } from "./components/live/LivePicksSheet";
+export { HuddleStatsTab } from "./components/stats/HuddleStatsTab";
+export type { InGameEntryRequest, LiveLeg, LivePickChoice, HuddlePlay, BasketballBoxScoreRow, FootballBoxScoreRecord } from "./types";

@@ -67,6 +67,10 @@ export interface LivePickPackage {
   /** Date texts. */
   submissionOpen: string;
   submissionDeadline: string;
+  legs: LiveLeg[];
+  /** The package's game kind, sent as `challengeType`. */
+  contestType: { gameOption: number | string };
+  payoutStructure: { payoutMultiplier: number | string };
 }
 
 /** How a huddle's prize pool is split. */
@@ -216,3 +220,85 @@ export type HuddleEvent =
   | "huddle_tab_chat"
   | "huddle_toggle_view"
   | "huddle_open_mp_picks";
+
+/** One player leg of a paid in-game package. */
+export interface LiveLeg {
+  id: number;
+  /** The leg's number in the package. */
+  pickNr: number;
+  /** The line. */
+  pickValue: number | string;
+  player: { id: number; fullName: string; team: { id: number } };
+  pickType: { challengeOption: number | string; challengeUnits: string };
+}
+
+/** The chosen side of one leg, as the in-game entry sends it. */
+export interface LivePickChoice {
+  /** More 1, Less 0. */
+  option: number;
+  value: number | string;
+  pickNr: number;
+  teamId: number;
+  playerId: number;
+  playerName: string;
+  matchPeriod: string;
+  challengeOption: number | string;
+  challengeName: string;
+}
+
+/** The body of POST "/challenges-sp/in-game/<match slug>/". */
+export interface InGameEntryRequest {
+  latitude: number;
+  longitude: number;
+  insured: 0;
+  amount: number;
+  prepackagedParlayId: number;
+  nrOfPicks: number;
+  challengeType: number | string;
+  sportInput: string;
+  selectedPicks: LivePickChoice[];
+}
+
+/** One play of the play-by-play list (newest first). */
+export interface HuddlePlay {
+  playStatus: { quarter: string; timeRemaining: string; quarter_text?: string };
+  /** "home" for the home team; anything else is the away team. */
+  team_side: string;
+  description: string;
+  field_position?: string;
+  score: string;
+  is_scoring?: boolean;
+}
+
+/** One player row of a basketball box score. */
+export interface BasketballBoxScoreRow {
+  team: string;
+  player: { fullname: string };
+  stats: { timePlayed: number; points: number; assists: number; rebounds: number; steals: number; blocks: number; turnovers: number };
+}
+
+/** One player line of a football box-score table; the table names which statistics it reads. */
+export interface FootballPlayerLine {
+  player: { fullname: string };
+  stats: Record<string, number | string | undefined>;
+}
+
+/** One side's football box score. */
+export interface FootballBoxScoreRecord {
+  team: string;
+  stats: {
+    passing: FootballPlayerLine[];
+    rushing: FootballPlayerLine[];
+    receiving: FootballPlayerLine[];
+    kicking?: FootballPlayerLine[];
+    punting?: FootballPlayerLine[];
+    fumbles?: FootballPlayerLine[];
+  };
+}
+
+/** The stats tab's toggle; the numbers are what its analytics event carries. */
+export const StatsTabView = { PlayByPlay: 0, Boxscore: 1 } as const;
+export type StatsTabView = (typeof StatsTabView)[keyof typeof StatsTabView];
+
+/** Events of the live picks and the stats tab. */
+export type HuddleLiveEvent = "huddle_location_success" | "huddle_location_error" | "huddle_toggle_stats" | "submit-pick";

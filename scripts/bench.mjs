@@ -12,6 +12,7 @@
 //   npx tsx bench/contestLists.bench.ts   only the contest lists (200 entry cards, a 1000-row leaderboard)
 //   NODE_OPTIONS=--expose-gc npx tsx bench/huddleReducer.bench.ts   only the huddle full update and its heap
 //   npx tsx bench/huddleRoom.bench.ts   only the huddle room in Chromium (push to commit, heap over 600 pushes)
+//   npx tsx bench/huddleStats.bench.ts   only the huddle play-by-play (400 plays per push) and the position watch's restarts
 import { spawnSync } from "node:child_process";
 import { firstLoadReport, BENCH_APP_PORT } from "./benchFirstLoad.mjs";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
@@ -303,6 +304,12 @@ function huddleRoomReport() {
   return run.status === 0 ? [] : ["the huddle room is over its drawing budget or its heap grows, or its benchmark failed (see above)"];
 }
 
+/** The huddle's play-by-play at a phone's CPU, and the position watch's restarts with the permission refused. */
+function huddleStatsReport() {
+  const run = spawnSync(join(BIN, "tsx"), ["bench/huddleStats.bench.ts"], { cwd: ROOT, stdio: "inherit", env });
+  return run.status === 0 ? [] : ["the huddle play-by-play is over its drawing budget, the position watch restarts too often, or their benchmark failed (see above)"];
+}
+
 /** The board's own figures (bench/board.bench.ts): index builds per word, repaint times and heap in Chromium. */
 function boardReport() {
   console.log("\nBoard: search index builds, and the board in Chromium on a market of 1000 players (a few minutes) ...");
@@ -331,6 +338,7 @@ if (!process.argv.includes("--first-load")) {
     ...reducerReport(),
     ...huddleReducerReport(),
     ...huddleRoomReport(),
+    ...huddleStatsReport(),
     ...staffDashboardReport(),
     ...timingSpecsReport(),
     ...contestListsReport(),

@@ -74,7 +74,7 @@ test.describe("the huddle room off desktop", () => {
     await expect(page).toHaveTitle(new RegExp(` - Huddle - ${LIVE_NAME}$`));
     for (const name of ["Stats", "Picks", "Chat"]) await expect(tab(page, name)).toBeVisible();
     await expect(tab(page, "Chat")).toHaveAttribute("aria-selected", "true");
-    await expect(page.getByRole("button", { name: "View" })).toBeVisible();
+    await expect(page.getByRole("button", { name: "View", exact: true })).toBeVisible();
 
     // The App root's user load and the room's own.
     await expect.poll(async () => (await standIn.requests({ method: "POST", path: "/api/v1/user/" })).length).toBe(2);
@@ -101,7 +101,7 @@ test.describe("the huddle room off desktop", () => {
 
     await tab(page, "Stats").click();
     await expect(tab(page, "Stats")).toHaveAttribute("aria-selected", "true");
-    await page.getByRole("button", { name: "View" }).click();
+    await page.getByRole("button", { name: "View", exact: true }).click();
     await expect.poll(huddleEvents).toEqual(["huddle_tab_stats", "huddle_toggle_view"]);
 
     await gotoHydrated(page, `${roomPath(LIVE_HUDDLE_UUID)}?activeTab=Foo`);

@@ -1,5 +1,4 @@
-import type { User } from "@/services/user";
-import type { CarouselSelection, Huddle, HuddleContentItem, HuddleLeg, HuddleMatch, HuddleStatRow, HuddleTab, HuddleTweet, SupportingTeamData } from "../types";
+import type { CarouselSelection, Huddle, HuddleLeg, HuddleMatch, HuddleTab, HuddleTweet, SupportingTeamData } from "../types";
 import type { SubmittedEntry } from "@/contests";
 
 // The room's children arrive with their own screens; until then each holds its place and draws nothing.
@@ -51,23 +50,10 @@ export interface ChatContainerProps {
 }
 export const ChatContainer = (_props: ChatContainerProps) => null;
 
-export interface HuddleStatsTabProps {
-  pbpData: HuddleStatRow[];
-  boxscoreData: HuddleStatRow[];
-  match: HuddleMatch | undefined;
-}
-export const HuddleStatsTab = (_props: HuddleStatsTabProps) => null;
+export { HuddleStatsTab, type HuddleStatsTabProps } from "./stats/HuddleStatsTab";
 
-export interface LivePicksSheetProps {
-  content: HuddleContentItem[];
-  userData: User | undefined;
-  activeTab: HuddleTab;
-  isDisplayFull: boolean;
-  onDisplayClick: () => void;
-  onDismissContent: (type: string, id: number | string) => void;
-  onTrackingClick: () => void;
-}
-export const LivePicksSheet = (_props: LivePicksSheetProps) => null;
+export { LiveRoomPicks as LivePicksSheet } from "./live/LiveRoomPicks";
+export type { LivePicksSheetProps } from "./live/LivePicksSheet";
 
 export interface HuddlePickOverlayProps {
   pickData: Huddle;

@@ -1,5 +1,6 @@
 import type { Huddle, HuddleLeg, HuddleMatch, HuddleResponse, HuddleTeam, LivePickPackage } from "@/huddles/types";
 import { buildSubmittedEntry } from "./contests";
+import { buildBasketballBoxscore, buildBasketballPlays, buildLivePackage } from "./livePackages";
 
 /** A pre-game room the sample player has not entered. */
 export const PREGAME_HUDDLE_UUID = "3b6c1a8e-2d4f-4c7a-9e1b-5f8d2c3a4b6e";
@@ -35,7 +36,7 @@ export function buildHuddleLeg(period: string, entered = false): HuddleLeg {
 }
 
 export function buildLivePickPackage(id: number, period: string, submissionOpen: string, submissionDeadline: string): LivePickPackage {
-  return { id, matchPeriod: { matchPeriodShort: period }, submissionOpen, submissionDeadline };
+  return buildLivePackage(id, period, submissionOpen, submissionDeadline);
 }
 
 export function buildHuddle(overrides: Partial<Huddle> = {}): Huddle {
@@ -80,14 +81,11 @@ export function buildHuddleTweets(count = 3) {
 }
 
 export function buildHuddlePlays(count = 4) {
-  return Array.from({ length: count }, (_, place) => ({ id: 7000 + place, period: "Q3", clock: `${10 - place}:00`, description: `Play ${place + 1}`, scoreHome: 60 + place, scoreAway: 58 + place }));
+  return buildBasketballPlays(count);
 }
 
 export function buildHuddleBoxscore() {
-  return [
-    { team: "BOS", player: "J. Harbor", points: 22, rebounds: 7, assists: 5 },
-    { team: "DEN", player: "M. Summit", points: 19, rebounds: 11, assists: 3 },
-  ];
+  return buildBasketballBoxscore();
 }
 
 export function buildHuddleResponse(huddle: Huddle = buildHuddle(), overrides: Partial<HuddleResponse> = {}): HuddleResponse {

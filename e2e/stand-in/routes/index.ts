@@ -6,6 +6,7 @@ import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
 import { customerRoutes } from "./customers";
 import { huddleRoutes } from "./huddles";
+import { huddleInGameRoutes } from "./huddleInGame";
 import { entryRoutes } from "./entries";
 import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
@@ -44,6 +45,7 @@ const MODULES: RouteModule[] = [
   identityRoutes,
   singleMatchRoutes,
   cardCheckoutRoutes,
+  huddleInGameRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
