@@ -77,11 +77,12 @@ export function useSingleMatchEntry({ state, dispatch, data, slug, challengeLoad
   const [, postEntry] = useApi(singleMatchEntry(slug), { manual: true });
   const [priced, setPriced] = useState<SingleMatchPayoutStructureAnswer>();
 
-  const askMetadata = useEffectEvent((amount: number | string | null) => {
+  const askMetadata = (amount: number | string | null) => {
     const params: ContestGroupMetadataParams = amount === null || amount === "" ? {} : { amount };
     fetchMetadata({ params: { ...params } }).catch(ignoreFailure);
-  });
-  useEffect(() => askMetadata(null), []);
+  };
+  const askMetadataAtMount = useEffectEvent(() => askMetadata(null));
+  useEffect(() => askMetadataAtMount(), []);
 
   // Every change of the picks re-prices, once each has a side.
   const lastPriced = useRef("");
@@ -102,12 +103,16 @@ export function useSingleMatchEntry({ state, dispatch, data, slug, challengeLoad
   });
   useEffect(() => price(), [state.nrOfPicks, state.selectedPicks]);
 
-  // A chosen pick count brings its chips, unless promotions or limits hold the row.
+  // A chosen pick count brings its chips and largest amount, unless promotions or limits hold the row.
+  const [pickCountSeen, setPickCountSeen] = useState(state.nrOfPicks);
+  if (pickCountSeen !== state.nrOfPicks) {
+    setPickCountSeen(state.nrOfPicks);
+    const row = pickCountChips(state.nrOfPicks, user, data);
+    if (row) setMaxAmount(row.maxAmount);
+  }
   const choosePickCount = useEffectEvent(() => {
     const row = pickCountChips(state.nrOfPicks, user, data);
-    if (!row) return;
-    dispatch(act("UPDATE_BUY_IN_AMOUNTS", row.chips));
-    setMaxAmount(row.maxAmount);
+    if (row) dispatch(act("UPDATE_BUY_IN_AMOUNTS", row.chips));
   });
   useEffect(() => choosePickCount(), [state.nrOfPicks]);
 
@@ -136,11 +141,10 @@ export function useSingleMatchEntry({ state, dispatch, data, slug, challengeLoad
 
   const pricingLoading = pricing.loading;
   const metadataLoading = metadataState.loading;
+  // While the payouts or the group are loading the figure keeps its last value.
   const [expected, setExpected] = useState(0);
-  useEffect(() => {
-    if (!pricingLoading && !metadataLoading) setExpected(expectedPayout(state));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the figure follows these fields only
-  }, [state.payoutHigh, state.insured, state.buyInAmount, pricingLoading, metadataLoading]);
+  const current = expectedPayout(state);
+  if (!pricingLoading && !metadataLoading && current !== expected) setExpected(current);
 
   const setBuyIn = (value: number | string | null) => {
     if (value === null || value === "" || Number(value) === 0) {
