@@ -116,7 +116,8 @@ export function SingleMatchEntryPanel(props: SingleMatchEntryPanelProps) {
   const placeDisabled = state.nrOfPicks < 2 || entry.pricingLoading || entry.metadataLoading || entry.submitting;
 
   return (
-    <section aria-label="Entry" className="flex flex-col gap-4 px-4 pb-8">
+    // The bottom clearance keeps "Place" above the fixed bottom navigation.
+    <section aria-label="Entry" className="flex flex-col gap-4 px-4 pb-24">
       <EntryAmountHeader user={user} promo={promo ? { ...promo, isAvailable: promo.isAvailable ?? true } : null} maxAmount={entry.maxAmount} />
       <div className="flex flex-wrap items-center justify-center gap-2">
         <BuyInSelector

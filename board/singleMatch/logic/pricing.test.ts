@@ -9,7 +9,7 @@ import { buyInActions, clampedAmount, confirmedPayouts, entrySubmission, expecte
 
 const sample = findSingleMatch(buildSampleMarket(), "nba-harbor-city-herons-redwood-rangers")!;
 const challenge = (changes: Partial<SingleMatchChallengeData> = {}): SingleMatchChallengeData => ({ ...sampleSingleMatchChallenge(sample), ...changes });
-const SPORT = challenge().match.sport.id;
+const SPORT = challenge().match.sport.id!;
 
 const run = (state: SingleMatchState, actions: SingleMatchAction[]) => actions.reduce(singleMatchReducer, state);
 const multipliers = (state: SingleMatchState) => [state.payoutHigh, state.payoutInsuredHigh, state.payoutInsuredLow];
