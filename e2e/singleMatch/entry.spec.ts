@@ -168,7 +168,7 @@ test.describe("the single-match entry", () => {
 
   test("correlated picks show the server's payouts and the banner @any-width", async ({ page, standIn }) => {
     await signedIn(standIn, "cashPlayer");
-    await scriptChallenge(standIn, { legs: 3 });
+    await scriptChallenge(standIn, { legs: 4 });
     await openScreen(page);
     const banner = entry(page).getByText("Your payouts are different than the standard payouts as a result of the combination of players.");
     await pickCount(page, 3).click();
@@ -180,5 +180,10 @@ test.describe("the single-match entry", () => {
     await pickCards(page).nth(2).getByRole("button", { name: /^More/ }).click();
     await expect(banner).toBeVisible();
     await expect(payouts(page)).toHaveText(/3\/3 Correct\s*4\.4x/);
+    // A fourth pick without a side: the table prices it, not the three picks' structure.
+    await pickCount(page, 4).click();
+    await expect(pickCards(page)).toHaveCount(4);
+    await expect(payouts(page)).toHaveText(/4\/4 Correct\s*10x/);
+    await expect(banner).toHaveCount(0);
   });
 });

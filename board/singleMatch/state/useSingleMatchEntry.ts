@@ -35,6 +35,13 @@ export const LOGIN_NEEDED_MESSAGE = "You must be logged in to place picks";
 const isSuccess = (status: number) => status >= 200 && status < 300;
 const ignoreFailure = () => undefined;
 
+/** The last priced structure and the entry it was priced for. */
+interface PricedEntry {
+  answer: SingleMatchPayoutStructureAnswer;
+  nrOfPicks: number;
+  gameType: string;
+}
+
 export interface SingleMatchEntryInput {
   state: SingleMatchState;
   dispatch: Dispatch<SingleMatchAction>;
@@ -75,7 +82,7 @@ export function useSingleMatchEntry({ state, dispatch, data, slug, challengeLoad
   const [pricing, postPricing] = useApi(SINGLE_MATCH_PAYOUT_STRUCTURE, { manual: true });
   const [metadataState, fetchMetadata] = useApi(CONTEST_GROUP_METADATA, { manual: true });
   const [, postEntry] = useApi(singleMatchEntry(slug), { manual: true });
-  const [priced, setPriced] = useState<SingleMatchPayoutStructureAnswer>();
+  const [priced, setPriced] = useState<PricedEntry>();
 
   const askMetadata = (amount: number | string | null) => {
     const params: ContestGroupMetadataParams = amount === null || amount === "" ? {} : { amount };
@@ -94,7 +101,7 @@ export function useSingleMatchEntry({ state, dispatch, data, slug, challengeLoad
     lastPriced.current = key;
     postPricing({ data: body })
       .then((answer) => {
-        if (isSuccess(answer.status) && answer.data) setPriced(answer.data);
+        if (isSuccess(answer.status) && answer.data) setPriced({ answer: answer.data, nrOfPicks: body.selectedPicks.length, gameType: body.challengeType });
       })
       .catch(() => {
         // The request layer has shown its toast; the last answer (or the table) stays in force.
@@ -118,7 +125,9 @@ export function useSingleMatchEntry({ state, dispatch, data, slug, challengeLoad
 
   const base = useRef<PayoutBase>(START_PAYOUT_BASE);
   const applyPayouts = useEffectEvent(() => {
-    const result = payoutActions({ data, state, priced, previousBase: base.current });
+    // A structure priced for another pick count or game type prices nothing of this entry.
+    const current = priced && priced.nrOfPicks === state.nrOfPicks && priced.gameType === state.activeGameType ? priced.answer : undefined;
+    const result = payoutActions({ data, state, priced: current, previousBase: base.current });
     base.current = result.base;
     result.actions.forEach(dispatch);
   });
