@@ -5,6 +5,7 @@ import { LocationProvider, type LocationState } from "@/location";
 import { DeviceProvider } from "@/services/device";
 import { UserContext, type User, type UserContextValue } from "@/services/user";
 import { SharedUiState } from "@/test/appState";
+import { violationsOf } from "@/test/axe";
 import { buildPlayer, buildSampleMarket, buildVisitor, findSingleMatch, sampleSingleMatchChallenge } from "@/test/builders";
 import { stubCarouselEnvironment } from "@/test/carouselEnvironment";
 import { api, HttpResponse, server } from "@/test/msw";
@@ -90,5 +91,17 @@ describe("Place", () => {
     expect(placed[0]).toMatchObject({ amount: 75, nrOfPicks: 2, latitude: 40.7128, longitude: -74.006 });
     await waitFor(() => expect(screen.getByRole("button", { name: /Place$/ })).toBeEnabled());
     expect(screen.queryByRole("dialog", { name: "You're All Set!" })).not.toBeInTheDocument();
+  });
+});
+
+describe("the entry panel", () => {
+  it("has no accessibility violations, insured and with the peer-to-peer view", async () => {
+    renderScreen(buildPlayer({ cashBalance: "500", promoBalance: 0, showP2p: true }));
+    const panel = await screen.findByRole("region", { name: "Entry" });
+    await waitFor(() => expect(within(panel).getByText(/1\. Assemble a perfect lineup/)).toHaveTextContent("$225"));
+    expect(within(panel).getByText(/2\. Get 1st place in your group/)).toHaveTextContent("$100 + $225");
+    await userEvent.setup().click(within(panel).getByRole("button", { name: "Insured" }));
+    expect(within(panel).getByText("Target score (2/2): 2x")).toBeInTheDocument();
+    expect(await violationsOf(panel)).toEqual([]);
   });
 });
