@@ -71,6 +71,7 @@ const SPECS = {
   helpCentreOrigin: { env: "NEXT_PUBLIC_HELP_CENTRE_ORIGIN", raw: process.env.NEXT_PUBLIC_HELP_CENTRE_ORIGIN, kind: "origin", fallback: `${LOCAL_ORIGIN}/help` },
   helpCentreUrl: { env: "NEXT_PUBLIC_HELP_CENTRE_URL", raw: process.env.NEXT_PUBLIC_HELP_CENTRE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help` },
   helpPeerToPeerUrl: { env: "NEXT_PUBLIC_HELP_P2P_URL", raw: process.env.NEXT_PUBLIC_HELP_P2P_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/peer-to-peer` },
+  helpLevelsUrl: { env: "NEXT_PUBLIC_HELP_LEVELS_URL", raw: process.env.NEXT_PUBLIC_HELP_LEVELS_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/beginner-players-and-highly-experienced-players` },
   partnerHelpCentreUrl: { env: "NEXT_PUBLIC_PARTNER_HELP_CENTRE_URL", raw: process.env.NEXT_PUBLIC_PARTNER_HELP_CENTRE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/partner` },
   partnerSiteUrl: { env: "NEXT_PUBLIC_PARTNER_SITE_URL", raw: process.env.NEXT_PUBLIC_PARTNER_SITE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/partner` },
   siteDisplayHost: { env: "NEXT_PUBLIC_SITE_DISPLAY_HOST", raw: process.env.NEXT_PUBLIC_SITE_DISPLAY_HOST, kind: "text", fallback: new URL(LOCAL_ORIGIN).host },

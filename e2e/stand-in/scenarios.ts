@@ -119,6 +119,12 @@ export const SCENARIOS = {
   ambassador: (world) => signedInReferrer(world, { isAmbassador: true }),
   /** A player whose e-mail is not confirmed, so without a referral code, and no friends yet. */
   unverifiedReferrer: (world) => signedInReferrer(world, { emailVerified: false, userCouponCode: null }, []),
+  /** The sample player with a one-letter first name as stored by an older sign-up. */
+  oneLetterNamePlayer: (world) => signedInPlayer(world, { firstname: "J" }),
+  /** The sample player for whom the partner promotions are switched off. */
+  partnerHiddenPlayer: (world) => signedInPlayer(world, { forceHideTwirlkin: true }),
+  /** The sample player whose account has no limits record yet. */
+  noLimitsPlayer: (world) => signedInPlayer(world, { userLimits: [] }),
   /** A player offered the partner brand, without a linked account there. */
   partnerPlayer: (world) => signedInPlayer(world, { showTwirlkin: true, hasTwirlkinLinked: false }),
   /** A player with a linked partner account: coins pending and earned. */

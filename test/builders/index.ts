@@ -7,6 +7,8 @@ export * from "./payment";
 export * from "./referral";
 export * from "./signup";
 export * from "./contests";
+export * from "./account";
+export * from "./huddle";
 export * from "./rewards";
 export * from "./entries";
 export * from "./singleMatch";

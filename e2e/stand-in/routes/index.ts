@@ -1,8 +1,10 @@
 import type { Route, RouteGuard, RouteModule } from "../router";
+import { accountRoutes } from "./account";
 import { benchRoutes } from "./bench";
 import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
+import { huddleRoutes } from "./huddles";
 import { entryRoutes } from "./entries";
 import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
@@ -32,6 +34,8 @@ const MODULES: RouteModule[] = [
   staffRoutes,
   supportFormRoutes,
   boardRoutes,
+  accountRoutes,
+  huddleRoutes,
   rewardRoutes,
   entryRoutes,
   identityRoutes,
