@@ -78,6 +78,26 @@ test.describe("the single-match entry", () => {
     await expect(amountField(page)).toHaveAttribute("max", "750");
   });
 
+  test("a risk-free entry fixes the amount: its chip joins the row, the others and the field explain the promotion @any-width", async ({ page, standIn }) => {
+    await signedIn(standIn, "cashPlayer");
+    await scriptChallenge(standIn, { legs: 3 }, { userPromotionsRf: [{ id: 31, amount: 10, promotionType: "risk_free_entry" }] });
+    await openScreen(page);
+    await expect.poll(() => chipValues(page)).toEqual(["25", "10", "300"]);
+    await expect(amountField(page)).toHaveValue("10");
+    await expect(amountField(page)).toHaveAttribute("readonly", "");
+    const warning = page.getByRole("dialog", { name: "Promotion in use" });
+    await entry(page).getByText("$25", { exact: true }).click();
+    await expect(warning).toContainText("You have Promo Funds available!");
+    await warning.getByRole("button", { name: "Understood" }).click();
+    await expect(chips(page).nth(1)).toBeChecked();
+    await amountField(page).click();
+    await expect(warning).toBeVisible();
+    await warning.getByRole("button", { name: "Understood" }).click();
+    await pickCount(page, 3).click();
+    await expect.poll(() => chipValues(page)).toEqual(["25", "10", "300"]);
+    await expect(entry(page).getByTestId("promo-badge")).toHaveText("Promo Entry");
+  });
+
   test("a typed amount is held to the cash balance; an empty one is refused on Place @any-width", async ({ page, standIn }) => {
     await signedIn(standIn, "player", { cashBalance: "200.00", promoBalance: 0 });
     await scriptChallenge(standIn, { legs: 2 });
