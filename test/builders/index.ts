@@ -11,5 +11,6 @@ export * from "./account";
 export * from "./huddle";
 export * from "./rewards";
 export * from "./entries";
+export * from "./customers";
 export * from "./singleMatch";
 export * from "./accountPanel";
