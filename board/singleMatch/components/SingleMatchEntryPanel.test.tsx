@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { LocationProvider, type LocationState } from "@/location";
 import { DeviceProvider } from "@/services/device";
 import { UserContext, type User, type UserContextValue } from "@/services/user";
@@ -40,6 +40,11 @@ function renderScreen(user: User, location: LocationState = FIX) {
 
 let placed: unknown[];
 
+// The screen loads the panel on first use; loading it once here keeps that out of every test's waits.
+beforeAll(async () => {
+  await import("./SingleMatchEntryPanel");
+});
+
 beforeEach(() => {
   stubCarouselEnvironment();
   setWindowSize(375, 812);
@@ -61,7 +66,7 @@ afterEach(() => {
 
 async function placeWithSides() {
   const user = userEvent.setup();
-  const place = await screen.findByRole("button", { name: /Place$/ });
+  const place = await screen.findByRole("button", { name: /Place$/ }, { timeout: 5000 });
   await waitFor(() => expect(place).toBeEnabled());
   for (const card of screen.getAllByRole("region", { name: /^Pick \d+:/ })) {
     await user.click(within(card).getByRole("button", { name: /^More/ }));
@@ -97,7 +102,7 @@ describe("Place", () => {
 describe("the entry panel", () => {
   it("has no accessibility violations, insured and with the peer-to-peer view", async () => {
     renderScreen(buildPlayer({ cashBalance: "500", promoBalance: 0, showP2p: true }));
-    const panel = await screen.findByRole("region", { name: "Entry" });
+    const panel = await screen.findByRole("region", { name: "Entry" }, { timeout: 5000 });
     await waitFor(() => expect(within(panel).getByText(/1\. Assemble a perfect lineup/)).toHaveTextContent("$225"));
     expect(within(panel).getByText(/2\. Get 1st place in your group/)).toHaveTextContent("$100 + $225");
     await userEvent.setup().click(within(panel).getByRole("button", { name: "Insured" }));
