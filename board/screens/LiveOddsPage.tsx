@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from "react";
-import { logger } from "@/services/logger";
+import { logger, warnOnce } from "@/services/logger";
 import { PageLayout } from "@/ui";
 import { LiveOddsLog, type LiveOddsLine } from "../components/LiveOddsLog";
 import { appendLines, LIVE_ODDS_SPORTS, liveOddsLine, liveOddsSocketUrl, readLiveOddsMessage, type LiveOddsSport } from "../logic/liveOdds";
-import { warnOnce } from "../state/logOnce";
 
 type Switches = Record<LiveOddsSport, boolean>;
 
