@@ -49,6 +49,8 @@ export type {
   FantasyPointsRow,
   LeagueTab,
   LiveBoardMessage,
+  LiveOddsMessage,
+  LiveOddsPrice,
   MarketMatch,
   MarketPlayer,
   SelectedPick,
@@ -68,6 +70,8 @@ export { ExpertOpinionModal, type ExpertChallengeType, type ExpertOpinionModalPr
 export { CrossGameBoard, type CrossGameBoardProps } from "./screens/CrossGameBoard";
 export { HomePage, preloadHomeMarket } from "./screens/HomePage";
 export { CrossGameSearchPage } from "./screens/CrossGameSearchPage";
+export { LiveOddsPage } from "./screens/LiveOddsPage";
+export { LIVE_ODDS_MAX_LINES, LIVE_ODDS_SPORTS, liveOddsLine, liveOddsSocketUrl, type LiveOddsSport } from "./logic/liveOdds";
 export { SingleMatchPage, UpcomingSingleMatchPage, type SingleMatchRedirect, type SingleMatchScreenProps } from "./screens/SingleMatchRoutes";
 export type { BoardFilterHandlers, BoardLayoutProps, ExpertOpinionState, ReviewState } from "./screens/boardLayoutProps";
 export { LeagueBar, type LeagueBarHandlers, type LeagueBarProps } from "./components/LeagueBar";
@@ -95,6 +99,13 @@ export { singleMatchAction, type SingleMatchAction, type SingleMatchActionType, 
 export { buildSingleMatchPick } from "./singleMatch/logic/buildSingleMatchPick";
 export { SingleMatchModal, SwapTeamTab } from "./singleMatch/types";
 export type {
+  ContestGroupMetadata,
+  SingleMatchEntryAnswer,
+  SingleMatchEntrySubmission,
+  SingleMatchEvent,
+  SingleMatchPayoutStructure,
+  SingleMatchPayoutStructureAnswer,
+  SingleMatchPayoutStructureRequest,
   ChallengePromotion,
   ChallengeType,
   GameType,

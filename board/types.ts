@@ -389,3 +389,17 @@ export interface BoardState {
   /** The entry cap of the promoted line in the slip. */
   promoMaxEntry?: number | null;
 }
+
+/** One price of the odds monitor's feed, shown as it comes. */
+export interface LiveOddsPrice {
+  sport: string | number;
+  league: string | number;
+  name: string | number;
+  market: string | number;
+  price: string | number;
+}
+
+/** One message of the odds monitor's feed: a JSON text. */
+export interface LiveOddsMessage {
+  message: LiveOddsPrice;
+}

@@ -22,6 +22,7 @@ export const ROUTES = {
   entryHistory: "/challenges/history",
   crossGameSearch: "/challenges/crossgame/search",
   upcomingSingleMatch: "/challenges/sp/upcoming",
+  liveOdds: "/odds",
   rewards: "/rewards/main",
   /** The rewards area's challenge levels; `rewards` is its coin rewards tab. */
   rewardsChallenges: "/rewards",

@@ -156,3 +156,55 @@ export interface SingleMatchState {
   payoutStructureId: number | null;
   showCorrelationBanner: boolean;
 }
+
+/** POST "/challenges-sp/payout-structure/": the entry to price. */
+export interface SingleMatchPayoutStructureRequest {
+  /** The first nrOfPicks picks, in pickNr order. */
+  selectedPicks: SingleMatchPick[];
+  challengeType: string;
+  sportInput: string;
+  /** The match id. */
+  match: number;
+  amount: number | null;
+}
+
+/** The priced payouts of one entry. */
+export interface SingleMatchPayoutStructure {
+  id: number | string;
+  payoutMultiplier: number | string;
+  payoutMultiplierInsuredHigh: number | string;
+  payoutMultiplierInsuredLow: number | string;
+}
+
+export interface SingleMatchPayoutStructureAnswer {
+  payoutStructure?: SingleMatchPayoutStructure | null;
+  /** The priced payouts differ from the standard ones (the players are correlated). */
+  showCorrelationBanner?: boolean;
+}
+
+/** GET "/contestgroup/metadata/": the player's peer-to-peer group at an amount. */
+export interface ContestGroupMetadata {
+  contestGroupData?: { prizeAmount?: number | string | null } | null;
+}
+
+/** POST "/challenges-sp/<slug>/": a paid single-match entry. Fields that are none are left out. */
+export interface SingleMatchEntrySubmission {
+  latitude?: number;
+  longitude?: number;
+  insured?: boolean;
+  amount?: number;
+  nrOfPicks: number;
+  challengeType?: string;
+  sportInput?: string;
+  selectedPicks: SingleMatchPick[];
+  payoutStructureId?: number;
+  promoId?: number;
+}
+
+/** The answer to a placed single-match entry; the screen reads only its status. */
+export interface SingleMatchEntryAnswer {
+  detail?: string;
+}
+
+/** The analytics events of the single-match screen. */
+export type SingleMatchEvent = "submit-pick";

@@ -132,6 +132,8 @@ export const SCENARIOS = {
     signedInPlayer(world, { showTwirlkin: true, hasTwirlkinLinked: true, twirlkinUrl: "http://localhost/partner/account" }),
   /** A club member: the challenge levels say keep going. */
   clubMember: (world) => signedInPlayer(world, { hasClubAccess: true }),
+  /** A player with $500 in cash and no promo balance: paid entries go through on cash alone. */
+  cashPlayer: (world) => signedInPlayer(world, { cashBalance: "500.00", promoBalance: "0.00", balance: "500.00" }),
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -42,6 +42,11 @@ import { SingleMatchModal, type SingleMatchChallengeData, type SwapCandidate } f
 // Most visits never open these: their code comes with the first opening.
 const UnitPeriodModal = dynamic(() => import("../components/UnitPeriodModal").then((module) => module.UnitPeriodModal), { ssr: false });
 const SwapPlayerModal = dynamic(() => import("../components/SwapPlayerList").then((module) => module.SwapPlayerModal), { ssr: false });
+// The buy-in, pricing and submission come after the picks: their code stays out of the first load.
+const SingleMatchEntryPanel = dynamic(() => import("../components/SingleMatchEntryPanel").then((module) => module.SingleMatchEntryPanel), {
+  ssr: false,
+  loading: () => <p className="px-4 pb-8 text-center text-sm text-grey-dark">Loading entry…</p>,
+});
 
 /** Where a signed-out player who submits on a single-match screen is sent. */
 export type SingleMatchRedirect = "signup" | "login";
@@ -87,7 +92,7 @@ function MatchBand({ data, gameName, canChooseGame, onChooseGame }: { data?: Sin
  * with player swaps, stat and period changes and the expert opinion. On desktop it hands the
  * player to the board.
  */
-export function SingleMatchChallenge({ slug }: SingleMatchScreenProps) {
+export function SingleMatchChallenge({ slug, redirectPage = "login" }: SingleMatchScreenProps) {
   const router = useRouter();
   const { isDesktop } = useDeviceContext();
   const userData = useUserContext()?.[0].data;
@@ -293,6 +298,7 @@ export function SingleMatchChallenge({ slug }: SingleMatchScreenProps) {
           />
         ))}
       </ol>
+      <SingleMatchEntryPanel state={state} dispatch={dispatch} data={data} slug={slug} challengeLoading={challenge.loading} redirectPage={redirectPage} />
       <PhaseOutNotice isOpen={!getPlatformInfo().isNative && noticeOpen} onClose={() => setNoticeOpen(false)} onGoToPicks={() => void router.push(ROUTES.crossGameSearch)} />
       <PromoWarningModal isOpen={state.activeModal === SingleMatchModal.PromoWarning} onClose={closeModal} promoType={state.promotionType} />
       {activePick && (

@@ -1,4 +1,16 @@
-import type { LineValueAnswer, MatchValues, SingleMatchChallengeData, SwapAnswer, SwapListAnswer } from "@/board/singleMatch/types";
+import type {
+  ContestGroupMetadata,
+  LineValueAnswer,
+  MatchValues,
+  SingleMatchChallengeData,
+  SingleMatchEntryAnswer,
+  SingleMatchEntrySubmission,
+  SingleMatchPayoutStructureAnswer,
+  SingleMatchPayoutStructureRequest,
+  SwapAnswer,
+  SwapListAnswer,
+} from "@/board/singleMatch/types";
+import { decimalDifference, fixedDecimal, payoutAmount } from "@/board/logic/money";
 import { findSingleMatch, sampleLeg, sampleLineValue, sampleMatchValues, sampleSingleMatchChallenge, sampleSingleMatches, sampleSwapList, type SampleSingleMatch } from "@/test/builders";
 import { json } from "../http";
 import type { RouteModule } from "../router";
@@ -15,9 +27,59 @@ function playerOf(sample: SampleSingleMatch, playerId: unknown) {
   return [...sample.home, ...sample.away].find((entry) => String(entry.player.id) === String(playerId));
 }
 
+/** Two picks on the same side for players of one team are priced lower. */
+const CORRELATED_SHARE = 0.8;
+/** The prize of the peer-to-peer group at any amount. */
+const GROUP_PRIZE = 100;
+
+interface PlacedSingleMatchEntry {
+  slug: string;
+  body: SingleMatchEntrySubmission;
+}
+
+const placedEntries = (world: World) => world.area<PlacedSingleMatchEntry[]>("singleMatchEntries", () => []);
+
+function isCorrelated(picks: SingleMatchPayoutStructureRequest["selectedPicks"]): boolean {
+  return picks.some((pick, index) => picks.some((other, otherIndex) => otherIndex > index && other.teamId === pick.teamId && other.option === pick.option));
+}
+
+/** The payout table's row for the entry, lowered for correlated picks. */
+function pricedStructure(world: World, body: Partial<SingleMatchPayoutStructureRequest>): SingleMatchPayoutStructureAnswer | undefined {
+  const sample = byMatchId(world, String(body.match ?? ""));
+  const picks = Array.isArray(body.selectedPicks) ? body.selectedPicks : [];
+  if (!sample || picks.length < 2) return undefined;
+  const gameType = typeof body.challengeType === "string" ? body.challengeType : "more_less";
+  const row = sampleSingleMatchChallenge(sample, { gameType }).gameTypePayouts.find((entry) => entry.gameType.gameOption === gameType && entry.nrOfPicks === picks.length);
+  if (!row) return undefined;
+  const correlated = isCorrelated(picks);
+  const priced = (value: number | string | undefined) => (correlated ? payoutAmount(value ?? 0, CORRELATED_SHARE) : Number(value ?? 0));
+  return {
+    payoutStructure: {
+      id: 500 + picks.length + (correlated ? 50 : 0),
+      payoutMultiplier: priced(row.payoutMultiplier),
+      payoutMultiplierInsuredHigh: priced(row.payoutMultiplierInsuredHigh),
+      payoutMultiplierInsuredLow: priced(row.payoutMultiplierInsuredLow),
+    },
+    showCorrelationBanner: correlated,
+  };
+}
+
 /** The single-match challenges: one per match of the sample market, slugs as `singleMatchSlug` spells them. */
 export const singleMatchRoutes: RouteModule = {
   api: [
+    {
+      method: "POST",
+      path: "/challenges-sp/payout-structure/",
+      handle: (request, world) => {
+        const answer = pricedStructure(world, (request.body ?? {}) as Partial<SingleMatchPayoutStructureRequest>);
+        return answer ? json(200, answer satisfies SingleMatchPayoutStructureAnswer) : json(400, { detail: "These picks cannot be priced." });
+      },
+    },
+    {
+      method: "GET",
+      path: "/contestgroup/metadata/",
+      handle: () => json(200, { contestGroupData: { prizeAmount: GROUP_PRIZE } } satisfies ContestGroupMetadata),
+    },
     {
       method: "GET",
       path: "/challenges-sp/swap/:matchId/",
@@ -65,6 +127,25 @@ export const singleMatchRoutes: RouteModule = {
         const sample = findSingleMatch(boardArea(world).market, request.params.slug ?? "");
         if (!sample) return json(404, NOT_FOUND);
         return json(200, sampleSingleMatchChallenge(sample, { gameType: request.query.gameType ?? "more_less" }) satisfies SingleMatchChallengeData);
+      },
+    },
+    {
+      method: "POST",
+      path: "/challenges-sp/:slug/",
+      handle: (request, world) => {
+        const user = world.userOf(request);
+        if (!user.isAuthenticated) return json(401, { detail: "Authentication credentials were not provided." });
+        const slug = request.params.slug ?? "";
+        if (!findSingleMatch(boardArea(world).market, slug)) return json(404, NOT_FOUND);
+        const body = (request.body ?? {}) as SingleMatchEntrySubmission;
+        const amount = Number(body.amount);
+        if (!Number.isFinite(amount) || amount <= 0) return json(400, { detail: "Enter an amount." });
+        if (typeof body.latitude !== "number" || typeof body.longitude !== "number") return json(400, { detail: "Location is required." });
+        if (amount > Number(user.cashBalance ?? 0)) return json(400, { detail: "Insufficient funds." });
+        user.cashBalance = fixedDecimal(decimalDifference(user.cashBalance, amount), 2);
+        user.balance = fixedDecimal(decimalDifference(user.balance, amount), 2);
+        placedEntries(world).push({ slug, body });
+        return json(200, {} satisfies SingleMatchEntryAnswer);
       },
     },
   ],

@@ -1,0 +1,3 @@
+import { LiveOddsPage } from "@/board";
+
+export default LiveOddsPage;
