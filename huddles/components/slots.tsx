@@ -1,6 +1,5 @@
 import type { User } from "@/services/user";
-import type { CarouselSelection, Huddle, HuddleContentItem, HuddleLeg, HuddleMatch, HuddleStatRow, HuddleTab, HuddleTweet, SupportingTeamData } from "../types";
-import type { SubmittedEntry } from "@/contests";
+import type { CarouselSelection, Huddle, HuddleContentItem, HuddleMatch, HuddleStatRow, HuddleTab, HuddleTweet, SupportingTeamData } from "../types";
 
 // The room's children arrive with their own screens; until then each holds its place and draws nothing.
 
@@ -29,19 +28,7 @@ export interface HuddleInfoCarouselProps {
 }
 export const HuddleInfoCarousel = (_props: HuddleInfoCarouselProps) => null;
 
-export interface HuddlePicksTabProps {
-  pickData: HuddleLeg[];
-  entriesData: SubmittedEntry[];
-  matchData: HuddleMatch | undefined;
-  leaderboard: unknown;
-  participants: number;
-  activeTab: HuddleTab;
-  unavailablePeriods: string[];
-  onOpenLegChange: (count: number) => void;
-  onPickOverlayClick: (period: string, open: boolean) => void;
-  onUpdateUnavailablePeriod: (period: string) => void;
-}
-export const HuddlePicksTab = (_props: HuddlePicksTabProps) => null;
+export { HuddlePicksTab, type HuddlePicksTabProps } from "./picksTab/HuddlePicksTab";
 
 export interface ChatContainerProps {
   id: string;
@@ -69,13 +56,4 @@ export interface LivePicksSheetProps {
 }
 export const LivePicksSheet = (_props: LivePicksSheetProps) => null;
 
-export interface HuddlePickOverlayProps {
-  pickData: Huddle;
-  isPreGame: boolean;
-  matchPeriodParam: string;
-  showPickOverlay: boolean;
-  setShowPickOverlay: (open: boolean) => void;
-  refreshHuddleData: () => Promise<void>;
-  isHuddleEntry: boolean;
-}
-export const HuddlePickOverlay = (_props: HuddlePickOverlayProps) => null;
+export { HuddlePickOverlay, type HuddlePickOverlayProps } from "./freePicks/HuddlePickOverlay";

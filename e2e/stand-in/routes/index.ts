@@ -5,6 +5,7 @@ import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
 import { huddleRoutes } from "./huddles";
+import { huddlePickRoutes } from "./huddlePicks";
 import { entryRoutes } from "./entries";
 import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
@@ -36,6 +37,7 @@ const MODULES: RouteModule[] = [
   boardRoutes,
   accountRoutes,
   huddleRoutes,
+  huddlePickRoutes,
   rewardRoutes,
   entryRoutes,
   identityRoutes,
