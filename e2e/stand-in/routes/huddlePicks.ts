@@ -61,7 +61,7 @@ export const huddlePickRoutes: RouteModule = {
           const entryPeriod = room.huddle.nextOpenMp;
           const entered = room.huddle.hasEntry || (entryPeriod !== "" && legs.filter((each) => each.matchPeriod.matchPeriodShort === entryPeriod).every((each) => each.hasLegEntry.hasEntry));
           room.huddle = { ...room.huddle, legs, hasEntry: entered, nextOpenMp: entered ? "" : entryPeriod };
-          return json(200, { detail: "Pick saved." });
+          return json(200, {});
         }
         return json(404, { detail: "Not found." });
       },
