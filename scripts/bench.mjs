@@ -12,6 +12,7 @@
 //   npx tsx bench/contestLists.bench.ts   only the contest lists (200 entry cards, a 1000-row leaderboard)
 //   NODE_OPTIONS=--expose-gc npx tsx bench/huddleReducer.bench.ts   only the huddle full update and its heap
 //   npx tsx bench/huddleRoom.bench.ts   only the huddle room in Chromium (push to commit, heap over 600 pushes)
+//   npx tsx bench/huddlePicks.bench.ts   only the huddle picks tab (seven counting cards, a 500-row histogram)
 import { spawnSync } from "node:child_process";
 import { firstLoadReport, BENCH_APP_PORT } from "./benchFirstLoad.mjs";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
@@ -272,6 +273,13 @@ function huddleRoomReport() {
   return run.status === 0 ? [] : ["the huddle room is over its drawing budget or its heap grows, or its benchmark failed (see above)"];
 }
 
+/** The huddle picks tab in Chromium: countdown cost per second, and a 500-row histogram at a phone's CPU; its script prints the figures. */
+function huddlePicksReport() {
+  console.log("");
+  const run = spawnSync(join(BIN, "tsx"), ["bench/huddlePicks.bench.ts"], { cwd: ROOT, stdio: "inherit", env });
+  return run.status === 0 ? [] : ["the huddle picks tab is over its countdown or histogram budget, or its benchmark failed (see above)"];
+}
+
 /** The board's own figures (bench/board.bench.ts): index builds per word, repaint times and heap in Chromium. */
 function boardReport() {
   console.log("\nBoard: search index builds, and the board in Chromium on a market of 1000 players (a few minutes) ...");
@@ -302,6 +310,7 @@ if (!process.argv.includes("--first-load")) {
     ...staffDashboardReport(),
     ...timingSpecsReport(),
     ...contestListsReport(),
+    ...huddlePicksReport(),
     ...boardReport(),
   );
 }

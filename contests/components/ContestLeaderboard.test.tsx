@@ -58,4 +58,13 @@ describe("ContestLeaderboard", () => {
     expect(screen.getByTestId("leaderboard-beating")).toHaveTextContent(shown);
     expect(screen.getByText("of players")).toBeInTheDocument();
   });
+
+  it("a long field draws its first rows at once and the rest right after, in order", async () => {
+    const overview = Array.from({ length: 120 }, (_, place): [number, number] => [120 - place, 2]);
+    render(<ContestLeaderboard leaderboardData={buildLeaderboard({ overview, userScore: 1 })} />);
+    expect((await screen.findAllByTestId("leaderboard-row")).length).toBeGreaterThan(0);
+    await expect.poll(() => rows().length).toBe(120);
+    expect(rows().at(-1)).toHaveTextContent("1pts");
+    expect(markers()).toHaveLength(1);
+  });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { useDeferredValue, type ReactNode } from "react";
 import pluralize from "pluralize";
 import { Badge, cx } from "@/ui";
 import { barPercent, beatingPercent, markerPercent } from "../logic/leaderboard";
@@ -9,6 +9,14 @@ export interface ContestLeaderboardProps {
   /** The field's size; shown after the rank when present and not 0. */
   totalParticipants?: number;
 }
+
+// The noun's two forms are worked out once: a histogram may hold hundreds of rows.
+const PLAYER_SINGULAR = pluralize.singular("player");
+const PLAYER_PLURAL = pluralize.plural("player");
+/** Rows drawn at once; a longer field fills in behind them, in slices that leave the page responsive. */
+const FIRST_ROWS = 40;
+
+const playersText = (count: number) => `${count} ${count === 1 ? PLAYER_SINGULAR : PLAYER_PLURAL}`;
 
 function Figure({ title, children, divided }: { title: string; children: ReactNode; divided: boolean }) {
   return (
@@ -22,6 +30,7 @@ function Figure({ title, children, divided }: { title: string; children: ReactNo
 /** Where the player stands: position, points, share beaten, and the field's scores with a "You" marker. */
 export function ContestLeaderboard({ leaderboardData, totalParticipants }: ContestLeaderboardProps) {
   const { userRank, userScore, userPercentile, topPlayers, overview } = leaderboardData;
+  const rows = useDeferredValue(overview, overview.slice(0, FIRST_ROWS));
   return (
     <section aria-label="Leaderboard" className="flex flex-col gap-3">
       <div className="flex">
@@ -39,10 +48,10 @@ export function ContestLeaderboard({ leaderboardData, totalParticipants }: Conte
         </Figure>
       </div>
       <ol data-testid="leaderboard-histogram" className="flex flex-col gap-2 rounded-xl bg-grey-light p-3">
-        {overview.map(([score, playerCount], place) => (
-          <li key={place} data-testid="leaderboard-row" className="relative">
+        {rows.map(([score, playerCount], place) => (
+          <li key={place} data-testid="leaderboard-row" className="relative [contain-intrinsic-size:auto_1.75rem] [content-visibility:auto]">
             <div className="flex justify-between text-xs">
-              <span>{pluralize("player", playerCount, true)}</span>
+              <span>{playersText(playerCount)}</span>
               <span>
                 {score}
                 <sub>pts</sub>

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { isAnswered } from "../../logic/freePicks";
 import { closingTime, isPeriodOpen, periodTitle } from "../../logic/periodCards";
-import { useSecondClock } from "../../state/secondClock";
+import { useRunOut } from "../../state/useRunOut";
 import type { HuddleLeg, HuddleMatch } from "../../types";
 import { HuddleEnteredLegs } from "./HuddleEnteredLegs";
 import { HuddlePeriodPreview } from "./HuddlePeriodPreview";
@@ -18,15 +18,13 @@ export interface HuddlePeriodCardProps {
 
 /** One period's free legs: whether they can still be picked, the time left, and the preview or the answers. */
 export function HuddlePeriodCard({ matchPeriod, picks, matchData, onPickOverlayClick, onPickUnAvailable }: HuddlePeriodCardProps) {
-  // Once run out a card stays so: it is made afresh only when its period changes group.
-  const [ranOut, setRanOut] = useState(false);
   const closesAt = closingTime(matchData, matchPeriod);
-  // Periods without a window (Q1, OT) never run out by time; the others are watched until they do.
-  const now = useSecondClock(!ranOut && closesAt !== null);
-  if (!ranOut && closesAt !== null && now >= closesAt) setRanOut(true);
-  const available = !ranOut;
+  // Periods without a window (Q1, OT) never run out by time. Once run out a card stays so: it is
+  // made afresh only when its period changes group.
+  const available = !useRunOut(closesAt);
   const open = isPeriodOpen(matchPeriod, matchData, available);
   const counting = picks.length > 0 && open && available && closesAt !== null;
+  const ranOut = !available;
 
   const reported = useRef(false);
   useEffect(() => {
@@ -40,7 +38,7 @@ export function HuddlePeriodCard({ matchPeriod, picks, matchData, onPickOverlayC
     <section aria-label={periodTitle(matchPeriod)} data-testid="period-card" className="rounded-2xl bg-white p-4">
       <header className="mb-3 flex items-center justify-between">
         <h3 className="font-display text-lg">{periodTitle(matchPeriod)}</h3>
-        {counting && <PeriodCountdown leftMs={closesAt - now} />}
+        {counting && <PeriodCountdown closesAt={closesAt} />}
       </header>
       {picks.some((leg) => !isAnswered(leg)) ? (
         <HuddlePeriodPreview pickData={picks} setShowPickOverlay={showOverlay} isOpen={open} isAvailable={available} />
