@@ -43,6 +43,12 @@ export function HuddlePickOverlay({ pickData: huddle, isPreGame, matchPeriodPara
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the router is read, not followed
   }, [cannotRun, roomPath]);
 
+  // The flow covers the room: keyboard and reader users start inside it, not on the page behind.
+  const dialog = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (showPickOverlay) dialog.current?.focus();
+  }, [showPickOverlay]);
+
   const finish = async () => {
     finishing.current = true;
     await refreshHuddleData();
@@ -59,7 +65,7 @@ export function HuddlePickOverlay({ pickData: huddle, isPreGame, matchPeriodPara
   if (!showPickOverlay) return null;
   const onScreen = legs.find((leg) => leg.legId === pickIdx);
   return (
-    <div role="dialog" aria-modal="true" aria-label="Free picks" className={cx("fixed inset-0 z-40 overflow-y-auto bg-veskYellow px-4 py-6", isNative && "pt-[calc(env(safe-area-inset-top)+1.5rem)]")}>
+    <div ref={dialog} tabIndex={-1} role="dialog" aria-modal="true" aria-label="Free picks" className={cx("fixed inset-0 z-40 overflow-y-auto bg-veskYellow px-4 py-6 outline-none", isNative && "pt-[calc(env(safe-area-inset-top)+1.5rem)]")}>
       <div className="mx-auto max-w-md">
         {welcome ? (
           <HuddleWelcome contestPrize={huddle.contestPrize} contestJackpot={huddle.contestJackpot} onStart={() => setWelcome(false)} />
