@@ -13,5 +13,6 @@ export * from "./huddleLegs";
 export * from "./huddleRooms";
 export * from "./rewards";
 export * from "./entries";
+export * from "./customers";
 export * from "./singleMatch";
 export * from "./accountPanel";

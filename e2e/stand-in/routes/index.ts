@@ -4,6 +4,7 @@ import { benchRoutes } from "./bench";
 import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
+import { customerRoutes } from "./customers";
 import { huddleRoutes } from "./huddles";
 import { huddlePickRoutes } from "./huddlePicks";
 import { entryRoutes } from "./entries";
@@ -40,6 +41,7 @@ const MODULES: RouteModule[] = [
   huddlePickRoutes,
   rewardRoutes,
   entryRoutes,
+  customerRoutes,
   identityRoutes,
   singleMatchRoutes,
 ];
