@@ -24,4 +24,5 @@ export type {
 export { PendingEntriesPage } from "./screens/PendingEntriesPage";
 export { EntryHistoryPage } from "./screens/EntryHistoryPage";
 export { PENDING_ENTRIES, CANCEL_ENTRY, ENTRY_HISTORY_SUMMARY, entryHistoryPageKey, type EntryHistoryPage as EntryHistoryPageAnswer } from "./api/entries";
-export type { EntryHistorySummary, PagedResults, PendingEntries } from "./types";
+export type { EntryHistorySummary, LeaderboardData, PagedResults, PendingEntries } from "./types";
+export { ContestLeaderboard, type ContestLeaderboardProps } from "./components/ContestLeaderboard";

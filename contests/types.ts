@@ -184,3 +184,16 @@ export interface EntryHistorySummary {
   winPerc: number | string;
   largestPayout: number | string;
 }
+
+/** Where the signed-in player stands in a points contest, as the back end computes it. */
+export interface LeaderboardData {
+  /** Overall position, 1 = best. */
+  userRank: number;
+  userScore: number;
+  /** Share of the field the player beats, 0 to 1. */
+  userPercentile: number;
+  /** The number of players a full-width bar stands for. */
+  topPlayers: number;
+  /** One [score, playerCount] pair per distinct score, in the order sent. */
+  overview: Array<[number, number]>;
+}

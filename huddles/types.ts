@@ -1,4 +1,4 @@
-import type { SubmittedEntry } from "@/contests";
+import type { LeaderboardData, SubmittedEntry } from "@/contests";
 import type { DevicePosition } from "@/location";
 
 /** One item of GET "/huddles/", with the fields the home huddle card reads. */
@@ -53,11 +53,47 @@ export interface HuddleMatch {
   slug: string;
 }
 
-/** A free-pick leg of a huddle, as far as the room reads it. */
+/** The player's stored answer to a free leg. */
+export interface HuddleLegAnswer {
+  /** "over" for More, "hit" for a hit-it answer, anything else for Less. */
+  pick: string;
+  /** The chosen range of a hit-it answer. */
+  hitItRange: string;
+  /** Where the live value stands, in twelfths (0 to 12). */
+  progressBarWidth: number;
+  predictedOutcome: number | string;
+}
+
+/** A free-pick leg of a huddle: a More/Less or hit-it question worth points on the leaderboard. */
 export interface HuddleLeg {
+  /** Number within the huddle; a period's legs carry consecutive numbers. */
+  legId: number;
+  /** The leg's id in the pick request's path. */
+  uuid: string;
+  /** "player" for a player leg; anything else is a team leg. */
+  legType: string;
+  player?: { id: number; fullName: string; firstName: string; lastName: string; position: string; image?: string | null; team: { id: number } };
+  team?: { teamname: string; teamnameAbbr: string; logo: string; league: { slug: string } };
+  pickType: { challengeName: string; challengeUnits: string; challengeOption: string };
+  /** The line (a number or numeric text). */
+  pickValue: number | string;
+  contestType: { gameOption: "more_less" | "hit_it" | string };
   matchPeriod: { matchPeriodShort: string };
-  /** `hasEntry` true: the player has made this pick. */
-  hasLegEntry: { hasEntry: boolean };
+  /** `hasEntry` true: the player has made this pick; `userEntry` is absent before the first answer. */
+  hasLegEntry: { hasEntry: boolean; userEntry?: HuddleLegAnswer };
+  /** Range texts of a hit-it leg, in display order. */
+  hitItRanges: string[];
+  /** Points the leg is worth (a number or numeric text). */
+  huddlePoints: number | string;
+  legNarrative: string;
+  /** The statistic's current value while the match runs. */
+  liveValue?: number | string | null;
+}
+
+/** The body of POST "/huddles/<leg uuid>/": a More/Less `PickOption` (More 1, Less 0) or "hit". */
+export interface HuddleFreePickRequest {
+  pick: number | "hit";
+  hitItRange: string;
 }
 
 /** A paid in-game pick package of a huddle, as far as the room reads it. */
@@ -96,8 +132,7 @@ export interface Huddle {
   /** The player's paid entries on the match. */
   entries: SubmittedEntry[];
   contests: LivePickPackage[];
-  /** The room's leaderboard; its record belongs to the leaderboard screens. */
-  leaderboard: unknown;
+  leaderboard?: LeaderboardData;
   participants: number;
   /** Prize pool in dollars (a number or a decimal text). */
   contestPrize: number | string;
@@ -196,7 +231,7 @@ export interface HuddleState {
   supportingTeam?: string;
   /** Logo of the player's side; the chat's picture. */
   supportingTeamLogo?: string;
-  leaderboard?: unknown;
+  leaderboard?: LeaderboardData;
   content: HuddleContentItem[];
   /** Keys ("pick_12", "poll_3") of dismissed live items. */
   dismissedContent: string[];
@@ -219,7 +254,11 @@ export type HuddleEvent =
   | "huddle_tab_picks"
   | "huddle_tab_chat"
   | "huddle_toggle_view"
-  | "huddle_open_mp_picks";
+  | "huddle_open_mp_picks"
+  | "huddle_submit_pregame_pick"
+  | "huddle_submit_ingame_pick"
+  | "huddle_update_pick"
+  | "huddle_toggle_picks";
 
 /** One player leg of a paid in-game package. */
 export interface LiveLeg {

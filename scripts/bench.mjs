@@ -13,6 +13,7 @@
 //   NODE_OPTIONS=--expose-gc npx tsx bench/huddleReducer.bench.ts   only the huddle full update and its heap
 //   npx tsx bench/huddleRoom.bench.ts   only the huddle room in Chromium (push to commit, heap over 600 pushes)
 //   npx tsx bench/huddleStats.bench.ts   only the huddle play-by-play (400 plays per push) and the position watch's restarts
+//   npx tsx bench/huddlePicks.bench.ts   only the huddle picks tab (seven counting cards, a 500-row histogram)
 import { spawnSync } from "node:child_process";
 import { firstLoadReport, BENCH_APP_PORT } from "./benchFirstLoad.mjs";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
@@ -310,6 +311,13 @@ function huddleStatsReport() {
   return run.status === 0 ? [] : ["the huddle play-by-play is over its drawing budget, the position watch restarts too often, or their benchmark failed (see above)"];
 }
 
+/** The huddle picks tab in Chromium: countdown cost per second, and a 500-row histogram at a phone's CPU; its script prints the figures. */
+function huddlePicksReport() {
+  console.log("");
+  const run = spawnSync(join(BIN, "tsx"), ["bench/huddlePicks.bench.ts"], { cwd: ROOT, stdio: "inherit", env });
+  return run.status === 0 ? [] : ["the huddle picks tab is over its countdown or histogram budget, or its benchmark failed (see above)"];
+}
+
 /** The board's own figures (bench/board.bench.ts): index builds per word, repaint times and heap in Chromium. */
 function boardReport() {
   console.log("\nBoard: search index builds, and the board in Chromium on a market of 1000 players (a few minutes) ...");
@@ -342,6 +350,7 @@ if (!process.argv.includes("--first-load")) {
     ...staffDashboardReport(),
     ...timingSpecsReport(),
     ...contestListsReport(),
+    ...huddlePicksReport(),
     ...boardReport(),
   );
 }

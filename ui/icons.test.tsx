@@ -7,8 +7,8 @@ import { ICON_ALIASES, registerIconAliases } from "./icons";
 const BRAND_MARKS = ["facebook", "instagram", "twitter"];
 
 describe("ICON_ALIASES", () => {
-  it("holds the 53 names screens use, the social ones as brand marks", () => {
-    expect(Object.keys(ICON_ALIASES)).toHaveLength(53);
+  it("holds the 54 names screens use, the social ones as brand marks", () => {
+    expect(Object.keys(ICON_ALIASES)).toHaveLength(54);
     for (const [alias, definition] of Object.entries(ICON_ALIASES)) {
       expect(definition.iconName).toBe(alias);
       expect(definition.prefix).toBe(BRAND_MARKS.includes(alias) ? "fab" : "fas");

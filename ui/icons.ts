@@ -15,6 +15,7 @@ import {
   faCaretRight,
   faCaretUp,
   faCheck,
+  faClock,
   faChevronDown,
   faChevronLeft,
   faChevronRight,
@@ -107,6 +108,7 @@ const GLYPHS = {
   "hourglass-half": faHourglassHalf,
   user: faUser,
   "address-book": faAddressBook,
+  clock: faClock,
 } satisfies Record<string, IconDefinition>;
 
 /** The names screens give icons by. */

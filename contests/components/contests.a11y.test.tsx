@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { violationsOf } from "@/test/axe";
-import { buildContestGroupData, buildEntryHistory, buildEntryMatch, buildEntryPick, buildHistorySummary, buildInsuredPlacedContest, buildPendingEntries, buildPlayer, buildSubmittedEntry } from "@/test/builders";
+import { buildContestGroupData, buildEntryHistory, buildEntryMatch, buildEntryPick, buildHistorySummary, buildInsuredPlacedContest, buildLeaderboard, buildPendingEntries, buildPlayer, buildSubmittedEntry } from "@/test/builders";
 import { DESKTOP, renderContests } from "../testing/renderContests";
 import { ContestConfirmationBody } from "./ContestConfirmationBody";
 import { ContestGroupPanel } from "./ContestGroupPanel";
+import { ContestLeaderboard } from "./ContestLeaderboard";
 import { EntryCard } from "./EntryCard";
 import { HistoryFigures } from "./HistoryFigures";
 import { PendingTotals } from "./PendingTotals";
@@ -21,6 +22,7 @@ describe("contest parts have no accessibility violations", () => {
       />,
     ],
     ["a contest-group panel", <ContestGroupPanel key="panel" loading={false} displayContestGroup contestGroupData={buildContestGroupData()} />],
+    ["a contest leaderboard", <ContestLeaderboard key="leaderboard" leaderboardData={buildLeaderboard()} totalParticipants={340} />],
     ["the pending totals", <PendingTotals key="totals" totals={buildPendingEntries()} />],
     ["the history figures", <HistoryFigures key="figures" summary={buildHistorySummary(buildEntryHistory())} isDesktop />],
     ["the period selector", <PeriodSelector key="period" value="7" placeholder={false} onChoose={() => undefined} />],

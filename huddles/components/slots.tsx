@@ -1,5 +1,6 @@
-import type { CarouselSelection, Huddle, HuddleLeg, HuddleMatch, HuddleTab, HuddleTweet, SupportingTeamData } from "../types";
 import type { SubmittedEntry } from "@/contests";
+import type { User } from "@/services/user";
+import type { CarouselSelection, Huddle, HuddleContentItem, HuddleLeg, HuddleMatch, HuddleStatRow, HuddleTab, HuddleTweet, SupportingTeamData } from "../types";
 
 // The room's children arrive with their own screens; until then each holds its place and draws nothing.
 
@@ -28,19 +29,7 @@ export interface HuddleInfoCarouselProps {
 }
 export const HuddleInfoCarousel = (_props: HuddleInfoCarouselProps) => null;
 
-export interface HuddlePicksTabProps {
-  pickData: HuddleLeg[];
-  entriesData: SubmittedEntry[];
-  matchData: HuddleMatch | undefined;
-  leaderboard: unknown;
-  participants: number;
-  activeTab: HuddleTab;
-  unavailablePeriods: string[];
-  onOpenLegChange: (count: number) => void;
-  onPickOverlayClick: (period: string, open: boolean) => void;
-  onUpdateUnavailablePeriod: (period: string) => void;
-}
-export const HuddlePicksTab = (_props: HuddlePicksTabProps) => null;
+export { HuddlePicksTab, type HuddlePicksTabProps } from "./picksTab/HuddlePicksTab";
 
 export interface ChatContainerProps {
   id: string;
@@ -55,13 +44,4 @@ export { HuddleStatsTab, type HuddleStatsTabProps } from "./stats/HuddleStatsTab
 export { LiveRoomPicks as LivePicksSheet } from "./live/LiveRoomPicks";
 export type { LivePicksSheetProps } from "./live/LivePicksSheet";
 
-export interface HuddlePickOverlayProps {
-  pickData: Huddle;
-  isPreGame: boolean;
-  matchPeriodParam: string;
-  showPickOverlay: boolean;
-  setShowPickOverlay: (open: boolean) => void;
-  refreshHuddleData: () => Promise<void>;
-  isHuddleEntry: boolean;
-}
-export const HuddlePickOverlay = (_props: HuddlePickOverlayProps) => null;
+export { HuddlePickOverlay, type HuddlePickOverlayProps } from "./freePicks/HuddlePickOverlay";

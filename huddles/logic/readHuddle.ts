@@ -1,3 +1,4 @@
+import { readFreeLeg, readLeaderboard } from "./readFreeLegs";
 import type { Huddle, HuddlePoll, HuddleResponse, HuddleStatRow, HuddleTweet } from "../types";
 
 /** A part read from the back end: its value, or why it was left out. */
@@ -21,10 +22,11 @@ export function readHuddleRecord(value: unknown, label = "huddle"): Read<Huddle>
   if (typeof value.uuid !== "string" || !isRecord(match) || typeof match.matchPeriod !== "string" || !isRecord(match.homeTeam) || !isRecord(match.awayTeam)) {
     return { ok: false, problem: `${label} lacks its uuid or match` };
   }
-  const legs = Array.isArray(value.legs) ? value.legs.filter((leg) => isRecord(leg) && isRecord(leg.matchPeriod) && isRecord(leg.hasLegEntry)) : [];
+  const legs = Array.isArray(value.legs) ? value.legs.map(readFreeLeg).filter((leg) => leg !== undefined) : [];
+  const leaderboard = readLeaderboard(value.leaderboard);
   const contests = Array.isArray(value.contests) ? value.contests.filter((item) => isRecord(item) && isRecord(item.matchPeriod)) : [];
   const entries = Array.isArray(value.entries) ? value.entries.filter(isRecord) : [];
-  return { ok: true, value: { ...(value as unknown as Huddle), legs, contests, entries } as unknown as Huddle };
+  return { ok: true, value: { ...(value as unknown as Huddle), legs, contests, entries, leaderboard } as unknown as Huddle };
 }
 
 export function readHuddleText(text: unknown): Read<Huddle> {

@@ -1,6 +1,7 @@
 import type { Huddle, HuddleLeg, HuddleMatch, HuddleResponse, HuddleTeam, LivePickPackage } from "@/huddles/types";
 import { buildSubmittedEntry } from "./contests";
 import { buildBasketballBoxscore, buildBasketballPlays, buildLivePackage } from "./livePackages";
+import { buildFreeLeg, buildLeaderboard, numberLegs } from "./huddleLegs";
 
 /** A pre-game room the sample player has not entered. */
 export const PREGAME_HUDDLE_UUID = "3b6c1a8e-2d4f-4c7a-9e1b-5f8d2c3a4b6e";
@@ -32,7 +33,7 @@ export function buildHuddleMatch(overrides: Partial<HuddleMatch> = {}): HuddleMa
 }
 
 export function buildHuddleLeg(period: string, entered = false): HuddleLeg {
-  return { matchPeriod: { matchPeriodShort: period }, hasLegEntry: { hasEntry: entered } };
+  return buildFreeLeg({ period, answer: entered ? "over" : undefined });
 }
 
 export function buildLivePickPackage(id: number, period: string, submissionOpen: string, submissionDeadline: string): LivePickPackage {
@@ -46,15 +47,15 @@ export function buildHuddle(overrides: Partial<Huddle> = {}): Huddle {
     hasEntry: false,
     nextOpenMp: "",
     match: buildHuddleMatch(),
-    legs: ["FG", "FG", "Q2", "H2", "Q4"].map((period) => buildHuddleLeg(period)),
     entries: [],
     contests: [],
-    leaderboard: { leaders: [] },
+    leaderboard: buildLeaderboard(),
     participants: 128,
     contestPrize: "500.00",
     contestJackpot: 10000,
     payoutStructure: { slug: "top-10", payoutP1: 50, payoutP2: 30, payoutP3: 20 },
     ...overrides,
+    legs: numberLegs(overrides.legs ?? ["FG", "FG", "Q2", "H2", "Q4"].map((period) => buildHuddleLeg(period)), `${overrides.uuid ?? PREGAME_HUDDLE_UUID}`.slice(0, 8)),
   };
 }
 

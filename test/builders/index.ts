@@ -9,6 +9,8 @@ export * from "./signup";
 export * from "./contests";
 export * from "./account";
 export * from "./huddle";
+export * from "./huddleLegs";
+export * from "./huddleRooms";
 export * from "./rewards";
 export * from "./entries";
 export * from "./customers";

@@ -1,6 +1,7 @@
 import type { WebSocket } from "ws";
 import type { Huddle, HuddleResponse } from "@/huddles/types";
 import { buildFullUpdate, buildHuddleResponse, buildLiveHuddleResponse, buildPollMessage, CLOSED_HUDDLE_UUID, LIVE_HUDDLE_UUID, PREGAME_HUDDLE_UUID } from "@/test/builders";
+import { freePickRooms } from "./huddlePicks";
 import { json, notFound, type StandInAnswer } from "../http";
 import type { Route, RouteModule } from "../router";
 import type { World } from "../world";
@@ -11,6 +12,7 @@ export function huddleArea(world: World) {
     rooms: new Map<string, HuddleResponse>([
       [PREGAME_HUDDLE_UUID, buildHuddleResponse()],
       [LIVE_HUDDLE_UUID, buildLiveHuddleResponse()],
+      ...freePickRooms(),
     ]),
     closed: new Set<string>([CLOSED_HUDDLE_UUID]),
     sockets: new Map<string, Set<WebSocket>>(),

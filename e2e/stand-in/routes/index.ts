@@ -7,6 +7,7 @@ import { contestRoutes } from "./contests";
 import { customerRoutes } from "./customers";
 import { huddleRoutes } from "./huddles";
 import { huddleInGameRoutes } from "./huddleInGame";
+import { huddlePickRoutes } from "./huddlePicks";
 import { entryRoutes } from "./entries";
 import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
@@ -39,6 +40,7 @@ const MODULES: RouteModule[] = [
   boardRoutes,
   accountRoutes,
   huddleRoutes,
+  huddlePickRoutes,
   rewardRoutes,
   entryRoutes,
   customerRoutes,
