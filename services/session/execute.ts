@@ -15,6 +15,8 @@ import { bodyOf, isSuccessStatus, toNativeParams } from "./send";
 import { getTokens } from "./tokens";
 import type { SessionTokens } from "./types";
 import { logger } from "../logger";
+import { CONTENT_TYPE_HEADER, MULTIPART_CONTENT_TYPE } from "./constants";
+import { isFormData, shellFormEntries } from "./multipart";
 
 /** What execute resolves to: the shell's answer; after a failure `data` is null and `error` the message. */
 export type NativeAnswer<T = unknown> = RequestAnswer<T> & { error?: string };
@@ -56,12 +58,19 @@ async function attempt<T>(config: RequestConfig, override: RequestOverride, sink
   // A forced logout that ran while the headers were built ended this token: send without it.
   if (sessionGeneration() !== generation) withoutHeader(headers, AUTHORIZATION_HEADER);
   const address = joinUrl(request.url, request.baseURL);
+  const multipart = isFormData(request.data);
+  if (multipart) {
+    withoutHeader(headers, CONTENT_TYPE_HEADER);
+    headers[CONTENT_TYPE_HEADER] = MULTIPART_CONTENT_TYPE;
+  }
   const answer = await sendNativeHttp({
     url: address,
     method: request.method.toUpperCase(),
     headers,
     params: toNativeParams(request.params),
-    data: request.data,
+    data: multipart ? await shellFormEntries(request.data as FormData) : request.data,
+    ...(multipart ? { dataType: "formData" as const } : {}),
+    responseType: request.responseType,
   });
 
   if (isSuccessStatus(answer.status)) {
@@ -72,7 +81,7 @@ async function attempt<T>(config: RequestConfig, override: RequestOverride, sink
   }
 
   const message = errorMessageOf(answer.data) ?? GENERIC_ERROR_MESSAGE;
-  const failed: NativeAnswer<T> = { ...answer, data: null as T, error: message };
+  const failed: NativeAnswer<T> = { ...answer, data: null as T, error: message, refusedBody: answer.data };
   if (isRefusal(answer.status) && carriedSession(tokens) && !isSessionEndpoint(address, request.baseURL)) {
     if (!isRepeat) {
       const access = await renewOrNothing(request.baseURL, tokens.access);
