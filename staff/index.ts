@@ -83,3 +83,27 @@ export {
   MainDashboardPage,
 } from "./screens/MenuOnlyScreens";
 export { UnsettledPicksPage } from "./screens/UnsettledPicksScreen";
+
+export type {
+  ComplianceReport,
+  ComplianceReportRequest,
+  CsvUploadAnswer,
+  CsvUploadResult,
+  DepositPromoInfo,
+  PromotionDetails,
+  PromotionRecord,
+  PromoUploadKind,
+  PromoUserPair,
+  ReportCatalogueAnswer,
+  ReportCategory,
+  ReportOutputFormat,
+  SpreadsheetReportAnswer,
+  UserPromotionInfo,
+} from "./types";
+export { PROMO_UPLOAD_KINDS } from "./types";
+export { DEPOSIT_PROMOS_UPLOAD, USER_PROMOS_UPLOAD } from "./api/promoUploads";
+export { COMPLIANCE_REPORT, REPORT_CATALOGUE } from "./api/complianceReports";
+export { TEMPLATES as PROMO_TEMPLATES } from "./logic/promoUploads";
+export { CSVResponseModal, type CSVResponseModalProps } from "./components/promos/CSVResponseModal";
+export { PromoDashboardPage } from "./screens/PromoDashboardScreen";
+export { ComplianceReportPage } from "./screens/ComplianceReportScreen";

@@ -21,6 +21,8 @@ export interface VirtualRowsProps {
  */
 export function VirtualRows({ count, renderRow, header, label, frameClass }: VirtualRowsProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The virtualiser's own state drives its re-renders; this component needs no memoising.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: () => scrollRef.current,
