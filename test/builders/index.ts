@@ -9,3 +9,4 @@ export * from "./signup";
 export * from "./contests";
 export * from "./rewards";
 export * from "./entries";
+export * from "./promoUploads";

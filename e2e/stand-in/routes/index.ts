@@ -14,6 +14,8 @@ import { signupRoutes } from "./signup";
 import { staffRoutes } from "./staff";
 import { supportFormRoutes } from "./supportForm";
 import { userRoutes } from "./user";
+import { promoUploadRoutes } from "./promoUploads";
+import { reportingRoutes } from "./reporting";
 
 /** Every area's routes; a new area adds its module here. */
 const MODULES: RouteModule[] = [
@@ -32,6 +34,8 @@ const MODULES: RouteModule[] = [
   boardRoutes,
   rewardRoutes,
   entryRoutes,
+  promoUploadRoutes,
+  reportingRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
