@@ -86,6 +86,8 @@ export default serwist({
     "public/sitemap.xml",
     "public/images/launch/**",
     "public/images/splash/**",
+    // The staff's promotion upload templates, fetched when a staff member asks for one.
+    "public/downloads/**",
     ...[...appRouterRuntime, ...legacyPolyfills].map(asGlob),
     ...monitoringOff,
     ...shellOnly,
