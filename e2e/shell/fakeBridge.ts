@@ -78,9 +78,32 @@ function installFakeBridge(args: BridgeArgs): void {
     const method = String(options.method ?? "GET").toUpperCase();
     const init: RequestInit = { method, headers: (options.headers as Record<string, string> | undefined) ?? {}, credentials: "include" };
     if (options.data !== undefined && method !== "GET") init.body = typeof options.data === "string" ? options.data : JSON.stringify(options.data);
+    if (options.dataType === "formData" && Array.isArray(options.data)) {
+      // The shell writes the multipart body itself from its entries, files given as base64.
+      const form = new FormData();
+      for (const entry of options.data as { key: string; value: string; type: string; contentType?: string; fileName?: string }[]) {
+        if (entry.type === "base64File") {
+          const bytes = Uint8Array.from(atob(entry.value), (character) => character.charCodeAt(0));
+          form.append(entry.key, new Blob([bytes], { type: entry.contentType ?? "" }), entry.fileName);
+        } else form.append(entry.key, entry.value);
+      }
+      const headers = { ...(init.headers as Record<string, string>) };
+      for (const name of Object.keys(headers)) if (name.toLowerCase() === "content-type") delete headers[name];
+      init.headers = headers;
+      init.body = form;
+    }
     const response = await fetch(url, init);
-    const text = await response.text();
     const isJson = (response.headers.get("content-type") ?? "").includes("json");
+    if (options.responseType === "blob" && !isJson) {
+      // Like the real shell: raw data comes over as base64 text.
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        headers[name] = value;
+      });
+      return { status: response.status, data: btoa(String.fromCharCode(...bytes)), headers, url: response.url };
+    }
+    const text = await response.text();
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       headers[name] = value;
