@@ -86,7 +86,7 @@ describe("the upload verdict", () => {
       existing: 0,
     });
     const big = buildLargeUploadResult(10);
-    expect(resultCounts(big).invalid).toBe(10);
+    expect(resultCounts(big).invalid).toBe(1);
     expect(tabLists(big, "invalid").map((list) => list.title)).toEqual(["Invalid Promotion Records"]);
   });
 

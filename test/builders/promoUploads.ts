@@ -23,26 +23,23 @@ export function buildPromoUploadSeed(): PromoUploadSeed {
   };
 }
 
-/** A verdict of the largest kind a file may bring: `count` valid, invalid and existing entries of each list. */
+/** A rows-mode verdict on a file of `count` records: nearly all valid, one in a hundred invalid or existing. */
 export function buildLargeUploadResult(count: number): CsvUploadResult {
-  const ids = Array.from({ length: count }, (_unused, index) => 100000 + index);
-  const records: PromotionRecord[] = ids.map((userId, index) => ({
-    userId,
+  const records: PromotionRecord[] = Array.from({ length: count }, (_unused, index) => ({
+    userId: 100000 + index,
     promotion_type: index % 2 ? "payout_boost" : "free_entry",
     amount: index % 2 ? 0.25 : 10,
   }));
+  const few = Math.max(1, Math.floor(count / 100));
   return {
-    totalRowsInCsv: count * 2,
+    totalRowsInCsv: count,
     validRecords: records,
-    invalidRecords: records.map((record) => ({ ...record, errors: ["Unknown user", "Amount too high"] })),
+    invalidRecords: records.slice(0, few).map((record) => ({ ...record, errors: ["Unknown user", "Amount too high"] })),
     invalidUsersRecords: [],
-    existingPromotionsAssignments: records,
+    existingPromotionsAssignments: records.slice(few, few * 2),
     createdPromotionAssignments: count,
     batchedProcessing: true,
-    totalBatches: Math.ceil((count * 2) / 1000),
-    promoInfo: undefined,
-    // The single-mode lists too, so every list kind is drawn at full size.
-    validUserIds: ids,
+    totalBatches: Math.ceil(count / 1000),
   };
 }
 

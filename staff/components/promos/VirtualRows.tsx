@@ -30,20 +30,22 @@ export function VirtualRows({ count, renderRow, header, label, frameClass }: Vir
     overscan: OVERSCAN_ROWS,
     // The first paint (before the box is measured) still shows a screenful.
     initialRect: { width: 600, height: 256 },
+    // Scroll updates render in React's own time, not synchronously inside each scroll event.
+    useFlushSync: false,
   });
   return (
     <div role="table" aria-label={label} aria-rowcount={count + 1} className={`rounded border-2 ${frameClass}`}>
       <div role="rowgroup" className="bg-grey-vLight font-bold">
         {header}
       </div>
-      <div ref={scrollRef} role="rowgroup" className="max-h-64 overflow-y-auto">
+      <div ref={scrollRef} role="rowgroup" className="h-64 max-h-64 overflow-y-auto contain-strict">
         <div className="relative w-full" style={{ height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => (
             <div
               key={item.key}
               role="row"
               aria-rowindex={item.index + 2}
-              className="absolute left-0 flex w-full items-center border-t border-grey-light"
+              className="absolute left-0 flex w-full items-center border-t border-grey-light contain-strict"
               style={{ height: RESULT_ROW_HEIGHT_PX, transform: `translateY(${item.start}px)` }}
             >
               {renderRow(item.index)}
