@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import type { MultipartBody } from "../stand-in/multipart";
 import { expect, gotoHydrated, isDesktop, test, toasts, type StandIn } from "../fixtures";
+import { ALLOWED_TEST_LOCATION, runInFakeShell } from "../shell/fakeBridge";
 
 const PAGE = "/dashboard/customer/promos";
 const DEPOSIT_PATH = "/api/v1/dashboard/deposit-promos/upload/";
@@ -231,5 +232,28 @@ test.describe("promotion uploads", () => {
     await standIn.scenario("player");
     const response = await page.request.post(DEPOSIT_PATH, { multipart: { promoId: "", file: csv("a.csv", "user_id,promo_id\n1001,77\n"), hasPromoIds: "true" } });
     expect(response.status()).toBe(403);
+  });
+});
+
+test.describe("promotion uploads in the phone shell", () => {
+  test.beforeEach(({ page: _page }, testInfo) => {
+    test.skip(!isDesktop(testInfo), "staff pages are desktop pages");
+  });
+
+  test("the shell sends the form as multipart and a refusal's message heads the modal", async ({ page, standIn }) => {
+    await standIn.scenario("staff");
+    await runInFakeShell(page, { platform: "android", allowedLocation: ALLOWED_TEST_LOCATION });
+    await gotoHydrated(page, PAGE);
+    const section = depositSection(page);
+    await section.getByLabel("Deposit promo CSV file").setInputFiles(csv("a.csv", "user_id,promo_id\n1001,77\n999999,77\n"));
+    await uploadButton(section).click();
+    await expect(resultDialog(page).getByText("Deposit Promo-User Pairs Processing")).toBeVisible();
+    await expect(statCard(page, "Total Processed")).toContainText("2");
+    expect(await sentForms(standIn, DEPOSIT_PATH)).toEqual([{ promoId: "", file: "a.csv", hasPromoIds: "true" }]);
+    await resultDialog(page).getByRole("button", { name: "Close" }).last().click();
+
+    await section.getByLabel("Deposit promo CSV file").setInputFiles(csv("b.csv", "userid\n1001\n"));
+    await uploadButton(section).click();
+    await expect(resultDialog(page).getByRole("heading", { name: "Missing column user_id" })).toBeVisible();
   });
 });

@@ -12,7 +12,6 @@ const RUNS = 3;
 const UPLOAD_PATH = "/dashboard/deposit-promos/upload/";
 
 type Timed = { openMs?: number; tabMs?: number; longTasks: number[] };
-const scope = () => window as unknown as Timed;
 
 /** From the end of the upload's answer to the laid-out modal; from a press on a tab to its laid-out list. */
 function timeNextOpen(): void {
