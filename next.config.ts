@@ -14,6 +14,8 @@ const ON_DEMAND_CHUNKS: Record<string, RegExp> = {
   "monitoring-core": /[\\/]node_modules[\\/]@datadog[\\/]browser-core[\\/]/,
   "native-storage": /[\\/]node_modules[\\/](@ionic[\\/]storage|localforage|localforage-cordovasqlitedriver|@aparajita[\\/]capacitor-secure-storage)[\\/]/,
   "native-biometric": /[\\/]node_modules[\\/]@capgo[\\/]capacitor-native-biometric[\\/]/,
+  "native-camera": /[\\/]node_modules[\\/]@capacitor[\\/]camera[\\/]/,
+  "identity-inquiry": /[\\/]node_modules[\\/](persona-react|persona)[\\/]/,
 };
 
 const SHARED_KIT = /[\\/]ui[\\/][\w.-]+\.tsx?$/;

@@ -31,7 +31,10 @@ const monitoringOff = [
 ];
 
 // The service worker runs in browsers only; the app shell's storage and biometrics are never used there.
-const shellOnly = [".next/static/chunks/native-storage.*.js", ".next/static/chunks/native-biometric.*.js", "public/icons/biometric/**"];
+const shellOnly = [".next/static/chunks/native-storage.*.js", ".next/static/chunks/native-biometric.*.js", ".next/static/chunks/native-camera.*.js", "public/icons/biometric/**"];
+
+// The identity service's embedded inquiry runs against the service itself, so it is of no use offline.
+const identityInquiryOnly = [".next/static/chunks/identity-inquiry.*.js"];
 
 // Staff pages are the back office's desktop pages: a player's service worker never fetches their
 // code ahead (their files, and the table and chart they load on demand); staff browsers cache it as they use it.
@@ -68,7 +71,19 @@ const onlyLoadedBy = (inGroup) => {
 };
 // The login and the sign-up ask the back end at every step, so they are of no use offline, and
 // a visitor fetches them once: their own code (forms, phone field, store) is cached when first fetched.
-const accountFormsOnly = onlyLoadedBy((key) => key.startsWith("account/screens/LoginPage.tsx -> ") || key.startsWith("account/screens/loadSignup.ts -> "));
+const ACCOUNT_FORM_LOADERS = ["account/screens/LoginPage.tsx -> ", "account/screens/loadSignup.ts -> "];
+// The account panel and the desktop account dialog show the player's live balances and send
+// every action to the back end, so offline they have nothing to show either: their code (and
+// the dialog's login, sign-up and board background) is cached when a player first opens them.
+// One group with the forms, since the dialog and the pages load the same form code.
+const ACCOUNT_PANEL_LOADERS = [
+  "app/components/slots.tsx -> ../navigation/MyAccount",
+  "app/navigation/MyAccountContent.tsx -> ",
+  "app/navigation/MyAccountModal.tsx -> ",
+  "account/components/SignupDesktop.tsx -> ",
+  "account/screens/BoardBackground.tsx -> ",
+];
+const accountFormsOnly = onlyLoadedBy((key) => [...ACCOUNT_FORM_LOADERS, ...ACCOUNT_PANEL_LOADERS].some((prefix) => key.startsWith(prefix)));
 // The staff pages' table and chart, loaded on demand by staff components only.
 const staffOnDemand = onlyLoadedBy((key) => key.startsWith("staff/"));
 // The monitoring SDKs' shared code, when both are off.
@@ -88,6 +103,11 @@ export default serwist({
     "public/images/splash/**",
     // The staff's promotion upload templates, fetched when a staff member asks for one.
     "public/downloads/**",
+    // The partner brand's pictures appear on the rewards and entry-confirmation pages only,
+    // and only for players offered the brand: cached when first shown.
+    "public/images/twirlkin/**",
+    // Drawn only in the account panel of phone browsers.
+    "public/images/google-play-badge.png",
     ...[...appRouterRuntime, ...legacyPolyfills].map(asGlob),
     ...monitoringOff,
     ...shellOnly,
@@ -96,6 +116,7 @@ export default serwist({
     ...staffOnDemand,
     ...monitoringOnDemand,
     ...accountFormsOnly,
+    ...identityInquiryOnly,
     ...laterPageFiles,
     "**/*.map",
   ],

@@ -1,5 +1,5 @@
 import { settings } from "@/services/settings";
-import { BiometryType, type BiometryButton, type SupportedBiometryType } from "./types";
+import { BiometryType, type BiometryButton, type RegisterReason, type SupportedBiometryType } from "./types";
 
 /** The server name the credential store keeps the login pair under; the only one the client uses. */
 export const BIOMETRIC_SERVER: string = settings.biometricServer;
@@ -27,3 +27,26 @@ export const VERIFICATION_FAILED_MESSAGE = "Verification Failed Please Enter Use
 // The product's own wording, kept as it stands.
 export const VERIFICATION_UNAVAILABLE_MESSAGE = "Verification Unavailable Please Enter Username and Passwor.";
 export const MISSING_CREDENTIALS_MESSAGE = "Please enter your username and password.";
+
+// Identity verification
+export const VERIFICATION_NOT_SUCCESSFUL_MESSAGE = "Sorry Your ID Verification Was Not Successful. Please try again.";
+/** The native flow always runs against the identity service's live environment. */
+export const NATIVE_INQUIRY_ENVIRONMENT = "production";
+/** The only inquiry status that counts as a pass. */
+export const INQUIRY_COMPLETED_STATUS = "completed";
+export const VERIFICATION_FRAME_HEIGHT = "950px";
+
+export const REGISTER_REASON = {
+  SUCCESS: "success",
+  PENDING: "pending",
+  ERROR: "error",
+  LOCATION: "location-blocked",
+  VERIFY: "verify-blocked",
+  AGE: "age-blocked",
+} as const satisfies Record<string, RegisterReason>;
+
+// Document upload
+export const DOCUMENT_CATEGORY_TYPE = "1";
+export const DOCUMENT_UPLOADED_MESSAGE = "Document Uploaded Successfully.";
+export const CAPTURE_FAILED_MESSAGE = "Sorry failed to capture image try again.";
+export const CAPTURE_FAILED_REPORT = "Failed to capture image";

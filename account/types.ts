@@ -112,3 +112,115 @@ export type SignupEvent =
 
 /** The wizard's steps, in order; the position indexes the bonus amounts. */
 export type SignupStepName = "username" | "names" | "dob" | "email" | "phonenumber" | "phoneCode";
+
+// Account settings, password, e-mail and address
+
+export type { ExperienceLevel, PlayerLimits } from "@/services/user";
+
+/** The nine limit fields of the settings form, in the order of the page. */
+export type PlayerLimitField =
+  | "depositAmountDay"
+  | "depositAmountWeek"
+  | "depositAmountMonth"
+  | "contestEntryDay"
+  | "contestEntryWeek"
+  | "contestEntryMonth"
+  | "entryAmountDay"
+  | "entryAmountWeek"
+  | "entryAmountMonth";
+
+/** The settings form as typed: texts for the fields, booleans for the two checkboxes. */
+export type AccountUpdateValues = {
+  username: string;
+  email: string;
+  firstName: string;
+  lastName: string;
+  level: string;
+  nickName: string;
+  auto_accept_line_changes: boolean;
+  /** Absent while the partner promotions are hidden for this user. */
+  showTwirlkin?: boolean;
+} & Record<PlayerLimitField, string>;
+
+/** The body of POST "/account/information/update/": the form's values as they stand. */
+export type AccountUpdateRequest = AccountUpdateValues;
+
+export interface DetailAnswer {
+  detail?: string;
+}
+
+/** What the settings page records with `trackEvent`. */
+export type AccountSettingsEvent = "delete_account";
+
+/** Body of POST "/dj-rest-auth/password/reset/". */
+export interface PasswordResetRequest {
+  email: string;
+}
+
+/** Body of POST "/reset/confirm/"; `uid` or `token` is absent when the link lacked it. */
+export interface PasswordResetConfirmRequest {
+  uid?: string;
+  token?: string;
+  newPassword1: string;
+  newPassword2: string;
+}
+
+/** Body of POST "/dj-rest-auth/registration/verify-email/". */
+export interface VerifyEmailRequest {
+  key: string;
+}
+
+export type CountryCode = "US" | "CA";
+
+/** The address form's values, and what its `onSubmit` receives. */
+export interface AddressFormValues {
+  streetLine: string;
+  streetLine2: string;
+  city: string;
+  /** A two-letter code of the current region table; "" while none is chosen. */
+  state: string;
+  zipcode: string;
+  countryCode: CountryCode;
+}
+
+/** One street suggestion of GET "/streets". */
+export interface StreetSuggestion {
+  streetLine: string;
+  city: string;
+  state: string;
+  zipcode: string;
+}
+
+/** The answer of GET "/streets"; only `suggestions` is read. */
+export interface StreetsAnswer {
+  suggestions?: StreetSuggestion[];
+}
+
+/** The query of GET "/streets". */
+export interface StreetsQuery {
+  address: string;
+}
+
+// Identity verification
+
+/** The person data pre-filled into an identity inquiry; a field left out is asked for by the flow. */
+export interface InquiryFields {
+  nameFirst?: string;
+  nameLast?: string;
+  birthdate?: string;
+  emailAddress?: string;
+}
+
+/** How an inquiry ended, as the native plugin and the embedded flow report it; only "completed" is a pass. */
+export interface InquiryCompletion {
+  inquiryId: string;
+  status: string;
+}
+
+/** Body of POST "/verify/update/": the back end confirms the inquiry with the identity service itself. */
+export interface VerificationUpdateRequest {
+  inquiryId: string;
+}
+
+/** The reasons "/register/[reason]" knows; any other shows the default result. */
+export type RegisterReason = "success" | "pending" | "error" | "location-blocked" | "verify-blocked" | "age-blocked";

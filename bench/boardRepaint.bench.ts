@@ -72,7 +72,11 @@ function installProbes(): void {
   };
   (window as unknown as { benchPainted: (text: string) => Promise<number> }).benchPainted = (text) =>
     new Promise((resolve) => {
-      const shown = () => document.querySelector('[aria-label="Players"]')?.firstElementChild?.textContent?.includes(text);
+      // The first card is named after its player (the card itself may print the initial form).
+      const shown = () => {
+        const first = document.querySelector('[aria-label="Players"]')?.firstElementChild;
+        return first?.querySelector("article")?.getAttribute("aria-label") === text || Boolean(first?.textContent?.includes(text));
+      };
       // A task queued from the frame that shows it runs once that frame is painted.
       const afterPaint = () =>
         frame(() => {
@@ -86,7 +90,7 @@ function installProbes(): void {
         observer.disconnect();
         afterPaint();
       });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ["aria-label"] });
     });
 }
 
@@ -140,7 +144,7 @@ async function main(): Promise<string[]> {
 
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => document.documentElement.dataset.hydrated === "true");
-    await page.waitForSelector('[aria-label="Players"] li');
+    await page.waitForSelector('[aria-label="Players"] article');
 
     // The 30 s refresh: each answer is a new market.
     const answerTimes: number[] = [];

@@ -11,7 +11,7 @@ import { randomUUID } from "node:crypto";
 import { chromium, type BrowserContext, type Page } from "@playwright/test";
 import playwrightConfig from "@/playwright.config";
 import { INITIAL_PICK_INPUTS, nextSelectAllValue, selectAllView, settlePicksRequest, SELECT_ALL_VALUE, type SelectOption } from "@/staff";
-import { buildCompetitorLines, buildLinesSnapshot, buildUnsettledPicks, largeLinesSnapshot } from "@/test/builders";
+import { buildAltLines, buildComboPackages, buildComboSnapshot, buildCompetitorLines, buildLinesSnapshot, buildUnsettledPicks, largeLinesSnapshot } from "@/test/builders";
 import { WORLD_COOKIE, WORLD_HEADER } from "@/e2e/stand-in/world";
 
 const PORT = Number.parseInt(process.env.PORT ?? "", 10) || 3000;
@@ -97,6 +97,64 @@ function paintedAfterAnswer(page: Page, previousLine: string): Promise<number> {
   );
 }
 
+/**
+ * Records when the last byte of each XHR answer whose address holds `fragment` arrived, as
+ * `window.answeredAt`: pages opened after the first one in a context report no resource timing.
+ */
+function recordXhrAnswers(fragment: string) {
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+    this.addEventListener("readystatechange", () => {
+      if (this.readyState === XMLHttpRequest.DONE && this.responseURL.includes(fragment)) (window as unknown as { answeredAt?: number }).answeredAt = performance.now();
+    });
+    send.call(this, body);
+  };
+}
+
+/** Milliseconds from the recorded answer until the page showing a new "Last Updated" line has been painted. */
+function paintedAfterRecordedAnswer(page: Page, previousLine: string): Promise<number> {
+  return page.evaluate(
+    (previous) =>
+      new Promise<number>((resolve) => {
+        const scope = window as unknown as { realNow: () => number; realFrame: (callback: () => void) => number; answeredAt?: number };
+        const shown = () => [...document.querySelectorAll("p")].some((line) => line.textContent?.startsWith("Last Updated:") && line.textContent !== previous);
+        const observer = new MutationObserver(() => {
+          if (!shown()) return;
+          observer.disconnect();
+          scope.realFrame(() => scope.realFrame(() => resolve(scope.answeredAt === undefined ? Number.NaN : scope.realNow() - scope.answeredAt)));
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      }),
+    previousLine,
+  );
+}
+
+const ALT_ROWS = 10_000;
+const COMBO_ROWS = 2_000;
+
+/** Median time from a snapshot answer to the painted page, over ROUNDS timer refreshes of a trading page. */
+async function tradingSnapshotFigure(context: BrowserContext, world: string, route: string, listPath: string, tableName: string, snapshotOf: (round: number) => unknown) {
+  const page = await context.newPage();
+  await page.addInitScript({ content: "window.__name = (fn) => fn;" });
+  await page.addInitScript(keepRealClock);
+  await page.addInitScript(recordXhrAnswers, `${listPath}?updatedAt=`);
+  await page.clock.install();
+  await page.goto(`${ORIGIN}${route}`);
+  await page.getByRole("table", { name: tableName }).locator("tbody tr").first().waitFor();
+  const samples: number[] = [];
+  for (let round = 1; round <= ROUNDS; round += 1) {
+    await control(context, world, "/answers", { answers: [{ method: "GET", path: listPath, status: 200, body: snapshotOf(round), times: 1 }] });
+    const previousLine = (await page.getByText(/^Last Updated: /).textContent()) ?? "";
+    const painted = paintedAfterRecordedAnswer(page, previousLine);
+    await page.clock.fastForward(180_000);
+    samples.push(await painted);
+  }
+  await page.close();
+  return median(samples);
+}
+
+const stamped = (round: number) => new Date(Date.UTC(2026, 11, 4, 0, 5 + round)).toISOString();
+
 /** Milliseconds from a click on a chip's remove button until the changed table has been painted. */
 function chipRemoval(page: Page, label: string): Promise<number> {
   return page.evaluate(
@@ -135,7 +193,7 @@ function paintedAfterGetPicks(page: Page, firstId: string): Promise<number> {
           observer.disconnect();
           scope.realFrame(() =>
             scope.realFrame(() => {
-              const answeredAt = (window as unknown as { getPicksAnsweredAt?: number }).getPicksAnsweredAt;
+              const answeredAt = (window as unknown as { answeredAt?: number }).answeredAt;
               resolve(answeredAt === undefined ? Number.NaN : scope.realNow() - answeredAt);
             }),
           );
@@ -151,18 +209,7 @@ async function getPicksFigure(context: BrowserContext, world: string) {
   const page = await context.newPage();
   await page.addInitScript({ content: "window.__name = (fn) => fn;" });
   await page.addInitScript(keepRealClock);
-  // When the answer's last byte has arrived: the request goes through the XHR stack.
-  await page.addInitScript(() => {
-    const send = XMLHttpRequest.prototype.send;
-    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
-      this.addEventListener("readystatechange", () => {
-        if (this.readyState === XMLHttpRequest.DONE && this.responseURL.includes("/dashboard/contests/get-picks/")) {
-          (window as unknown as { getPicksAnsweredAt?: number }).getPicksAnsweredAt = performance.now();
-        }
-      });
-      send.call(this, body);
-    };
-  });
+  await page.addInitScript(recordXhrAnswers, "/dashboard/contests/get-picks/");
   await page.goto(`${ORIGIN}/dashboard/contests/unsettled`);
   await page.getByRole("table", { name: "Unsettled Picks" }).locator("tbody tr").first().waitFor();
   const samples: number[] = [];
@@ -233,7 +280,11 @@ async function browserFigures() {
       await choose(page, "Line Strength", "5");
     }
     const getPicksMs = await getPicksFigure(context, world);
-    return { snapshotMs: median(snapshotMs), chipMs: median(chipMs), getPicksMs };
+    const altLines = buildAltLines(ALT_ROWS);
+    const altMs = await tradingSnapshotFigure(context, world, "/dashboard/trading/altlines", "/dashboard/alt/", "Alt Lines Dashboard", (round) => ({ lastUpdated: stamped(round), convertedLines: altLines }));
+    const combos = buildComboPackages(COMBO_ROWS);
+    const comboMs = await tradingSnapshotFigure(context, world, "/dashboard/trading/combos", "/dashboard/combo", "Combo Dashboard", (round) => ({ ...buildComboSnapshot(combos), lastUpdated: stamped(round) }));
+    return { snapshotMs: median(snapshotMs), chipMs: median(chipMs), getPicksMs, altMs, comboMs };
   } finally {
     await browser.close();
   }
@@ -266,6 +317,8 @@ async function main() {
     [`applying a ${ROWS.toLocaleString("en-US")}-row snapshot, first page painted`, figures.snapshotMs, BUDGET_MS.snapshot],
     ["one chip change on it, five filters set", figures.chipMs, BUDGET_MS.chipChange],
     [`"Select all" over ${SELECT_ALL_OPTIONS.toLocaleString("en-US")} options`, selectAllMs, BUDGET_MS.selectAll],
+    [`alt lines: a ${ALT_ROWS.toLocaleString("en-US")}-line snapshot, first page painted`, figures.altMs, BUDGET_MS.snapshot],
+    [`combos: a ${COMBO_ROWS.toLocaleString("en-US")}-package snapshot, first page painted`, figures.comboMs, BUDGET_MS.snapshot],
     [`unsettled picks: a get-picks answer of ${PICKS.toLocaleString("en-US")} picks, table painted`, figures.getPicksMs, BUDGET_MS.getPicks],
     [`unsettled picks: all ${PICKS.toLocaleString("en-US")} selected, settlement body built`, settleBodyMs, BUDGET_MS.settleBody],
   ];

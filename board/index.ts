@@ -35,7 +35,7 @@ export {
 } from "./logic/picks";
 export { buildLeagueList } from "./logic/leagueList";
 export { validateEntry, type EntryToValidate, type EntryValidation } from "./logic/validateEntry";
-export { boostedMultiplier, decimalDifference, decimalNumber, decimalSum, fixedDecimal, payoutAmount, roundDecimal } from "./logic/money";
+export { boostedMultiplier, decimalDifference, decimalNumber, decimalProduct, decimalSum, decimalTotal, fixedDecimal, payoutAmount, roundDecimal } from "./logic/money";
 export type {
   AltLine,
   BoardData,
@@ -85,3 +85,25 @@ export { EXPERT_OPINION, type ExpertOpinionParams } from "./api/expertOpinion";
 export { UPCOMING_CHALLENGE, type UpcomingAnswer } from "./api/upcoming";
 export { HOME_HUDDLES_PATH } from "./api/huddles";
 export type { BoardEvent, ExpertOpinionData, LiveLeague, LiveSport, SearchSportsData } from "./types";
+
+export { ContestPickCard, type ContestPickCardProps } from "./contestPick/ContestPickCard";
+export type { CardChallengeType, ContestCardPick, ContestLeg, ContestMatch, ContestPlayer, ContestTeam, PlacedLegPick } from "./contestPick/types";
+export { SingleMatchChallenge } from "./singleMatch/screens/SingleMatchChallenge";
+export { singleMatchReducer } from "./singleMatch/state/singleMatchReducer";
+export { SINGLE_MATCH_INITIAL_STATE } from "./singleMatch/state/initialState";
+export { singleMatchAction, type SingleMatchAction, type SingleMatchActionType, type SingleMatchPayloads } from "./singleMatch/state/actions";
+export { buildSingleMatchPick } from "./singleMatch/logic/buildSingleMatchPick";
+export { SingleMatchModal, SwapTeamTab } from "./singleMatch/types";
+export type {
+  ChallengePromotion,
+  ChallengeType,
+  GameType,
+  LineValueAnswer,
+  MatchValues,
+  SingleMatchChallengeData,
+  SingleMatchGameTypePayout,
+  SingleMatchPick,
+  SingleMatchState,
+  SwapCandidate,
+  SwapListAnswer,
+} from "./singleMatch/types";

@@ -1,3 +1,4 @@
+import type { SubmittedEntry } from "@/contests";
 import type { DevicePosition } from "@/location";
 
 /** One item of GET "/huddles/", with the fields the home huddle card reads. */
@@ -88,8 +89,8 @@ export interface Huddle {
   nextOpenMp: string;
   match: HuddleMatch;
   legs: HuddleLeg[];
-  /** The player's paid entries on the match; their record belongs to the entries screens. */
-  entries: unknown[];
+  /** The player's paid entries on the match. */
+  entries: SubmittedEntry[];
   contests: LivePickPackage[];
   /** The room's leaderboard; its record belongs to the leaderboard screens. */
   leaderboard: unknown;
@@ -106,3 +107,112 @@ export interface PositionWatch {
   currentPosition?: DevicePosition;
   error?: unknown;
 }
+
+/** The player's side in a huddle, as the huddle answer gives it. */
+export type SupportingSide = "" | "home" | "away";
+
+export interface SupportingTeamData {
+  /** "" while no side is chosen. */
+  supportingTeam: SupportingSide;
+  /** Percentage of the huddle's players who support that side. */
+  supportPercentage: number;
+}
+
+/** The answer of GET "/huddles/<slug>/"; the three lists arrive as JSON texts. */
+export interface HuddleResponse {
+  huddle: Huddle;
+  supportingTeam: SupportingTeamData;
+  /** JSON text of a `HuddleTweet` list. */
+  tweets: string;
+  /** JSON text of the play-by-play rows. */
+  pbp: string;
+  /** JSON text of the box-score rows. */
+  boxscore: string;
+}
+
+/** A full update pushed on the huddle socket: every field a JSON text. */
+export interface HuddleFullUpdate {
+  huddle: string;
+  tweets: string;
+  pbp: string;
+  boxscore: string;
+}
+
+/** A poll pushed on the huddle socket. */
+export interface HuddlePollMessage {
+  type: "poll";
+  /** JSON text of a `HuddlePoll`. */
+  data: string;
+}
+
+/** What the huddle socket pushes: a full update or a poll (a message may carry both). */
+export type HuddleSocketMessage = Partial<HuddleFullUpdate> & { type?: string; data?: string };
+
+/** A poll offered in the live-picks sheet; the room reads only these two fields. */
+export interface HuddlePoll {
+  id: number | string;
+  title: string;
+}
+
+/** A tweet of the huddle's feed; its cards read the rest of the record. */
+export interface HuddleTweet {
+  id: number | string;
+}
+
+/** A play-by-play or box-score row; the stats tab reads its fields. */
+export type HuddleStatRow = Record<string, unknown>;
+
+export type HuddleContentItem =
+  | { type: "pick"; data: LivePickPackage; isActive: boolean; title: string }
+  | { type: "poll"; data: HuddlePoll; isActive: true; title: string };
+
+export type HuddleTab = "Stats" | "Picks" | "Chat";
+
+export type CarouselSelection = "Info" | "Tweets";
+
+export interface ShowMpPicks {
+  matchPeriod: string;
+  isOpen: boolean;
+}
+
+export interface HuddleState {
+  isLoading: boolean;
+  huddle?: Huddle;
+  match?: HuddleMatch;
+  tweets: HuddleTweet[];
+  pbpData: HuddleStatRow[];
+  boxscoreData: HuddleStatRow[];
+  isLive: boolean;
+  isCompleted: boolean;
+  /** The counter on the "Picks" tab. */
+  openHuddleLegsCount: number;
+  showMpPicks: ShowMpPicks;
+  activeTab: HuddleTab;
+  carouselSelection: CarouselSelection;
+  supportingTeam?: string;
+  /** Logo of the player's side; the chat's picture. */
+  supportingTeamLogo?: string;
+  leaderboard?: unknown;
+  content: HuddleContentItem[];
+  /** Keys ("pick_12", "poll_3") of dismissed live items. */
+  dismissedContent: string[];
+  /** The live-picks sheet is open. */
+  displayHuddleContentFull: boolean;
+  entries: SubmittedEntry[];
+  /** Periods whose free picks have closed. */
+  unavailableMatchPeriods: string[];
+  /** Open legs grouped by period, in the order of the legs. */
+  openLegsByPeriod: Record<string, HuddleLeg[]>;
+  enteredLegsCount: number;
+}
+
+/** The media kinds of the tweet viewer. */
+export type HuddleMediaType = "photo-v" | "photo-h" | "video-v" | "video-h";
+
+/** The huddle room's analytics events (sent through `trackHuddleEvent`). */
+export type HuddleEvent =
+  | "huddle_tab_stats"
+  | "huddle_tab_picks"
+  | "huddle_tab_chat"
+  | "huddle_toggle_view"
+  | "huddle_open_mp_picks";

@@ -10,6 +10,8 @@
 //   npm run bench -- --no-build      measures the existing build (made for the bench's port)
 //   npm run bench -- --first-load    only the first-load and precache figures
 //   npx tsx bench/contestLists.bench.ts   only the contest lists (200 entry cards, a 1000-row leaderboard)
+//   NODE_OPTIONS=--expose-gc npx tsx bench/huddleReducer.bench.ts   only the huddle full update and its heap
+//   npx tsx bench/huddleRoom.bench.ts   only the huddle room in Chromium (push to commit, heap over 600 pushes)
 import { spawnSync } from "node:child_process";
 import { firstLoadReport, BENCH_APP_PORT } from "./benchFirstLoad.mjs";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
@@ -126,6 +128,23 @@ function staffCodeReport() {
   return problems;
 }
 
+/** The identity service's SDK, by a text its build always contains; it must come only when the inquiry opens. */
+const INQUIRY_SDK_MARKER = "persona-widget__iframe";
+const INQUIRY_ROUTE = "/register/verify";
+
+function inquirySdkReport() {
+  console.log(`\nIdentity-inquiry SDK in the first load of "${INQUIRY_ROUTE}"`);
+  const page = firstLoadFiles().find(({ route }) => route === INQUIRY_ROUTE);
+  const chunksDir = join(NEXT_DIR, "static", "chunks");
+  const allChunks = readdirSync(chunksDir, { recursive: true }).filter((file) => String(file).endsWith(".js")).map((file) => join(chunksDir, String(file)));
+  const inBuild = allChunks.some((file) => readFileSync(file, "utf8").includes(INQUIRY_SDK_MARKER));
+  const inPage = (page?.files ?? []).some((file) => readFileSync(join(NEXT_DIR, file), "utf8").includes(INQUIRY_SDK_MARKER));
+  console.log(`  ${pad("persona-react", 24)}  ${!page ? "route not found" : !inBuild ? "marker not found in the build" : inPage ? "IN THE FIRST LOAD" : "ok (loaded on demand)"}`);
+  if (!page) return [`${INQUIRY_ROUTE} is not in the build`];
+  if (!inBuild) return [`the inquiry SDK's marker ${JSON.stringify(INQUIRY_SDK_MARKER)} is in no chunk, so the check proves nothing`];
+  return inPage ? [`the inquiry SDK is in the first-load JavaScript of "${INQUIRY_ROUTE}"`] : [];
+}
+
 /** The competitor lines dashboard in Chromium: a 10,000-row snapshot, a chip change, select-all. */
 function staffDashboardReport() {
   console.log(`\nStaff dashboard in Chromium (medians; the stand-in serves the build on port ${BENCH_APP_PORT}) ...`);
@@ -205,11 +224,53 @@ function signupChecksReport() {
   }
 }
 
+/** Street look-ups of the address form while typing; the budget is one per pause of the keys. */
+function streetLookupsReport() {
+  console.log("\nAddress form: street look-ups while typing at 10 keys a second and in one quick burst, against the stand-in ...");
+  const dir = mkdtempSync(join(tmpdir(), "kestrova-bench-"));
+  const resultFile = join(dir, "streets.json");
+  try {
+    const run = spawnSync(join(BIN, "vitest"), ["run", "--config", "bench/vitest.bench.config.mts", "bench/streetLookups.measure.tsx"], {
+      cwd: ROOT,
+      env: { ...env, BENCH_STREETS_RESULT_FILE: resultFile },
+      encoding: "utf8",
+    });
+    if (run.status !== 0 || !existsSync(resultFile)) {
+      process.stdout.write(run.stdout ?? "");
+      process.stderr.write(run.stderr ?? "");
+      return ["the street look-up measurement did not run to the end"];
+    }
+    const { steady, burst } = readJson(resultFile);
+    const problems = [];
+    for (const [label, figures] of [["10 keys a second", steady], ["quick burst", burst]]) {
+      const over = figures.requests > figures.pauses;
+      console.log(`  ${pad(label, 16)}  ${pad(figures.keys, 3, true)} keys  ${pad(figures.pauses, 3, true)} pause(s)  ${pad(figures.requests, 3, true)} look-up(s)  (budget one per pause)${over ? "  OVER" : ""}`);
+      if (over) problems.push(`street look-ups, ${label}: ${figures.requests} for ${figures.pauses} pause(s), budget one per pause`);
+    }
+    return problems;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 /** The board reducer's time per action on a large market; its script prints the figures. */
 function reducerReport() {
   console.log("\nBoard reducer: median time per action on a large market ...");
   const run = spawnSync(join(BIN, "tsx"), ["bench/boardReducer.bench.ts"], { cwd: ROOT, stdio: "inherit", env });
   return run.status === 0 ? [] : ["the board reducer benchmark failed (see above)"];
+}
+
+/** One full update of a large huddle read and reduced, and the heap over 600 pushes; its script prints the figures. */
+function huddleReducerReport() {
+  console.log("\nHuddle room: a full update of a large huddle, and the heap over 600 pushes ...");
+  const run = spawnSync(join(BIN, "tsx"), ["bench/huddleReducer.bench.ts"], { cwd: ROOT, stdio: "inherit", env: { ...env, NODE_OPTIONS: `${env.NODE_OPTIONS ?? ""} --expose-gc`.trim() } });
+  return run.status === 0 ? [] : ["the huddle reducer benchmark is off (see above)"];
+}
+
+/** The huddle room drawn in Chromium with a phone's CPU: push to commit, and its heap; its script prints the figures. */
+function huddleRoomReport() {
+  const run = spawnSync(join(BIN, "tsx"), ["bench/huddleRoom.bench.ts"], { cwd: ROOT, stdio: "inherit", env });
+  return run.status === 0 ? [] : ["the huddle room is over its drawing budget or its heap grows, or its benchmark failed (see above)"];
 }
 
 /** The board's own figures (bench/board.bench.ts): index builds per word, repaint times and heap in Chromium. */
@@ -232,9 +293,13 @@ if (!process.argv.includes("--first-load")) {
   problems.push(
     ...bundleReport(),
     ...staffCodeReport(),
+    ...inquirySdkReport(),
     ...cacheReport(),
     ...signupChecksReport(),
+    ...streetLookupsReport(),
     ...reducerReport(),
+    ...huddleReducerReport(),
+    ...huddleRoomReport(),
     ...staffDashboardReport(),
     ...timingSpecsReport(),
     ...contestListsReport(),

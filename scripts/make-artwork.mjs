@@ -163,6 +163,60 @@ const CHEST_WITH_FIVE = TREASURE.replace(/(<svg[^>]*>)/, "$1<g>").replace(
   ].join(""),
 );
 
+/** The single-match pick-count art: a coin, a diamond and the chest, and their bobbing forms for the chosen count. */
+const COIN = svg(
+  100,
+  100,
+  [
+    `<circle cx="50" cy="50" r="44" fill="${YELLOW}" stroke="#C99A00" stroke-width="6"/>`,
+    `<circle cx="50" cy="50" r="30" fill="none" stroke="#C99A00" stroke-width="3"/>`,
+    `<text x="50" y="63" text-anchor="middle" font-family="'DejaVu Sans', Arial, sans-serif" font-size="36" font-weight="bold" fill="#8A6A00">$</text>`,
+  ].join(""),
+);
+const DIAMOND = svg(
+  100,
+  100,
+  [
+    `<path d="M20 36 L34 16 H66 L80 36 L50 88 Z" fill="#6FD3F5" stroke="#2A8FB8" stroke-width="3" stroke-linejoin="round"/>`,
+    `<path d="M20 36 H80 M34 16 L42 36 L50 88 L58 36 L66 16" fill="none" stroke="#2A8FB8" stroke-width="2"/>`,
+  ].join(""),
+);
+const bobbing = (source) =>
+  source
+    .replace(/(<svg[^>]*>)/, "$1<g>")
+    .replace("</svg>", `<animateTransform attributeName="transform" type="translate" values="0 0; 0 -4; 0 0" dur="1.6s" repeatCount="indefinite"/></g></svg>`);
+
+/** The expert-opinion button: a grey light bulb. */
+const LIGHT_BULB_GREY = svg(
+  48,
+  48,
+  [
+    `<path d="M24 4 A14 14 0 0 1 32 30 V34 H16 V30 A14 14 0 0 1 24 4 Z" fill="#9A9A9A"/>`,
+    `<rect x="17" y="36" width="14" height="3" rx="1.5" fill="#6E6E6E"/><rect x="19" y="41" width="10" height="3" rx="1.5" fill="#6E6E6E"/>`,
+  ].join(""),
+);
+
+/** A match-period chip: the period's code in a round badge, yellow when chosen, grey otherwise. */
+const periodChip = (code, active) =>
+  svg(
+    48,
+    48,
+    [
+      `<circle cx="24" cy="24" r="22" fill="${active ? YELLOW : "#4A4A4A"}"/>`,
+      `<text x="24" y="29" text-anchor="middle" font-family="'DejaVu Sans', Arial, sans-serif" font-size="${code.length > 2 ? 11 : 15}" font-weight="bold" fill="${active ? BLACK : "#BDBDBD"}">${code}</text>`,
+    ].join(""),
+  );
+const MATCH_PERIODS = ["FG", "H1", "H2", "Q1", "Q2", "P1", "MAP1"];
+
+/** The sample sports' symbols in the single-match band: a black disc with the sport's short name. */
+const sportSymbol = (label) =>
+  svg(
+    48,
+    48,
+    `<circle cx="24" cy="24" r="22" fill="${BLACK}"/><text x="24" y="29" text-anchor="middle" font-family="'DejaVu Sans', Arial, sans-serif" font-size="13" font-weight="bold" fill="${YELLOW}">${label}</text>`,
+  );
+const SPORT_SYMBOLS = { basketball: "BKB", football: "FTB", hockey: "HKY", soccer: "SOC", esports: "ESP", mma: "MMA" };
+
 /** The history's lost-entries chest: the same chest, empty, split by a crack through the lock. */
 const CHEST_BROKEN = svg(
   150,
@@ -209,9 +263,21 @@ write(join(CDN, "svgs", "chest.svg"), TREASURE);
 write(join(CDN, "svgs", "chest_broken.svg"), CHEST_BROKEN);
 write(join(CDN, "svgs", "animated", "Chest_Open_Amount_5.svg"), CHEST_WITH_FIVE);
 write(join(CDN, "vendor", "card-fields.js"), CARD_FIELDS_SCRIPT);
+write(join(CDN, "svgs", "coin.svg"), COIN);
+write(join(CDN, "svgs", "diamond.svg"), DIAMOND);
+write(join(CDN, "svgs", "animated", "coin_an.svg"), bobbing(COIN));
+write(join(CDN, "svgs", "animated", "diamond_an.svg"), bobbing(DIAMOND));
+write(join(CDN, "svgs", "animated", "chest_an.svg"), bobbing(TREASURE));
+write(join(CDN, "svgs", "light_bulb_grey.svg"), LIGHT_BULB_GREY);
+for (const [slug, label] of Object.entries(SPORT_SYMBOLS)) write(join(CDN, "svgs", `${slug}.svg`), sportSymbol(label));
+for (const code of MATCH_PERIODS) {
+  write(join(CDN, "svgs", `match_period_${code.toLowerCase()}.svg`), periodChip(code, true));
+  write(join(CDN, "svgs", `match_period_${code.toLowerCase()}_inactive.svg`), periodChip(code, false));
+}
 
 // What the app itself ships: the install badge, home-screen icons and start-up images.
 write(join(PUBLIC, "images", "Download_on_the_App_Store_Badge.svg"), APP_STORE_BADGE);
+png(join(PUBLIC, "images", "google-play-badge.png"), storeBadge(165, "Get it on", "Google Play"), 330);
 for (const size of [192, 512]) png(join(PUBLIC, "icons", `android-chrome-${size}x${size}.png`), icon(size));
 png(join(PUBLIC, "icons", "apple-touch-icon.png"), icon(180));
 for (const size of [152, 180]) png(join(PUBLIC, "icons", `apple-touch-icon-${size}x${size}.png`), icon(size));

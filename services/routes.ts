@@ -8,6 +8,10 @@ export const ROUTES = {
   signup: "/account/signup",
   logout: "/account/logout",
   passwordReset: "/account/password-reset",
+  passwordResetConfirm: "/account/password-reset/confirm",
+  confirmEmail: "/account/confirm-email",
+  emailVerification: "/account/verification",
+  accountFlagged: "/account/flagged",
   referrals: "/account/referrals",
   accountSettings: "/account/update",
   deposit: "/payments/deposit",
@@ -39,6 +43,10 @@ export const ROUTES = {
   staffUnsettledPicks: "/dashboard/contests/unsettled",
   staffSettlementErrors: "/dashboard/contests/settlements",
   staffReporting: "/dashboard/reporting",
+  registerVerify: "/register/verify",
+  registerUpload: "/register/upload",
+  registerError: "/register/error",
+  registerPending: "/register/pending",
 } as const;
 
 export type AppRoute = (typeof ROUTES)[keyof typeof ROUTES];
@@ -50,6 +58,7 @@ export const ROUTE_PATTERNS = {
   contest: "/challenges/contest/[slug]",
   depositResult: "/deposit/[reason]",
   withdrawResult: "/withdraw/[reason]",
+  registerResult: "/register/[reason]",
 } as const;
 
 export type RoutePattern = (typeof ROUTE_PATTERNS)[keyof typeof ROUTE_PATTERNS];
@@ -63,4 +72,5 @@ export const routeTo = {
   contest: (slug: string) => `/challenges/contest/${segment(slug)}`,
   depositResult: (reason: string) => `/deposit/${segment(reason)}`,
   withdrawResult: (reason: string) => `/withdraw/${segment(reason)}`,
+  registerResult: (reason: string) => `/register/${segment(reason)}`,
 } as const;

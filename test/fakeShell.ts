@@ -3,6 +3,7 @@ import type { PlatformName } from "@/services/plugins/bridge";
 import {
   DEFAULT_APP_INFO,
   NO_BIOMETRICS,
+  SAMPLE_PICTURE,
   SECURE_STORAGE_PREFIX,
   SHARE_RESULT,
   shellPluginHeaders,
@@ -159,6 +160,12 @@ export function installFakeShell(platform: Exclude<PlatformName, "web">): FakeSh
     "NativeBiometric.setCredentials": (options) =>
       void (biometrics.pairs[String(options.server)] = { username: String(options.username), password: String(options.password) }),
     "NativeBiometric.deleteCredentials": (options) => void delete biometrics.pairs[String(options.server)],
+    "Camera.getPhoto": () => SAMPLE_PICTURE,
+    "IdentityInquiry.startInquiry": () => undefined,
+    // Drops the plugin's own listeners, as the shell does.
+    "IdentityInquiry.removeAllListeners": () => {
+      for (const [id, listener] of [...listeners]) if (listener.plugin === "IdentityInquiry") listeners.delete(id);
+    },
   };
   for (const method of ["get", "post", "put", "patch", "delete"]) {
     builtIn[`CapacitorHttp.${method}`] = (options) => sendHttp({ ...options, method });

@@ -62,11 +62,13 @@ const SHELL_PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
     "getPluginVersion",
     ...LISTENERS,
   ],
+  IdentityInquiry: ["startInquiry", ...LISTENERS],
+  Camera: ["getPhoto", "pickImages", "checkPermissions", "requestPermissions", "pickLimitedLibraryPhotos", "getLimitedLibraryPhotos"],
   Intercom: ["registerIdentifiedUser", "registerUnidentifiedUser", "updateUser", "logout", "displayMessenger", "hideMessenger", "displayCarousel", ...LISTENERS],
 };
 
 /** Plugins whose events reach the page through listener callbacks. */
-const WITH_LISTENERS: ReadonlySet<string> = new Set(["App", "Keyboard", "AppsFlyerPlugin", "PushNotifications", "LiveUpdate", "Intercom", "NativeBiometric"]);
+const WITH_LISTENERS: ReadonlySet<string> = new Set(["App", "Keyboard", "AppsFlyerPlugin", "PushNotifications", "LiveUpdate", "Intercom", "NativeBiometric", "IdentityInquiry"]);
 
 export function shellPluginHeaders(): PluginHeader[] {
   return Object.entries(SHELL_PLUGIN_METHODS).map(([name, methods]) => ({
@@ -124,3 +126,14 @@ export function locationPluginHeaders(): PluginHeader[] {
     ],
   }));
 }
+
+/** A picture as the shell's camera plugin answers it: a tiny JPEG as a data URL. */
+export const SAMPLE_PICTURE = {
+  dataUrl:
+    "data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==",
+  format: "jpeg",
+  saved: false,
+};
+
+/** The camera plugin's rejection when the capture fails. */
+export const CAPTURE_ERROR = { message: "Unable to access the camera" };

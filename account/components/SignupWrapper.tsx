@@ -11,6 +11,7 @@ import { NO_REFERRAL_TEXT, appliedReferralText, defaultValues } from "../logic/s
 import { updateAction } from "../state/signupStore";
 import type { SignupEvent, SignupFormValues, SignupStoreState } from "../types";
 import { SignupComplete } from "./SignupComplete";
+import { SignupDesktop } from "./SignupDesktop";
 import { SignupForm } from "./SignupForm";
 import { SignupLanding } from "./SignupLanding";
 import { readReferralCookie } from "./signupCookies";
@@ -63,7 +64,7 @@ function SignupFrame({ children }: { children: React.ReactNode }) {
  * The one container behind every sign-up screen: the form and its live checks, the
  * referral code, the registration and, in the shell, the token login after it.
  */
-export function SignupWrapper({ isModal = false, isSignupComplete = false, setIsSignupComplete, onLoginClick: _onLoginClick }: SignupWrapperProps) {
+export function SignupWrapper({ isModal = false, isSignupComplete = false, setIsSignupComplete, onLoginClick }: SignupWrapperProps) {
   const router = useRouter();
   const userContext = useUserContext();
   const userData = userContext?.[0].data;
@@ -135,8 +136,25 @@ export function SignupWrapper({ isModal = false, isSignupComplete = false, setIs
 
   const updateState = useCallback(() => actions.updateAction(formHandler.getValues()), [actions, formHandler]);
 
-  // The desktop form arrives with the desktop sign-up; until then the dialog draws nothing here.
-  if (isModal) return null;
+  if (isModal) {
+    return (
+      <SignupDesktop
+        formHandler={formHandler}
+        rules={rules}
+        validators={validators}
+        state={state}
+        phoneValidation={phoneValidation}
+        couponCode={couponCode || (state.signupData.couponCode ?? "")}
+        referralApplied={Boolean(couponCode)}
+        showReferral={showReferral}
+        referralCodeText={referralCodeText}
+        submitForm={submitForm}
+        applyCoupon={applyCoupon}
+        isSignupComplete={isSignedIn(userData)}
+        onLoginClick={onLoginClick}
+      />
+    );
+  }
 
   if (isSignedIn(userData)) {
     return (

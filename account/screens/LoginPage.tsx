@@ -7,6 +7,7 @@ import { logger } from "@/services/logger";
 import { ROUTES } from "@/services/routes";
 import { isSignedIn, useUserContext } from "@/services/user";
 import { PageLayout } from "@/ui";
+import { BoardBackground } from "./BoardBackground";
 
 const PAGE_TITLE = "Login";
 
@@ -43,6 +44,6 @@ export function LoginPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isDesktop, signedIn, loading]);
 
-  if (isDesktop) return <PageLayout title={PAGE_TITLE} />;
+  if (isDesktop) return <BoardBackground title={PAGE_TITLE} />;
   return <PageLayout title={PAGE_TITLE}>{loading ? null : <LoginForm />}</PageLayout>;
 }

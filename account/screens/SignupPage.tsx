@@ -8,6 +8,7 @@ import { logger } from "@/services/logger";
 import { ROUTES } from "@/services/routes";
 import { isSignedIn, useUserContext } from "@/services/user";
 import { PageLayout } from "@/ui";
+import { BoardBackground } from "./BoardBackground";
 import type { SignupEvent } from "../types";
 
 const PAGE_TITLE = "Signup";
@@ -47,7 +48,7 @@ export function SignupPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isDesktop, signedIn, loading]);
 
-  if (isDesktop) return <PageLayout title={PAGE_TITLE} />;
+  if (isDesktop) return <BoardBackground title={PAGE_TITLE} />;
   if (loading) return <PageLayout title={PAGE_TITLE} displayFooter={false} />;
   return <SignupWithStore isSignupComplete={isSignupComplete} setIsSignupComplete={setIsSignupComplete} />;
 }

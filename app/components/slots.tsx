@@ -1,8 +1,9 @@
 import dynamic from "next/dynamic";
+import { useState } from "react";
 import type { AccountMenuPage } from "@/services/contexts";
 import type { User } from "@/services/user";
 import type { NavBarButtonsProps } from "../navigation/types";
-import { NavButtonsSkeleton } from "@/ui";
+import { NavAddFundsSkeleton, NavButtonsSkeleton, NavPromosSkeleton } from "@/ui";
 import type { ShareComponentProps } from "@/rewards";
 import { FooterPlaceholder } from "./FooterPlaceholder";
 
@@ -10,8 +11,7 @@ import { FooterPlaceholder } from "./FooterPlaceholder";
  * Where the frame mounts the screens of other parts of the client: the header buttons, the
  * account panel and desktop account dialog (account/), the share sheet (rewards/) and the
  * bottom navigation. Each is to be loaded on demand with next/dynamic, showing here what
- * the frame shows while its code loads. Until those screens exist, the account panel and
- * the desktop account dialog draw nothing.
+ * the frame shows while its code loads.
  */
 
 // Each fetched the first time it shows; both read the browser (device width, cookies), so neither renders on the server.
@@ -28,8 +28,29 @@ export interface MyAccountContentProps {
   onShareOpenChange: (open: boolean) => void;
 }
 
-export function MyAccountContentSlot(_props: MyAccountContentProps) {
-  return null;
+function AccountPanelSkeleton() {
+  return (
+    <div className="flex flex-col gap-4 p-4">
+      <NavPromosSkeleton />
+      <NavAddFundsSkeleton />
+    </div>
+  );
+}
+
+const MyAccountContent = dynamic<MyAccountContentProps>(() => import("../navigation/MyAccountContent").then((module) => module.MyAccountContent), {
+  ssr: false,
+  loading: () => <AccountPanelSkeleton />,
+});
+
+/**
+ * The phone and tablet drawer. Its code is fetched the first time it opens, never for a
+ * page load; from then on it stays mounted while closed, so it reopens where it was.
+ */
+export function MyAccountContentSlot(props: MyAccountContentProps) {
+  const [opened, setOpened] = useState(props.isOpen);
+  if (props.isOpen && !opened) setOpened(true);
+  if (!opened || !props.user?.isAuthenticated) return null;
+  return <MyAccountContent {...props} />;
 }
 
 export interface MyAccountModalProps {
@@ -38,8 +59,14 @@ export interface MyAccountModalProps {
   onShareOpenChange: (open: boolean) => void;
 }
 
-export function MyAccountModalSlot(_props: MyAccountModalProps) {
-  return null;
+const MyAccountModal = dynamic<MyAccountModalProps>(() => import("../navigation/MyAccountModal").then((module) => module.MyAccountModal), {
+  ssr: false,
+});
+
+/** The desktop account dialog: its code is fetched the first time it opens. */
+export function MyAccountModalSlot(props: MyAccountModalProps) {
+  if (!props.isOpen || !props.user) return null;
+  return <MyAccountModal {...props} />;
 }
 
 // The share sheet: fetched the first time it opens, never rendered on the server. Only its

@@ -1,23 +1,11 @@
 import { useRouter } from "next/router";
 import { useState } from "react";
 import { useApi } from "@/services/request";
-import { PageLayout } from "@/ui";
 import { UPCOMING_CHALLENGE } from "../api/upcoming";
 import { queryText } from "../logic/filterStart";
+import { SingleMatchChallenge } from "../singleMatch/screens/SingleMatchChallenge";
 
-/** Where a signed-out player who submits on a single-match screen is sent. */
-export type SingleMatchRedirect = "signup" | "login";
-
-export interface SingleMatchScreenProps {
-  /** "" until known: the screen waits and requests nothing. */
-  slug: string;
-  redirectPage: SingleMatchRedirect;
-}
-
-/** The single-match pick screen's place until the screen itself arrives. */
-function SingleMatchChallenge({ slug }: SingleMatchScreenProps) {
-  return <PageLayout>{slug ? <section aria-label="Single match" data-slug={slug} /> : null}</PageLayout>;
-}
+export type { SingleMatchRedirect, SingleMatchScreenProps } from "../singleMatch/screens/SingleMatchChallenge";
 
 /** "/challenges/sp/[slug]". */
 export function SingleMatchPage() {

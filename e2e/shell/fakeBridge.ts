@@ -1,9 +1,11 @@
 import type { Page } from "@playwright/test";
 import {
+  CAPTURE_ERROR,
   DEFAULT_APP_INFO,
   locationPluginHeaders,
   NO_BIOMETRICS,
   SECURE_STORAGE_PREFIX,
+  SAMPLE_PICTURE,
   SHARE_RESULT,
   shellPluginHeaders,
   VERIFY_FAILED_ERROR,
@@ -23,6 +25,8 @@ export interface FakeShellSetup {
    * shell has no location plugins, and its location dialog opens over the page.
    */
   allowedLocation?: { latitude: number; longitude: number; accuracy: number };
+  /** What the camera plugin does when asked for a picture: hand over a small JPEG (default) or fail. */
+  camera?: "picture" | "fail";
 }
 
 interface BridgeArgs {
@@ -36,6 +40,10 @@ interface BridgeArgs {
   stateKey: string;
   appInfo: typeof DEFAULT_APP_INFO;
   shareResult: typeof SHARE_RESULT;
+  camera: "picture" | "fail";
+  picture: typeof SAMPLE_PICTURE;
+  captureError: typeof CAPTURE_ERROR;
+  emitName: string;
 }
 
 /**
@@ -76,22 +84,18 @@ function installFakeBridge(args: BridgeArgs): void {
     const url = new URL(String(options.url), window.location.href);
     for (const [name, value] of Object.entries((options.params as Record<string, string> | undefined) ?? {})) url.searchParams.set(name, value);
     const method = String(options.method ?? "GET").toUpperCase();
-    const init: RequestInit = { method, headers: (options.headers as Record<string, string> | undefined) ?? {}, credentials: "include" };
-    if (options.data !== undefined && method !== "GET") init.body = typeof options.data === "string" ? options.data : JSON.stringify(options.data);
+    const sentHeaders = { ...((options.headers as Record<string, string> | undefined) ?? {}) };
+    const init: RequestInit = { method, headers: sentHeaders, credentials: "include" };
     if (options.dataType === "formData" && Array.isArray(options.data)) {
-      // The shell writes the multipart body itself from its entries, files given as base64.
+      // The shell builds the multipart body from the entries; the browser's fetch writes the boundary.
       const form = new FormData();
-      for (const entry of options.data as { key: string; value: string; type: string; contentType?: string; fileName?: string }[]) {
-        if (entry.type === "base64File") {
-          const bytes = Uint8Array.from(atob(entry.value), (character) => character.charCodeAt(0));
-          form.append(entry.key, new Blob([bytes], { type: entry.contentType ?? "" }), entry.fileName);
-        } else form.append(entry.key, entry.value);
+      for (const entry of options.data as { key: string; value: string; type: string; fileName?: string; contentType?: string }[]) {
+        if (entry.type !== "base64File") form.append(entry.key, entry.value);
+        else form.append(entry.key, new Blob([Uint8Array.from(atob(entry.value), (character) => character.charCodeAt(0))], { type: entry.contentType }), entry.fileName);
       }
-      const headers = { ...(init.headers as Record<string, string>) };
-      for (const name of Object.keys(headers)) if (name.toLowerCase() === "content-type") delete headers[name];
-      init.headers = headers;
+      for (const name of Object.keys(sentHeaders)) if (name.toLowerCase() === "content-type") delete sentHeaders[name];
       init.body = form;
-    }
+    } else if (options.data !== undefined && method !== "GET") init.body = typeof options.data === "string" ? options.data : JSON.stringify(options.data);
     const response = await fetch(url, init);
     const isJson = (response.headers.get("content-type") ?? "").includes("json");
     if (options.responseType === "blob" && !isJson) {
@@ -162,6 +166,9 @@ function installFakeBridge(args: BridgeArgs): void {
     "NativeBiometric.deleteCredentials": (options) => {
       delete state.biometrics.pairs[String(options.server)];
     },
+    "Camera.getPhoto": () => (args.camera === "picture" ? args.picture : Promise.reject(Object.assign(new Error(args.captureError.message), args.captureError))),
+    // The native flow runs over the app; its end comes as an event the test sends.
+    "IdentityInquiry.startInquiry": () => undefined,
   };
 
   const fix = args.allowedLocation;
@@ -183,6 +190,14 @@ function installFakeBridge(args: BridgeArgs): void {
   if (args.platform === "android") scope.androidBridge = { postMessage: () => undefined };
   else scope.webkit = { messageHandlers: { bridge: { postMessage: () => undefined } } };
   let callbackId = 0;
+  const listeners = new Map<string, { plugin: string; eventName: string; callback: (data: unknown) => void }>();
+  // The test's way to send a plugin event to the page's listeners, as the shell does.
+  scope[args.emitName] = (plugin: string, eventName: string, data: unknown) => {
+    for (const listener of [...listeners.values()]) if (listener.plugin === plugin && listener.eventName === eventName) listener.callback(data);
+  };
+  answers["IdentityInquiry.removeAllListeners"] = () => {
+    for (const [id, listener] of [...listeners]) if (listener.plugin === "IdentityInquiry") listeners.delete(id);
+  };
   scope.Capacitor = {
     PluginHeaders: args.headers,
     async nativePromise(plugin: string, method: string, options: Options = {}) {
@@ -205,11 +220,15 @@ function installFakeBridge(args: BridgeArgs): void {
         persist();
       }
     },
-    nativeCallback(plugin: string, method: string, options: Options = {}) {
+    nativeCallback(plugin: string, method: string, options: Options = {}, callback?: unknown) {
       state.calls.push({ plugin, method, options });
       persist();
       callbackId += 1;
-      return String(callbackId);
+      const id = String(callbackId);
+      if (method === "addListener" && typeof callback === "function") {
+        listeners.set(id, { plugin, eventName: String(options.eventName), callback: callback as (data: unknown) => void });
+      }
+      return id;
     },
   };
 }
@@ -230,8 +249,23 @@ export async function runInFakeShell(page: Page, setup: FakeShellSetup): Promise
     stateKey: FAKE_SHELL_MARKER,
     appInfo: DEFAULT_APP_INFO,
     shareResult: SHARE_RESULT,
+    camera: setup.camera ?? "picture",
+    picture: SAMPLE_PICTURE,
+    captureError: CAPTURE_ERROR,
+    emitName: SHELL_EMIT,
   };
   await page.addInitScript(installFakeBridge, args);
+}
+
+/** The page's hook through which a test sends plugin events. */
+const SHELL_EMIT = "__kestrovaFakeShellEmit";
+
+/** Sends a plugin event to the page's listeners for it, as the shell does. */
+export async function emitShellEvent(page: Page, plugin: string, eventName: string, data?: unknown): Promise<void> {
+  await page.evaluate(([name, pluginName, event, payload]) => {
+    const emit = (window as unknown as Record<string, (plugin: string, event: string, data: unknown) => void>)[name as string];
+    emit?.(pluginName as string, event as string, payload);
+  }, [SHELL_EMIT, plugin, eventName, data] as const);
 }
 
 /** What the fake shell kept in the page's session storage; nothing before it ran. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import type { MultipartBody } from "../stand-in/multipart";
+import type { MultipartFields } from "../stand-in/multipart";
 import { expect, gotoHydrated, isDesktop, test, toasts, type StandIn } from "../fixtures";
 import { ALLOWED_TEST_LOCATION, runInFakeShell } from "../shell/fakeBridge";
 
@@ -17,15 +17,15 @@ const statCard = (page: Page, title: string) => resultDialog(page).getByRole("gr
 /** The fields of each upload the stand-in received, in order: files by name, values as sent. */
 async function sentForms(standIn: StandIn, path: string): Promise<Record<string, string>[]> {
   const requests = await standIn.requests({ path, method: "POST" });
-  return requests.map((request) => {
-    const form = request.body as MultipartBody;
-    return Object.fromEntries(form.fields.map((field) => [field.name, field.filename ?? field.value]));
-  });
+  return requests.map((request) =>
+    Object.fromEntries(Object.entries(request.body as MultipartFields).map(([name, value]) => [name, typeof value === "string" ? value : value.fileName])),
+  );
 }
 
 async function fieldNames(standIn: StandIn, path: string): Promise<string[][]> {
   const requests = await standIn.requests({ path, method: "POST" });
-  return requests.map((request) => (request.body as MultipartBody).fields.map((field) => field.name));
+  // The log keeps the parts by name in the order they were sent.
+  return requests.map((request) => Object.keys(request.body as MultipartFields));
 }
 
 async function openPage(page: Page, standIn: StandIn) {

@@ -1,5 +1,6 @@
 import { json } from "./http";
 import type { Route } from "./router";
+import { huddlePushRoutes } from "./routes/huddles";
 import { applyScenario, DEFAULT_SCENARIO, isScenarioName, SCENARIOS } from "./scenarios";
 import { validateScripted } from "./scripted";
 import { SESSION_COOKIE } from "./world";
@@ -53,4 +54,5 @@ export const CONTROL_ROUTES: Route[] = [
       return { status: 204 };
     },
   },
+  ...huddlePushRoutes,
 ];

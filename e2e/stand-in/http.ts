@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from "node:http";
+import { boundaryOf, parseMultipart } from "./multipart";
 
 /** What a route handler sees of a request. */
 export interface StandInRequest {
@@ -104,6 +105,8 @@ export async function readBody(request: IncomingMessage): Promise<Buffer> {
 
 export function decodeBody(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0) return undefined;
+  const boundary = boundaryOf(contentType);
+  if (boundary) return parseMultipart(raw, boundary);
   const text = raw.toString("utf8");
   if (contentType?.includes("json") || /^\s*[[{"]/.test(text)) {
     try {

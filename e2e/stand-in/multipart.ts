@@ -1,58 +1,39 @@
-import busboy from "busboy";
-
-/** One part of a multipart form, in the order sent; a file's content as text. */
-export interface MultipartField {
-  name: string;
-  value: string;
-  /** Files only. */
-  filename?: string;
-  contentType?: string;
+/** A file part of a multipart form, as the stand-in logs it (its bytes are not kept). */
+export interface MultipartFile {
+  fileName: string;
+  contentType: string;
+  size: number;
 }
 
-/** A decoded multipart body, as handlers and the request log see it. */
-export interface MultipartBody {
-  multipart: true;
-  fields: MultipartField[];
+/** A multipart form's parts by name, in the order they were sent; file parts as `MultipartFile`. */
+export type MultipartFields = Record<string, string | MultipartFile>;
+
+export function boundaryOf(contentType: string | undefined): string | undefined {
+  const match = /multipart\/form-data;.*boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? "");
+  return match ? (match[1] ?? match[2])?.trim() : undefined;
 }
 
-export const isMultipart = (contentType: string | undefined) => (contentType ?? "").toLowerCase().startsWith("multipart/form-data");
-
-export function isMultipartBody(body: unknown): body is MultipartBody {
-  return typeof body === "object" && body !== null && (body as MultipartBody).multipart === true;
-}
-
-/** The fields of a multipart body in their order, as the back end's form parser reads them. */
-export function decodeMultipart(raw: Buffer, contentType: string): Promise<MultipartBody> {
-  return new Promise((resolve, reject) => {
-    const fields: MultipartField[] = [];
-    const pending: Promise<void>[] = [];
-    let parser: busboy.Busboy;
-    try {
-      parser = busboy({ headers: { "content-type": contentType }, preservePath: false });
-    } catch (error) {
-      reject(error instanceof Error ? error : new Error(String(error)));
-      return;
+/** Parses a multipart/form-data body; parts that do not parse are left out. */
+export function parseMultipart(raw: Buffer, boundary: string): MultipartFields {
+  const fields: MultipartFields = {};
+  const delimiter = Buffer.from(`--${boundary}`);
+  let start = raw.indexOf(delimiter);
+  while (start >= 0) {
+    const partStart = start + delimiter.length;
+    const next = raw.indexOf(delimiter, partStart);
+    if (next < 0) break;
+    // Each part: CRLF, headers, blank line, content, CRLF before the next delimiter.
+    const part = raw.subarray(partStart + 2, next - 2);
+    const headerEnd = part.indexOf("\r\n\r\n");
+    if (headerEnd >= 0) {
+      const headers = part.subarray(0, headerEnd).toString("utf8");
+      const content = part.subarray(headerEnd + 4);
+      const name = /name="([^"]*)"/i.exec(headers)?.[1];
+      const fileName = /filename="([^"]*)"/i.exec(headers)?.[1];
+      const contentType = /content-type:\s*([^\r\n]+)/i.exec(headers)?.[1]?.trim() ?? "";
+      if (name !== undefined) fields[name] = fileName === undefined ? content.toString("utf8") : { fileName, contentType, size: content.length };
     }
-    parser.on("field", (name, value) => fields.push({ name, value }));
-    parser.on("file", (name, stream, info) => {
-      const field: MultipartField = { name, value: "", filename: info.filename, contentType: info.mimeType };
-      fields.push(field);
-      const chunks: Buffer[] = [];
-      pending.push(
-        new Promise((done) => {
-          stream.on("data", (chunk: Buffer) => chunks.push(chunk));
-          stream.on("end", () => {
-            field.value = Buffer.concat(chunks).toString("utf8");
-            done();
-          });
-        }),
-      );
-    });
-    parser.on("error", reject);
-    parser.on("close", () => void Promise.all(pending).then(() => resolve({ multipart: true, fields })));
-    parser.end(raw);
-  });
+    start = next;
+  }
+  return fields;
 }
-
-/** A field's value by name (the first of that name), or undefined. */
-export const fieldOf = (body: MultipartBody, name: string) => body.fields.find((field) => field.name === name);

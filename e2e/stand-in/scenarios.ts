@@ -1,4 +1,4 @@
-import { buildEntryHistory, buildPendingEntryList, buildSettledEntry, buildPlayer, buildReferralFriends, buildReturningPlayer, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
+import { buildEntryHistory, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
 import { entriesOf } from "./routes/entries";
@@ -9,6 +9,9 @@ import type { World } from "./world";
 
 /** Seeds a freshly reset world; returns the cookies that put the browser into it (a session). */
 type Scenario = (world: World) => CookieToSet[];
+
+/** The birth date of the player who has not passed the identity check yet. */
+export const UNVERIFIED_PLAYER_DOB = "1994-03-02";
 
 function seedAccounts(world: World) {
   return { player: world.addUser(buildPlayer()), staff: world.addUser(buildStaff()) };
@@ -80,6 +83,25 @@ export const SCENARIOS = {
     payments(world).blockedReason = "location-blocked";
     return [world.signIn(player.id!)];
   },
+  /** The sample player is signed in while an identity check of theirs is under way (the verified flags set too). */
+  verificationPendingPlayer: (world) => {
+    const { player } = seedAccounts(world);
+    Object.assign(payments(world).info, { isVerificationPending: true, isDepositVerified: true, isKycVerified: true });
+    return [world.signIn(player.id!)];
+  },
+  /** The sample player may deposit but has not passed the identity check; their birth date is on file. */
+  depositVerifiedPlayer: (world) => {
+    const { player } = seedAccounts(world);
+    player.dob = UNVERIFIED_PLAYER_DOB;
+    Object.assign(payments(world).info, { isVerificationPending: false, isDepositVerified: true, isKycVerified: false });
+    return [world.signIn(player.id!)];
+  },
+  /** A player with free entries, a payout boost and two risk-free entries lapsing on different days, signed in. */
+  promotedPlayer: (world) => {
+    seedAccounts(world);
+    const player = world.addUser(buildPromotedPlayer({ id: 1003, uuid: "7d2e3f4a-5b6c-4d7e-8f90-a1b2c3d4e5f6", username: "pat.promo", email: "pat@example.test" }));
+    return [world.signIn(player.id!)];
+  },
   /** The sample staff member is signed in. */
   staff: (world) => {
     const { staff } = seedAccounts(world);
@@ -97,6 +119,12 @@ export const SCENARIOS = {
   ambassador: (world) => signedInReferrer(world, { isAmbassador: true }),
   /** A player whose e-mail is not confirmed, so without a referral code, and no friends yet. */
   unverifiedReferrer: (world) => signedInReferrer(world, { emailVerified: false, userCouponCode: null }, []),
+  /** The sample player with a one-letter first name as stored by an older sign-up. */
+  oneLetterNamePlayer: (world) => signedInPlayer(world, { firstname: "J" }),
+  /** The sample player for whom the partner promotions are switched off. */
+  partnerHiddenPlayer: (world) => signedInPlayer(world, { forceHideTwirlkin: true }),
+  /** The sample player whose account has no limits record yet. */
+  noLimitsPlayer: (world) => signedInPlayer(world, { userLimits: [] }),
   /** A player offered the partner brand, without a linked account there. */
   partnerPlayer: (world) => signedInPlayer(world, { showTwirlkin: true, hasTwirlkinLinked: false }),
   /** A player with a linked partner account: coins pending and earned. */

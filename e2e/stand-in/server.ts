@@ -19,7 +19,6 @@ import {
   sendAnswer,
   type StandInRequest,
 } from "./http";
-import { decodeMultipart, isMultipart } from "./multipart";
 import { guardAnswer, pathMatcher, routeTable, type RouteTable } from "./router";
 import { API_GUARDS, API_ROUTES, SITE_ROUTES } from "./routes";
 import { applyScenario, DEFAULT_SCENARIO } from "./scenarios";
@@ -85,7 +84,7 @@ function createStandIn(options: Omit<StandInOptions, "port" | "hosts"> = {}) {
       path,
       query: queryOf(url),
       headers,
-      body: isMultipart(headers["content-type"]) ? await decodeMultipart(rawBody, headers["content-type"] ?? "").catch(() => rawBody.toString("utf8")) : decodeBody(rawBody, headers["content-type"]),
+      body: decodeBody(rawBody, headers["content-type"]),
       rawBody,
       cookies,
       params: {},

@@ -7,7 +7,7 @@ export interface NativeHttpRequest {
   headers: Record<string, string>;
   params?: Record<string, string>;
   data?: unknown;
-  /** "formData" when `data` holds the shell's form entries (a multipart body). */
+  /** "formData": `data` is a list of form entries the shell sends as a multipart body. */
   dataType?: "formData";
   /** "blob": the answer's body as raw data; the shell hands it over base64-encoded. */
   responseType?: "json" | "blob";

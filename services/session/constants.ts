@@ -14,7 +14,3 @@ export const LOGOUT_PATH = LOGOUT.url;
 
 export const LOGGED_OUT_MESSAGE = "You have been logged out. Please sign in again.";
 export const QUERY_FAILED_MESSAGE = "Failed to fetch data";
-
-export const CONTENT_TYPE_HEADER = "Content-Type";
-/** The shell's plugin writes the boundary itself. */
-export const MULTIPART_CONTENT_TYPE = "multipart/form-data";

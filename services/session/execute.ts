@@ -11,12 +11,11 @@ import { buildNativeHeaders, withoutHeader } from "./headers";
 import { sessionGeneration } from "./lifecycle";
 import { renewAccessToken } from "./refresh";
 import { sendNativeHttp } from "../plugins/http";
+import { nativeFormEntries } from "./formBody";
 import { bodyOf, isSuccessStatus, toNativeParams } from "./send";
 import { getTokens } from "./tokens";
 import type { SessionTokens } from "./types";
 import { logger } from "../logger";
-import { CONTENT_TYPE_HEADER, MULTIPART_CONTENT_TYPE } from "./constants";
-import { isFormData, shellFormEntries } from "./multipart";
 
 /** What execute resolves to: the shell's answer; after a failure `data` is null and `error` the message. */
 export type NativeAnswer<T = unknown> = RequestAnswer<T> & { error?: string };
@@ -58,18 +57,13 @@ async function attempt<T>(config: RequestConfig, override: RequestOverride, sink
   // A forced logout that ran while the headers were built ended this token: send without it.
   if (sessionGeneration() !== generation) withoutHeader(headers, AUTHORIZATION_HEADER);
   const address = joinUrl(request.url, request.baseURL);
-  const multipart = isFormData(request.data);
-  if (multipart) {
-    withoutHeader(headers, CONTENT_TYPE_HEADER);
-    headers[CONTENT_TYPE_HEADER] = MULTIPART_CONTENT_TYPE;
-  }
+  const isForm = typeof FormData !== "undefined" && request.data instanceof FormData;
   const answer = await sendNativeHttp({
     url: address,
     method: request.method.toUpperCase(),
-    headers,
+    headers: isForm ? { ...headers, "Content-Type": "multipart/form-data" } : headers,
     params: toNativeParams(request.params),
-    data: multipart ? await shellFormEntries(request.data as FormData) : request.data,
-    ...(multipart ? { dataType: "formData" as const } : {}),
+    ...(isForm ? { data: await nativeFormEntries(request.data as FormData), dataType: "formData" as const } : { data: request.data }),
     responseType: request.responseType,
   });
 

@@ -6,7 +6,24 @@ export interface UserPromotion {
   promotionType: string;
   amount: number | string;
   isAvailable: boolean;
+  /** When the promotion lapses (an ISO date-time); not every kind expires. */
+  expirationDate?: string;
 }
+
+/** The player's responsible-play limits, whole dollars (entry counts for the contest limits). */
+export interface PlayerLimits {
+  depositAmountDay: number;
+  depositAmountWeek: number;
+  depositAmountMonth: number;
+  entryAmountDay: number;
+  entryAmountWeek: number;
+  entryAmountMonth: number;
+  contestEntryDay: number;
+  contestEntryWeek: number;
+  contestEntryMonth: number;
+}
+
+export type ExperienceLevel = "beginner" | "advanced" | "experienced";
 
 /** The user as POST "/user/" answers it; a visitor gets `isAuthenticated` false. */
 export interface User {
@@ -50,6 +67,13 @@ export interface User {
   pendingPartnerRewards?: number;
   /** Signed up through an offline (in-person) promotion: the sign-up completion offers its reward. */
   isFromOffline?: boolean;
+  nickname?: string;
+  experienceLevel?: ExperienceLevel;
+  autoAcceptLineChanges?: boolean;
+  /** Hides the partner-promotions switch of the account settings. */
+  forceHideTwirlkin?: boolean;
+  /** The settings page reads the first record; a new account may have none yet. */
+  userLimits?: PlayerLimits[];
 }
 
 /** The state of the App's user request: its data stays while `refetchUser` runs. */

@@ -1,17 +1,17 @@
 import type { CSSProperties, ReactNode } from "react";
 import { linkableHttpUrl } from "@/services/navigation";
-import { ExternalLink, Icon } from "@/ui";
+import { ExternalLink } from "@/ui";
 import {
   competitorCell,
   competitorSearchText,
   exposureLines,
   isDeviationHighlighted,
-  popularityNote,
   relativeDeviationText,
   type OddsEntry,
 } from "../logic/competitorCells";
 import { includesSearchText } from "../logic/tableSearch";
 import type { CompetitorKey, CompetitorLine } from "../types";
+import { PlayerMarks } from "./PlayerMarks";
 import type { StaffColumn } from "./StaffTable";
 
 const HIGHLIGHT: CSSProperties = { backgroundColor: "rgba(255, 0, 0, 0.3)", color: "#000" };
@@ -36,7 +36,6 @@ function MatchCell({ row }: { row: CompetitorLine }) {
 function PlayerCell({ row }: { row: CompetitorLine }) {
   const { player } = row;
   const href = linkableHttpUrl(player.url);
-  const note = popularityNote(player.popularity);
   return (
     <div className="flex flex-col items-center">
       {href ? (
@@ -46,19 +45,7 @@ function PlayerCell({ row }: { row: CompetitorLine }) {
       ) : (
         <span className="whitespace-nowrap">{player.name}</span>
       )}
-      {note && <span className="whitespace-nowrap">{note}</span>}
-      <span className="flex gap-1 text-grey-vDark">
-        {player.injuryStatus !== "healthy" && (
-          <span role="img" aria-label={`Injury: ${player.injuryStatus}`} title={`Injury: ${player.injuryStatus}`}>
-            <Icon name="plus-square" size="xs" />
-          </span>
-        )}
-        {player.kvIsActive === false && (
-          <span role="img" aria-label="Inactive" title="Inactive">
-            <Icon name="times" size="xs" />
-          </span>
-        )}
-      </span>
+      <PlayerMarks popularity={player.popularity} injuryStatus={player.injuryStatus} kvIsActive={player.kvIsActive} />
     </div>
   );
 }

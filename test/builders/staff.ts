@@ -1,5 +1,5 @@
 // Staff dashboard records for the unit tests, the stand-in and the staff benchmark.
-import type { CompetitorLine, CompetitorOdds, ExposureData, LinesSnapshot, UnsettledPick, UnsettledPicksSnapshot } from "@/staff/types";
+import type { ComboCatalog, ComboPackageLeg, ComboPackageRow, ComboSnapshot, CompetitorLine, CompetitorOdds, ExposureData, LinesSnapshot, SportsbookAltLine, UnsettledPick, UnsettledPicksSnapshot } from "@/staff/types";
 
 /** Dec 3rd 7:05 PM in New York. */
 export const LINES_LAST_UPDATED = "2026-12-04T00:05:00Z";
@@ -237,3 +237,172 @@ export function buildUnsettledPicks(count = 30): UnsettledPick[] {
 export function buildUnsettledPicksSnapshot(picks: UnsettledPick[] = buildUnsettledPicks()): UnsettledPicksSnapshot {
   return { lastUpdated: LINES_LAST_UPDATED, picks };
 }
+
+const MINUTE_MS = 60_000;
+
+/** One alt line: a Points line from a sportsbook, shown and set automatically, updated 9 minutes before `now`. */
+export function buildAltLine(overrides: Partial<SportsbookAltLine> = {}, now: number = Date.now()): SportsbookAltLine {
+  return {
+    id: 7001,
+    lineUrl: "https://book.example.test/lines/7001",
+    showLine: true,
+    setLinesAuto: true,
+    match: { awayTeam: { teamAbbreviation: "NYK" }, homeTeam: { teamAbbreviation: "BOS" } },
+    league: { leagueNameShort: "NBA" },
+    player: {
+      nameInitial: "J. Brunson",
+      fullName: "Jalen Brunson",
+      team: { teamAbbreviation: "NYK", teamname: "New York Knicks" },
+      popularity: 350,
+      injuryStatus: "healthy",
+      kvIsActive: true,
+    },
+    playerUrl: "https://stats.example.test/players/12",
+    marketName: "Points",
+    selectionPoints: 27.5,
+    selectionLine: "Over",
+    sportsBookName: { competitorName: "FanDuel" },
+    price: 150,
+    decimalPrice: 2.5,
+    timestamp: new Date(now - 9 * MINUTE_MS).toISOString(),
+    ...overrides,
+  };
+}
+
+const ALT_PLAYERS: ReadonlyArray<Pick<SportsbookAltLine, "player" | "match" | "league">> = [
+  { league: { leagueNameShort: "NBA" }, match: { awayTeam: { teamAbbreviation: "NYK" }, homeTeam: { teamAbbreviation: "BOS" } }, player: buildAltLine().player },
+  {
+    league: { leagueNameShort: "NBA" },
+    match: { awayTeam: { teamAbbreviation: "NYK" }, homeTeam: { teamAbbreviation: "BOS" } },
+    player: { nameInitial: "J. Tatum", fullName: "Jayson Tatum", team: { teamAbbreviation: "BOS", teamname: "Boston Celtics" }, popularity: 120, injuryStatus: "questionable", kvIsActive: true },
+  },
+  {
+    league: { leagueNameShort: "NFL" },
+    match: { awayTeam: { teamAbbreviation: "BUF" }, homeTeam: { teamAbbreviation: "KC" } },
+    player: { nameInitial: "J. Allen", fullName: "Josh Allen", team: { teamAbbreviation: "BUF", teamname: "Buffalo Bills" }, popularity: 900, injuryStatus: "healthy", kvIsActive: false },
+  },
+];
+const ALT_MARKETS: Record<string, string[]> = { NBA: ["Points", "Rebounds"], NFL: ["Passing Yards"] };
+/** Minutes before now of the first lines: recent, exactly an hour, just past it, and one dated ahead. */
+const ALT_AGES_MINUTES = [9, 60, 61, -30];
+
+/** About 30 alt lines; the first four are 9, 60 and 61 minutes old and 30 minutes ahead. */
+export function buildAltLines(count = 30, now: number = Date.now()): SportsbookAltLine[] {
+  return Array.from({ length: count }, (_, index) => {
+    const who = ALT_PLAYERS[index % ALT_PLAYERS.length]!;
+    const markets = ALT_MARKETS[who.league.leagueNameShort]!;
+    const age = ALT_AGES_MINUTES[index] ?? 15 + index * 7;
+    const prices = [150, 0, -120, "+110", -200];
+    return buildAltLine(
+      {
+        ...who,
+        id: 7001 + index,
+        lineUrl: `https://book.example.test/lines/${7001 + index}`,
+        showLine: index % 3 !== 2,
+        setLinesAuto: index % 4 !== 3,
+        marketName: markets[index % markets.length]!,
+        selectionPoints: 20.5 + index,
+        selectionLine: index % 2 === 0 ? "Over" : "Under",
+        sportsBookName: { competitorName: ["FanDuel", "DraftKings", "Caesars"][index % 3]! },
+        price: prices[index % prices.length]!,
+        decimalPrice: [2.5, 1.87, 1.83, 2.1, 1.5][index % 5]!,
+        timestamp: new Date(now - age * MINUTE_MS).toISOString(),
+      },
+      now,
+    );
+  });
+}
+
+export function buildAltLinesSnapshot(lines: SportsbookAltLine[] = buildAltLines()): LinesSnapshot<SportsbookAltLine> {
+  return { lastUpdated: LINES_LAST_UPDATED, convertedLines: lines };
+}
+
+export const COMBO_CATALOG: ComboCatalog = {
+  sports: [
+    { id: 1, sportName: "Basketball" },
+    { id: 2, sportName: "Football" },
+  ],
+  leagues: [
+    { id: 10, leagueNameShort: "NBA", sport: 1 },
+    { id: 11, leagueNameShort: "WNBA", sport: 1 },
+    { id: 20, leagueNameShort: "NFL", sport: 2 },
+  ],
+  challengeTypes: [
+    { id: 100, challengeName: "Points", sport: 1 },
+    { id: 101, challengeName: "Rebounds", sport: 1 },
+    { id: 200, challengeName: "Passing Yards", sport: 2 },
+  ],
+  matches: [
+    { id: 881, matchName: "NYK @ BOS", league: { id: 10 } },
+    { id: 882, matchName: "LAL @ DEN", league: { id: 10 } },
+    { id: 885, matchName: "LVA @ NYL", league: { id: 11 } },
+    { id: 991, matchName: "BUF @ KC", league: { id: 20 } },
+  ],
+};
+
+function comboLeg(nameInitial: string, fullName: string, team: string, teamnameAbbr: string, away: string, home: string, marks: Partial<ComboPackageLeg["player"]> = {}): ComboPackageLeg {
+  return {
+    player: { nameInitial, fullName, team: { teamAbbreviation: team, teamnameAbbr }, popularity: 400, injuryStatus: "healthy", kvIsActive: true, ...marks },
+    match: { awayTeam: { teamAbbreviation: away }, homeTeam: { teamAbbreviation: home } },
+  };
+}
+
+/** One package: Brunson and Tatum on 50.5 combined points, posted. */
+export function buildComboPackage(overrides: Partial<ComboPackageRow> = {}): ComboPackageRow {
+  return {
+    id: 9001,
+    isAvailable: true,
+    submissionDeadline: "2026-12-04T00:30:00Z",
+    sport: { sportName: "Basketball" },
+    league: { leagueNameShort: "NBA" },
+    packageLegs: [comboLeg("J. Brunson", "Jalen Brunson", "NYK", "Knicks", "NYK", "BOS"), comboLeg("J. Tatum", "Jayson Tatum", "BOS", "Celtics", "NYK", "BOS", { popularity: 150 })],
+    pickValue: 50.5,
+    pickType: { challengeName: "Points", oddsjamMarketName: "player_points" },
+    amountAtRiskL20: 120,
+    amountAtRisk: -40,
+    ...overrides,
+  };
+}
+
+export function buildComboPackages(count = 12): ComboPackageRow[] {
+  return Array.from({ length: count }, (_, index) => {
+    const football = index % 3 === 2;
+    return buildComboPackage({
+      id: 9001 + index,
+      isAvailable: index % 2 === 0,
+      sport: { sportName: football ? "Football" : "Basketball" },
+      league: { leagueNameShort: football ? "NFL" : "NBA" },
+      ...(football
+        ? {
+            packageLegs: [comboLeg("J. Allen", "Josh Allen", "BUF", "Bills", "BUF", "KC"), comboLeg("P. Mahomes", "Patrick Mahomes", "KC", "Chiefs", "BUF", "KC", { injuryStatus: "out" })],
+            pickType: { challengeName: "Passing Yards", oddsjamMarketName: "player_passing_yards" },
+            pickValue: 520.5,
+          }
+        : { pickType: index % 3 === 1 ? { challengeName: "Rebounds", oddsjamMarketName: "player_rebounds" } : { challengeName: "Points", oddsjamMarketName: "player_points" } }),
+      amountAtRiskL20: (index % 5) * 30 - 20,
+      amountAtRisk: (index % 4) * 55 - 50,
+    });
+  });
+}
+
+export function buildComboSnapshot(rows: ComboPackageRow[] = buildComboPackages()): ComboSnapshot {
+  return { lastUpdated: LINES_LAST_UPDATED, convertedLines: rows, ...COMBO_CATALOG };
+}
+
+/** The players of a match as the get-players answer lists them; one name comes twice. */
+export const COMBO_MATCH_PLAYERS: Record<number, Array<{ id: number; fullName: string }>> = {
+  881: [
+    { id: 12, fullName: "Jalen Brunson" },
+    { id: 13, fullName: "Jayson Tatum" },
+    { id: 14, fullName: "Jalen Brunson" },
+  ],
+  882: [
+    { id: 21, fullName: "LeBron James" },
+    { id: 22, fullName: "Nikola Jokic" },
+  ],
+  885: [{ id: 31, fullName: "A'ja Wilson" }],
+  991: [
+    { id: 41, fullName: "Josh Allen" },
+    { id: 42, fullName: "Patrick Mahomes" },
+  ],
+};

@@ -1,4 +1,5 @@
 import type { User } from "@/services/user/types";
+import { buildPlayerLimits } from "./account";
 
 /** A visitor: the back end still answers POST "/user/", signed out. */
 export function buildVisitor(overrides: Partial<User> = {}): User {
@@ -30,6 +31,10 @@ export function buildPlayer(overrides: Partial<User> = {}): User {
     userCouponCode: { couponId: "RILEY5", couponReward: 5, couponDesignation: "referral" },
     pendingSpPicks: 0,
     pendingMpContests: 0,
+    nickname: "Riles",
+    experienceLevel: "beginner",
+    autoAcceptLineChanges: false,
+    userLimits: [buildPlayerLimits()],
     ...overrides,
   };
 }

@@ -1,9 +1,13 @@
 import type { Route, RouteGuard, RouteModule } from "../router";
+import { accountRoutes } from "./account";
 import { benchRoutes } from "./bench";
 import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
+import { customerRoutes } from "./customers";
+import { huddleRoutes } from "./huddles";
 import { entryRoutes } from "./entries";
+import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { promoRoutes } from "./promos";
@@ -11,6 +15,7 @@ import { referralRoutes } from "./referrals";
 import { rewardRoutes } from "./rewards";
 import { sessionRoutes } from "./session";
 import { signupRoutes } from "./signup";
+import { singleMatchRoutes } from "./singleMatch";
 import { staffRoutes } from "./staff";
 import { supportFormRoutes } from "./supportForm";
 import { userRoutes } from "./user";
@@ -32,10 +37,15 @@ const MODULES: RouteModule[] = [
   staffRoutes,
   supportFormRoutes,
   boardRoutes,
+  accountRoutes,
+  huddleRoutes,
   rewardRoutes,
   entryRoutes,
   promoUploadRoutes,
   reportingRoutes,
+  customerRoutes,
+  identityRoutes,
+  singleMatchRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);

@@ -3,7 +3,7 @@ import type { CsvUploadAnswer, CsvUploadResult, PromotionRecord, PromoUserPair, 
 import { PROMO_UPLOAD_KINDS } from "@/staff/types";
 import { buildPromoUploadSeed } from "@/test/builders";
 import { json, type StandInAnswer, type StandInRequest } from "../http";
-import { fieldOf, isMultipartBody, type MultipartBody } from "../multipart";
+import { fieldOf, formOf, type MultipartBody } from "../formFields";
 import type { RouteModule } from "../router";
 import type { World } from "../world";
 
@@ -47,9 +47,9 @@ const idOf = (text: string | undefined) => {
   return Number.isInteger(value) && value > 0 ? value : undefined;
 };
 
-function depositUpload(request: StandInRequest, world: World): StandInAnswer {
-  const form = request.body;
-  if (!isMultipartBody(form)) return json(400, { message: "Expected a multipart form." });
+async function depositUpload(request: StandInRequest, world: World): Promise<StandInAnswer> {
+  const form = await formOf(request);
+  if (!form) return json(400, { message: "Expected a multipart form." });
   const area = promoArea(world);
   const hasPromoIds = fieldOf(form, "hasPromoIds")?.value === "true";
   const read = readCsv(form, hasPromoIds ? ["user_id", "promo_id"] : ["user_id"]);
@@ -120,9 +120,9 @@ function recordErrors(kind: string, amount: number | undefined, maxEntry: number
   return errors;
 }
 
-function userUpload(request: StandInRequest, world: World): StandInAnswer {
-  const form = request.body;
-  if (!isMultipartBody(form)) return json(400, { message: "Expected a multipart form." });
+async function userUpload(request: StandInRequest, world: World): Promise<StandInAnswer> {
+  const form = await formOf(request);
+  if (!form) return json(400, { message: "Expected a multipart form." });
   const area = promoArea(world);
   const hasDetails = fieldOf(form, "hasPromoDetails")?.value === "true";
   const read = readCsv(form, hasDetails ? ["user_id", "promotion_type", "amount"] : ["user_id"]);

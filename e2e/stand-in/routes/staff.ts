@@ -1,6 +1,20 @@
 import { isStaffMember } from "@/services/user/signInStatus";
-import type { CompetitorLinesResponse, ExposureResponse, GetPicksResponse, SettlePicksRequest, UnsettledPick, UnsettledPicksSnapshot } from "@/staff";
-import { buildLinesSnapshot, buildUnsettledPicksSnapshot } from "@/test/builders";
+import type {
+  AltLineUpdateRequest,
+  AltLinesResponse,
+  ComboPlayersResponse,
+  ComboSnapshot,
+  ComboUpdateRequest,
+  CompetitorLinesResponse,
+  CreateComboRequest,
+  CreateComboResponse,
+  ExposureResponse,
+  GetPicksResponse,
+  SettlePicksRequest,
+  UnsettledPick,
+  UnsettledPicksSnapshot,
+} from "@/staff";
+import { buildAltLinesSnapshot, buildComboPackage, buildComboSnapshot, buildLinesSnapshot, buildUnsettledPicksSnapshot, COMBO_MATCH_PLAYERS } from "@/test/builders";
 import { json, type StandInAnswer, type StandInRequest } from "../http";
 import type { RouteGuard, RouteModule } from "../router";
 import type { World } from "../world";
@@ -80,6 +94,81 @@ function settlePicks(request: StandInRequest, world: World): StandInAnswer {
   return json(200, { detail: `${body.data.length} pick(s) sent to ${body.type}.` });
 }
 
+/** The alt lines and combo packages, per world; update posts change them so the next snapshot shows it. */
+function tradingArea(world: World) {
+  return world.area("staff-trading", () => ({ alt: buildAltLinesSnapshot() as AltLinesResponse, combos: buildComboSnapshot() as ComboSnapshot }));
+}
+
+/** American odds one step further: by 10, skipping the gap between -100 and +100. */
+function steppedPrice(price: number | string, up: boolean): number {
+  const next = Number(price) + (up ? 10 : -10);
+  if (next > -100 && next < 100) return up ? 100 : -100;
+  return next;
+}
+
+function updateAltLines(request: StandInRequest, world: World): StandInAnswer {
+  const body = request.body as AltLineUpdateRequest | undefined;
+  const area = tradingArea(world);
+  if (!body?.type) return json(400, { detail: "type is required." });
+  const stamp = new Date().toISOString();
+  const ids = new Set(Array.isArray(body.data) ? body.data.map((line) => line.id) : [body.data]);
+  area.alt = {
+    lastUpdated: stamp,
+    convertedLines: area.alt.convertedLines.map((line) => {
+      if (!ids.has(line.id)) return line;
+      switch (body.type) {
+        case "showLine":
+          return { ...line, showLine: !line.showLine, timestamp: stamp };
+        case "toggleAuto":
+          return { ...line, setLinesAuto: !line.setLinesAuto, timestamp: stamp };
+        case "reduceOdds":
+        case "increaseOdds":
+          return { ...line, price: steppedPrice(line.price, body.type === "increaseOdds"), timestamp: stamp };
+      }
+    }),
+  };
+  return json(200, { detail: "updated" });
+}
+
+function comboPlayers(request: StandInRequest): StandInAnswer {
+  const body: ComboPlayersResponse = { players: COMBO_MATCH_PLAYERS[Number(request.query.match)] ?? [] };
+  return json(200, body);
+}
+
+function createCombo(request: StandInRequest, world: World): StandInAnswer {
+  const { data } = (request.body ?? {}) as Partial<CreateComboRequest>;
+  if (!data?.player1 || !data.player2 || !data.match1 || !data.match2) return json(400, { detail: "Both players and matches are required." });
+  const area = tradingArea(world);
+  const id = Math.max(9000, ...area.combos.convertedLines.map((row) => row.id)) + 1;
+  area.combos = { ...area.combos, lastUpdated: new Date().toISOString(), convertedLines: [...area.combos.convertedLines, buildComboPackage({ id, isAvailable: false, pickValue: Number(data.statValue) || 0 })] };
+  const answer: CreateComboResponse = { returnText: "Combo created" };
+  return json(200, answer);
+}
+
+function updateCombos(request: StandInRequest, world: World): StandInAnswer {
+  const body = request.body as Partial<ComboUpdateRequest> | undefined;
+  if (!body || !Array.isArray(body.data) || (body.type !== "hide" && body.type !== "show")) return json(400, { detail: "data and type are required." });
+  const area = tradingArea(world);
+  const ids = new Set(body.data.map((row) => row.id));
+  const isAvailable = body.type === "show";
+  area.combos = { ...area.combos, lastUpdated: new Date().toISOString(), convertedLines: area.combos.convertedLines.map((row) => (ids.has(row.id) ? { ...row, isAvailable } : row)) };
+  return json(200, { detail: "updated" });
+}
+
+function comboExposure(request: StandInRequest, world: World): StandInAnswer {
+  const row = tradingArea(world).combos.convertedLines.find((candidate) => candidate.id === Number(request.query.combo));
+  if (!row) return json(404, { detail: "Not found." });
+  const base = Math.max(1, Math.round(Math.abs(row.amountAtRisk) / 10));
+  const exposure = { "2": base, "3": base * 2, Over: base * 3, Under: base };
+  const body: ExposureResponse = {
+    lineInfo: { market: row.pickType.challengeName, player: row.packageLegs.map((leg) => leg.player.fullName).join(" + ") },
+    metrics: { pickCount: base * 7, handle: Math.abs(row.amountAtRisk) },
+    exposure,
+    handleAmount: Object.fromEntries(Object.entries(exposure).map(([label, value]) => [label, value * 8])),
+  };
+  return json(200, body);
+}
+
 export const staffRoutes: RouteModule = {
   guards: [staffOnly],
   api: [
@@ -88,5 +177,12 @@ export const staffRoutes: RouteModule = {
     { method: "GET", path: "/dashboard/contests/unsettled/", handle: (_request, world) => json(200, unsettledArea(world).snapshot) },
     { method: "GET", path: "/dashboard/contests/get-picks/", handle: getPicks },
     { method: "POST", path: "/dashboard/contests/settle-picks/", handle: settlePicks },
+    { method: "GET", path: "/dashboard/alt/", handle: (_request, world) => json(200, tradingArea(world).alt) },
+    { method: "POST", path: "/dashboard/alt/update/", handle: updateAltLines },
+    { method: "GET", path: "/dashboard/combo", handle: (_request, world) => json(200, tradingArea(world).combos) },
+    { method: "GET", path: "/dashboard/combo/get-players", handle: comboPlayers },
+    { method: "POST", path: "/dashboard/combo/create-combo/", handle: createCombo },
+    { method: "POST", path: "/dashboard/combo/update/", handle: updateCombos },
+    { method: "GET", path: "/dashboard/combo/exposure-check", handle: comboExposure },
   ],
 };

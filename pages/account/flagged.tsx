@@ -1,0 +1,1 @@
+export { AccountFlaggedPage as default } from "@/account";

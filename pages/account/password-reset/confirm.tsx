@@ -1,0 +1,1 @@
+export { PasswordResetConfirmPage as default } from "@/account";

@@ -1,0 +1,1 @@
+export { AccountUpdatePage as default } from "@/account";

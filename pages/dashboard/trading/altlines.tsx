@@ -1,0 +1,1 @@
+export { AltLinesDashboardPage as default } from "@/staff";

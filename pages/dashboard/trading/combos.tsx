@@ -1,0 +1,1 @@
+export { ComboDashboardPage as default } from "@/staff";

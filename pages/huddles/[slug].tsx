@@ -1,0 +1,3 @@
+import { HuddlePage } from "@/huddles";
+
+export default HuddlePage;

@@ -1,0 +1,3 @@
+import { RegisterResultPage } from "@/account";
+
+export default RegisterResultPage;

@@ -1,0 +1,3 @@
+import { RegisterErrorPage } from "@/account";
+
+export default RegisterErrorPage;

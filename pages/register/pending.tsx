@@ -1,0 +1,3 @@
+import { RegisterPendingPage } from "@/account";
+
+export default RegisterPendingPage;

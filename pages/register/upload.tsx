@@ -1,0 +1,3 @@
+import { DocumentUploadedPage } from "@/account";
+
+export default DocumentUploadedPage;

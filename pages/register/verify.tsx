@@ -1,0 +1,3 @@
+import { IdentityVerificationPage } from "@/account";
+
+export default IdentityVerificationPage;
