@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { logger } from "@/services/logger";
+import { logger, warnOnce } from "@/services/logger";
 import { linkableHttpUrl } from "@/services/navigation";
 import { useApi } from "@/services/request";
 import { withStaff } from "@/services/user";
@@ -39,8 +39,26 @@ function headerValue(headers: unknown, name: string): string | undefined {
   return typeof found?.[1] === "string" ? found[1] : undefined;
 }
 
-const isCategoryList = (value: unknown): value is ReportCategory[] =>
-  Array.isArray(value) && value.every((entry) => typeof entry === "object" && entry !== null && Array.isArray((entry as ReportCategory).reports));
+const isReport = (value: unknown) => typeof value === "object" && value !== null && typeof (value as ComplianceReport).name === "string";
+
+/** The catalogue's well-formed categories and reports; what is dropped is named once. */
+function readCatalogue(list: unknown): ReportCategory[] {
+  if (!Array.isArray(list)) {
+    warnOnce(["the answer holds no list of categories"], "Report catalogue read with problems");
+    return [];
+  }
+  const problems: string[] = [];
+  const categories: ReportCategory[] = [];
+  list.forEach((entry: unknown, index) => {
+    const category = entry as Partial<ReportCategory> | null;
+    if (!category || typeof category !== "object" || !Array.isArray(category.reports)) return void problems.push(`category ${index} dropped: no reports list`);
+    const reports = category.reports.filter(isReport).map((report) => ({ ...report, requiredParameters: typeof report.requiredParameters === "string" ? report.requiredParameters : "" }));
+    if (reports.length !== category.reports.length) problems.push(`category ${index}: ${category.reports.length - reports.length} malformed report(s) dropped`);
+    categories.push({ id: category.id ?? index, category: String(category.category ?? ""), reports });
+  });
+  warnOnce(problems, "Report catalogue read with problems");
+  return categories;
+}
 
 function ComplianceReportContent() {
   const [, fetchCatalogue] = useApi(REPORT_CATALOGUE, { manual: true });
@@ -70,10 +88,8 @@ function ComplianceReportContent() {
     fetchCatalogue()
       .then((answer) => {
         logger.log("Fetched categories data:", answer.data);
-        const list = answer.data?.data;
-        if (!live) return;
-        if (isCategoryList(list)) setCategories(list);
-        else if (list !== undefined) logger.warn("Report catalogue dropped: not a list of categories", list);
+        if (!live || answer.data === undefined || answer.data === null) return;
+        setCategories(readCatalogue(answer.data.data));
       })
       .catch((error: unknown) => logger.error("Error fetching report categories:", error));
     return () => {
