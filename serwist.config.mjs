@@ -101,6 +101,8 @@ export default serwist({
     "public/sitemap.xml",
     "public/images/launch/**",
     "public/images/splash/**",
+    // The staff's promotion upload templates, fetched when a staff member asks for one.
+    "public/downloads/**",
     // The partner brand's pictures appear on the rewards and entry-confirmation pages only,
     // and only for players offered the brand: cached when first shown.
     "public/images/twirlkin/**",

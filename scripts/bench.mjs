@@ -110,6 +110,7 @@ const STAFF_ONLY_CODE = {
   "@tanstack/react-table": "getPaginationRowModel",
   "chart.js": "Canvas is already in use",
   "react-select": "react-select-",
+  "@tanstack/react-virtual": "scrollPaddingStart",
 };
 
 function staffCodeReport() {

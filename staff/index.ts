@@ -130,3 +130,27 @@ export { ALT_LINES, ALT_LINE_UPDATE, type AltLinesResponse } from "./api/altLine
 export { COMBO_PLAYERS, COMBO_SNAPSHOT, COMBO_UPDATE, CREATE_COMBO } from "./api/combos";
 export { AltLinesDashboardPage } from "./screens/AltLinesDashboardScreen";
 export { ComboDashboardPage } from "./screens/ComboDashboardScreen";
+
+export type {
+  ComplianceReport,
+  ComplianceReportRequest,
+  CsvUploadAnswer,
+  CsvUploadResult,
+  DepositPromoInfo,
+  PromotionDetails,
+  PromotionRecord,
+  PromoUploadKind,
+  PromoUserPair,
+  ReportCatalogueAnswer,
+  ReportCategory,
+  ReportOutputFormat,
+  SpreadsheetReportAnswer,
+  UserPromotionInfo,
+} from "./types";
+export { PROMO_UPLOAD_KINDS } from "./types";
+export { DEPOSIT_PROMOS_UPLOAD, USER_PROMOS_UPLOAD } from "./api/promoUploads";
+export { COMPLIANCE_REPORT, REPORT_CATALOGUE } from "./api/complianceReports";
+export { TEMPLATES as PROMO_TEMPLATES } from "./logic/promoUploads";
+export { CSVResponseModal, type CSVResponseModalProps } from "./components/promos/CSVResponseModal";
+export { PromoDashboardPage } from "./screens/PromoDashboardScreen";
+export { ComplianceReportPage } from "./screens/ComplianceReportScreen";

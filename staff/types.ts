@@ -376,3 +376,136 @@ export interface ComboUpdateRequest {
   data: ComboPackageRow[];
   type: "hide" | "show";
 }
+
+/** The kinds of user promotion staff can grant by upload, in the order the form offers them. */
+export const PROMO_UPLOAD_KINDS = [
+  { value: "risk_free_entry", label: "Risk Free Entry" },
+  { value: "free_entry", label: "Free Entry" },
+  { value: "payout_boost", label: "Payout Boost" },
+  { value: "deposit_boost", label: "Deposit Boost" },
+  { value: "slide_the_line", label: "Slide the Line" },
+  { value: "slashed_line", label: "Slashed Line" },
+  { value: "other", label: "Other" },
+] as const;
+
+export type PromoUploadKind = (typeof PROMO_UPLOAD_KINDS)[number]["value"];
+
+/** The typed promotion details of a user promotions upload; the form starts empty. */
+export interface PromotionDetails {
+  promotionType?: PromoUploadKind;
+  amount?: number;
+  maxEntryAmount?: number;
+  playerPromo?: number;
+  /** "YYYY-MM-DD", only once picked. */
+  expirationDate?: string;
+}
+
+/** The deposit promo a single deposit promo upload assigned. */
+export interface DepositPromoInfo {
+  id: number | string;
+  /** A fraction: 0.5 is 50 %. */
+  bonusPercent: number | string;
+  isActive: boolean;
+}
+
+/** The user promotion a single user promotion upload assigned. */
+export interface UserPromotionInfo {
+  type: string;
+  amount: number | string;
+  maxEntryAmount?: number | string | null;
+}
+
+/** [user ID, promo ID]. */
+export type PromoUserPair = [number | string, number | string];
+
+/** One row of a rows-mode upload; either key of the kind may come. */
+export interface PromotionRecord {
+  userId?: number | string | null;
+  promotion_type?: string | null;
+  promotionType?: string | null;
+  amount?: number | string | null;
+  /** Invalid records only: the reasons. */
+  errors?: string[] | string | null;
+  error?: string | null;
+}
+
+/** The back end's verdict on an uploaded file; which total is present tells the mode. */
+export interface CsvUploadResult {
+  totalPairsInCsv?: number;
+  validPairs?: PromoUserPair[];
+  invalidUserPairs?: PromoUserPair[];
+  invalidPromoPairs?: PromoUserPair[];
+  existingAssignments?: PromoUserPair[];
+  createdAssignments?: number;
+
+  totalUsersInCsv?: number;
+  validUsers?: (number | string)[];
+  invalidUsers?: (number | string)[];
+  existingUserAssignments?: (number | string)[];
+  createdUserAssignments?: number;
+
+  totalUserIdsInCsv?: number;
+  validUserIds?: (number | string)[];
+  invalidUserIds?: (number | string)[];
+  existingUserIdAssignments?: (number | string)[];
+  createdUserIdAssignments?: number;
+
+  totalRowsInCsv?: number;
+  validRecords?: PromotionRecord[];
+  invalidRecords?: PromotionRecord[];
+  invalidUsersRecords?: PromotionRecord[];
+  existingPromotionsAssignments?: PromotionRecord[];
+  createdPromotionAssignments?: number;
+
+  batchedProcessing?: boolean;
+  totalBatches?: number;
+  /** The two single modes only. */
+  promoInfo?: DepositPromoInfo | UserPromotionInfo;
+}
+
+/** The answer of both uploads; a refusal may carry `message` instead. */
+export interface CsvUploadAnswer {
+  data: CsvUploadResult;
+  message?: string;
+}
+
+/** One report of the compliance catalogue. */
+export interface ComplianceReport {
+  id: number | string;
+  name: string;
+  /** Parameter names separated by commas, in the order their fields show; may be empty. */
+  requiredParameters: string;
+}
+
+export interface ReportCategory {
+  id: number | string;
+  category: string;
+  reports: ComplianceReport[];
+}
+
+export interface ReportCatalogueAnswer {
+  data: ReportCategory[];
+}
+
+export type ReportOutputFormat = "sheets" | "csv";
+
+/** The report request: the parameters the report requires, then the spreadsheet choice. */
+export interface ComplianceReportRequest {
+  report_type: number | string;
+  output_format: ReportOutputFormat;
+  username?: string;
+  start_date?: string;
+  end_date?: string;
+  league?: string;
+  spreadsheet_id?: string;
+  create_new_file?: boolean;
+}
+
+/** The answer of a "sheets" report; a "csv" report answers with the file itself. */
+export interface SpreadsheetReportAnswer {
+  spreadsheetUrl?: string;
+  spreadsheetId?: string;
+  startDate?: string;
+  endDate?: string;
+  message?: string;
+}

@@ -97,8 +97,17 @@ function installFakeBridge(args: BridgeArgs): void {
       init.body = form;
     } else if (options.data !== undefined && method !== "GET") init.body = typeof options.data === "string" ? options.data : JSON.stringify(options.data);
     const response = await fetch(url, init);
-    const text = await response.text();
     const isJson = (response.headers.get("content-type") ?? "").includes("json");
+    if (options.responseType === "blob" && !isJson) {
+      // Like the real shell: raw data comes over as base64 text.
+      const bytes = new Uint8Array(await response.arrayBuffer());
+      const headers: Record<string, string> = {};
+      response.headers.forEach((value, name) => {
+        headers[name] = value;
+      });
+      return { status: response.status, data: btoa(String.fromCharCode(...bytes)), headers, url: response.url };
+    }
+    const text = await response.text();
     const headers: Record<string, string> = {};
     response.headers.forEach((value, name) => {
       headers[name] = value;

@@ -12,5 +12,6 @@ export function normalizeRequest(config: RequestConfig, override: RequestOverrid
     params: merged.params,
     data: merged.data,
     baseURL: merged.baseURL ?? API_BASE_URL,
+    responseType: merged.responseType ?? "json",
   };
 }

@@ -45,13 +45,21 @@ export interface Endpoint<TAnswer = unknown, TBody = never> extends RequestRecor
   readonly __body?: TBody;
 }
 
-/** What execute may put over the config for one run. */
+/** How an answer's body is read: "blob" keeps it as raw data (a file to download). JSON otherwise. */
+export type AnswerKind = "json" | "blob";
+
+/** What execute may put over the config for one run. A `FormData` body goes out as a multipart form. */
 export interface RequestOverride<TBody = unknown> extends Partial<RequestRecord> {
   data?: TBody;
+  responseType?: AnswerKind;
 }
 
 /** The answer execute resolves to; callers test `status`. */
-export type RequestAnswer<T = unknown> = Pick<AxiosResponse<T>, "status" | "data" | "headers"> & Partial<AxiosResponse<T>>;
+export type RequestAnswer<T = unknown> = Pick<AxiosResponse<T>, "status" | "data" | "headers"> &
+  Partial<AxiosResponse<T>> & {
+    /** App shell only: a refused answer's `data` is emptied; its body as the back end sent it stays here. */
+    refusedBody?: unknown;
+  };
 
 export type Execute<T = unknown, TBody = unknown> = (override?: RequestOverride<TBody>) => Promise<RequestAnswer<T>>;
 
@@ -67,4 +75,5 @@ export interface NormalizedRequest {
   params: RequestParams | undefined;
   data: unknown;
   baseURL: string;
+  responseType: AnswerKind;
 }

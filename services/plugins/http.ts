@@ -9,6 +9,8 @@ export interface NativeHttpRequest {
   data?: unknown;
   /** "formData": `data` is a list of form entries the shell sends as a multipart body. */
   dataType?: "formData";
+  /** "blob": the answer's body as raw data; the shell hands it over base64-encoded. */
+  responseType?: "json" | "blob";
 }
 
 export interface NativeHttpAnswer {
@@ -26,6 +28,24 @@ export class NativeHttpTimeout extends Error {
     this.name = "NativeHttpTimeout";
   }
 }
+
+/** The shell hands a raw answer over as base64 text; a body that is no base64 is taken as it is. */
+export function blobOfShellData(data: unknown, contentType: string | undefined): Blob {
+  if (data instanceof Blob) return data;
+  const text = typeof data === "string" ? data : data === undefined || data === null ? "" : JSON.stringify(data);
+  const type = contentType ?? "";
+  if (/^[A-Za-z0-9+/]*={0,2}$/.test(text) && text.length % 4 === 0) {
+    try {
+      const binary = atob(text);
+      return new Blob([Uint8Array.from(binary, (character) => character.charCodeAt(0))], { type });
+    } catch {
+      // Not base64 after all: the text itself.
+    }
+  }
+  return new Blob([text], { type });
+}
+
+const headerOf = (headers: Record<string, string>, name: string) => Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
 
 /**
  * One request through the shell's own HTTP stack, which shares the shell's cookie jar.
@@ -46,6 +66,7 @@ export async function sendNativeHttp(request: NativeHttpRequest, timeoutMs: numb
         params: request.params,
         data: request.data,
         ...(request.dataType ? { dataType: request.dataType } : {}),
+        ...(request.responseType === "blob" ? { responseType: "blob" as const } : {}),
         connectTimeout: timeoutMs,
         readTimeout: timeoutMs,
         // Only the browser fallback reads this; the shell always sends its jar's cookies.
@@ -53,7 +74,11 @@ export async function sendNativeHttp(request: NativeHttpRequest, timeoutMs: numb
       }),
       timedOut,
     ]);
-    return { status: answer.status, data: answer.data, headers: answer.headers ?? {}, url: answer.url };
+    const headers = answer.headers ?? {};
+    // A JSON answer (a refusal) comes parsed whatever was asked for; only raw data becomes a file.
+    const contentType = headerOf(headers, "content-type");
+    const raw = request.responseType === "blob" && !contentType?.includes("json");
+    return { status: answer.status, data: raw ? blobOfShellData(answer.data, contentType) : answer.data, headers, url: answer.url };
   } finally {
     clearTimeout(timer);
   }

@@ -38,3 +38,32 @@ describe("the web client's request bodies", () => {
     expect(seen.every((entry) => entry.contentType === "application/json")).toBe(true);
   });
 });
+
+describe("forms and raw answers", () => {
+  it("sends a FormData body as multipart, fields in order, not as JSON", async () => {
+    const seen: { type: string | null; fields: [string, string][] }[] = [];
+    server.use(
+      http.post(apiUrl("/upload/"), async ({ request }) => {
+        const type = request.headers.get("content-type");
+        const form = await request.formData();
+        const fields: [string, string][] = [];
+        // The test environment's XHR drops a file's name and content; the browser tests check them.
+        for (const [name, value] of form.entries()) fields.push([name, typeof value === "string" ? value : "(file)"]);
+        seen.push({ type, fields });
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    const form = new FormData();
+    form.append("promoId", "");
+    form.append("file", new File(["user_id\n1\n"], "a.csv", { type: "text/csv" }));
+    form.append("hasPromoIds", "true");
+    await apiClient.post("/upload/", form);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]!.type).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen[0]!.fields).toEqual([
+      ["promoId", ""],
+      ["file", "(file)"],
+      ["hasPromoIds", "true"],
+    ]);
+  });
+});

@@ -9,10 +9,16 @@ const jsonEncoders = [axios.defaults.transformRequest ?? []].flat();
 
 /**
  * A request without data goes out with an empty body: the JSON encoder would write the text
- * "null", which the back end reads as a null document. Anything else is encoded as usual.
+ * "null", which the back end reads as a null document. A form goes out as multipart: under our
+ * JSON content type axios would write it as JSON, so the type is dropped and the browser sets
+ * the multipart type with its boundary. Anything else is encoded as usual.
  */
 export const encodeBody: AxiosRequestTransformer = function (this: InternalAxiosRequestConfig, data, headers) {
   if (data === undefined || data === null) return "";
+  if (typeof FormData !== "undefined" && data instanceof FormData) {
+    headers.setContentType(false);
+    return data;
+  }
   return jsonEncoders.reduce<unknown>((encoded, encode) => encode.call(this, encoded, headers), data);
 };
 

@@ -52,7 +52,7 @@ describe("cache busters", () => {
 
 describe("normalizeRequest", () => {
   it("turns a path into a GET of the API and lays the override over the config", () => {
-    expect(normalizeRequest("/user/")).toEqual({ url: "/user/", method: "GET", headers: {}, params: undefined, data: undefined, baseURL: API_BASE_URL });
+    expect(normalizeRequest("/user/")).toEqual({ url: "/user/", method: "GET", headers: {}, params: undefined, data: undefined, baseURL: API_BASE_URL, responseType: "json" });
     expect(normalizeRequest({ url: "/payment", method: "post", baseURL: "/", params: { a: 1 } }, { data: { Amount: 5 }, params: { b: 2 } })).toEqual({
       url: "/payment",
       method: "post",
@@ -60,6 +60,7 @@ describe("normalizeRequest", () => {
       params: { b: 2 },
       data: { Amount: 5 },
       baseURL: "/",
+      responseType: "json",
     });
   });
 });

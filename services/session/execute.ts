@@ -64,6 +64,7 @@ async function attempt<T>(config: RequestConfig, override: RequestOverride, sink
     headers: isForm ? { ...headers, "Content-Type": "multipart/form-data" } : headers,
     params: toNativeParams(request.params),
     ...(isForm ? { data: await nativeFormEntries(request.data as FormData), dataType: "formData" as const } : { data: request.data }),
+    responseType: request.responseType,
   });
 
   if (isSuccessStatus(answer.status)) {
@@ -74,7 +75,7 @@ async function attempt<T>(config: RequestConfig, override: RequestOverride, sink
   }
 
   const message = errorMessageOf(answer.data) ?? GENERIC_ERROR_MESSAGE;
-  const failed: NativeAnswer<T> = { ...answer, data: null as T, error: message };
+  const failed: NativeAnswer<T> = { ...answer, data: null as T, error: message, refusedBody: answer.data };
   if (isRefusal(answer.status) && carriedSession(tokens) && !isSessionEndpoint(address, request.baseURL)) {
     if (!isRepeat) {
       const access = await renewOrNothing(request.baseURL, tokens.access);

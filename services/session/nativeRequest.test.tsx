@@ -145,6 +145,15 @@ describe("answers", () => {
     expect(await screen.findByText("Too many picks")).toBeInTheDocument();
   });
 
+  it("keeps a refused body apart from the emptied data, a JSON refusal parsed though raw data was asked for", async () => {
+    shell.http.reply("POST", apiUrl("/reporting/compliance-report/"), { status: 400, data: { message: "Unknown league" }, headers: { "Content-Type": "application/json" } });
+    const { result } = useRequest({ url: "/reporting/compliance-report/", method: "POST" });
+
+    const answer = await act(() => result.current[1]({ data: { a: 1 }, responseType: "blob" }));
+
+    expect(answer).toMatchObject({ status: 400, data: null, refusedBody: { message: "Unknown league" } });
+  });
+
   it("rejects with the generic message, toasts it and reports a crash when the request cannot be sent", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     shell.answer("CapacitorHttp", "request", () => Promise.reject(new Error("The Internet connection appears to be offline.")));

@@ -13,6 +13,7 @@ export * from "./huddleLegs";
 export * from "./huddleRooms";
 export * from "./rewards";
 export * from "./entries";
+export * from "./promoUploads";
 export * from "./customers";
 export * from "./singleMatch";
 export * from "./accountPanel";

@@ -22,6 +22,8 @@ import { singleMatchRoutes } from "./singleMatch";
 import { staffRoutes } from "./staff";
 import { supportFormRoutes } from "./supportForm";
 import { userRoutes } from "./user";
+import { promoUploadRoutes } from "./promoUploads";
+import { reportingRoutes } from "./reporting";
 
 /** Every area's routes; a new area adds its module here. */
 const MODULES: RouteModule[] = [
@@ -43,6 +45,8 @@ const MODULES: RouteModule[] = [
   huddlePickRoutes,
   rewardRoutes,
   entryRoutes,
+  promoUploadRoutes,
+  reportingRoutes,
   customerRoutes,
   identityRoutes,
   singleMatchRoutes,

@@ -1,0 +1,1 @@
+export { PromoDashboardPage as default } from "@/staff";

@@ -1,0 +1,1 @@
+export { ComplianceReportPage as default } from "@/staff";
