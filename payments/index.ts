@@ -66,3 +66,10 @@ export { DepositResultPage } from "./screens/DepositResultPage";
 export { WithdrawResultPage } from "./screens/WithdrawResultPage";
 export { failPaymentAndReload, followServiceUrl } from "./components/paymentNavigation";
 export { usePaidAction } from "./components/usePaidAction";
+
+// Tax information
+export { TAX_ADD, TAX_STATUS } from "./taxes/api/taxes";
+export { formatSsn, maskSsn, storedSsnMask } from "./taxes/logic/ssn";
+export { TaxAddressForm, type TaxAddressFormProps } from "./taxes/components/TaxAddressForm";
+export { TaxesPage } from "./taxes/screens/TaxesPage";
+export type { StoredTaxAddress, TaxAddRequest, TaxFormValues, TaxInfo, TaxStatus } from "./taxes/types";

@@ -1,10 +1,11 @@
-import { buildEntryHistory, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
+import { buildEntryHistory, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildSuperuser, buildFiledTaxInfo, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
 import { entriesOf } from "./routes/entries";
 import { payments } from "./routes/payments";
 import { referralsOf } from "./routes/referrals";
 import { setPassword } from "./routes/session";
+import { filedTaxInfo } from "./routes/taxes";
 import type { World } from "./world";
 
 /** Seeds a freshly reset world; returns the cookies that put the browser into it (a session). */
@@ -132,6 +133,12 @@ export const SCENARIOS = {
     signedInPlayer(world, { showTwirlkin: true, hasTwirlkinLinked: true, twirlkinUrl: "http://localhost/partner/account" }),
   /** A club member: the challenge levels say keep going. */
   clubMember: (world) => signedInPlayer(world, { hasClubAccess: true }),
+  /** The sample player with tax information on file: a Canadian address with an apartment line, the SSN's last four. */
+  taxFiled: (world) => {
+    const { player } = seedAccounts(world);
+    filedTaxInfo(world).set(player.id!, buildFiledTaxInfo());
+    return [world.signIn(player.id!)];
+  },
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

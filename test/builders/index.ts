@@ -13,3 +13,4 @@ export * from "./rewards";
 export * from "./entries";
 export * from "./singleMatch";
 export * from "./accountPanel";
+export * from "./taxes";

@@ -17,6 +17,7 @@ import { signupRoutes } from "./signup";
 import { singleMatchRoutes } from "./singleMatch";
 import { staffRoutes } from "./staff";
 import { supportFormRoutes } from "./supportForm";
+import { taxRoutes } from "./taxes";
 import { userRoutes } from "./user";
 
 /** Every area's routes; a new area adds its module here. */
@@ -40,6 +41,7 @@ const MODULES: RouteModule[] = [
   entryRoutes,
   identityRoutes,
   singleMatchRoutes,
+  taxRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
