@@ -10,6 +10,7 @@ import {
   StreetSuggestions,
   suggestionsOf,
   ZIPCODE_REQUIRED_MESSAGE,
+  type CountryCode,
   type StreetSuggestion,
 } from "@/account";
 import { useApi } from "@/services/request";
@@ -45,6 +46,7 @@ export function TaxAddressForm({ formControl, submittedData, customRegister }: T
   const listRef = useRef<HTMLUListElement>(null);
   // Only the newest look-up may fill the list: a slower answer for an earlier text would list streets typed past.
   const latestLookUp = useRef(0);
+  const pendingState = useRef<string | null>(null);
   const [, lookUp] = useApi(STREETS, { manual: true });
 
   const showSuggestions = (next: StreetSuggestion[]) => {
@@ -78,15 +80,30 @@ export function TaxAddressForm({ formControl, submittedData, customRegister }: T
     setValue("city", submittedData.city);
     setValue("zipcode", submittedData.zipcode);
     setValue("countryCode", storedCountry(submittedData.country));
-    setValue("state", submittedData.state);
+    pendingState.current = submittedData.state;
   }, [submittedData, setValue]);
 
-  // The region list is drawn anew with each country: a code the new list has (a suggestion's
-  // state, a stored province) is put back once its option exists; any other is dropped.
+  // The region list is drawn anew with each country. A code set together with a country (a
+  // suggestion's state, a stored province) waits here until its option exists; a code the new
+  // list lacks is dropped, so what is shown is what is sent.
+  /** Sets a code that comes with a country: while that country's options are not drawn yet, it waits for them. */
+  const setRegion = (code: string, country: CountryCode) => {
+    pendingState.current = country === countryCode ? null : code;
+    setValue("state", code, VALIDATE);
+  };
   useEffect(() => {
+    const regionTable = regionsOf(countryCode);
+    const pending = pendingState.current;
+    if (pending !== null) {
+      // Not this country's code: the country it came with is still to be drawn.
+      if (!Object.hasOwn(regionTable, pending)) return;
+      pendingState.current = null;
+      setValue("state", pending, VALIDATE);
+      return;
+    }
     const current = getValues("state");
-    setValue("state", Object.hasOwn(regionsOf(countryCode), current) ? current : "", { shouldValidate: current !== "" });
-  }, [countryCode, getValues, setValue]);
+    if (current !== "" && !Object.hasOwn(regionTable, current)) setValue("state", "", VALIDATE);
+  }, [countryCode, submittedData, getValues, setValue]);
 
   // A press anywhere but the list hides it; the entries stay for the next answer.
   useEffect(() => {
@@ -109,7 +126,7 @@ export function TaxAddressForm({ formControl, submittedData, customRegister }: T
     setValue("city", suggestion.city, VALIDATE);
     setValue("zipcode", suggestion.zipcode, VALIDATE);
     setValue("countryCode", "US", VALIDATE);
-    setValue("state", suggestion.state, VALIDATE);
+    setRegion(suggestion.state, "US");
     setListShown(false);
     setManualOpen(true);
   };

@@ -17,6 +17,9 @@ import { SSN_FORMATTED_LENGTH } from "../logic/ssn";
 import { EMAIL_RULES, initialTaxValues, NAME_RULES, SSN_RULES, SUBMITTED_MESSAGE, taxAddRequest } from "../logic/taxForm";
 import type { TaxFormValues } from "../types";
 
+/** How long the success toast shows before the page loads the filed view. */
+export const RELOAD_AFTER_FILING_MS = 1500;
+
 const isSuccess = (status: number) => status >= 200 && status < 300;
 
 function SectionHeading({ icon, children }: { icon: IconAlias; children: ReactNode }) {
@@ -73,7 +76,8 @@ function TaxesScreen() {
       const answer = await postTaxInfo({ data: taxAddRequest(user?.username ?? "", values, ssn.typed()) });
       if (!isSuccess(answer.status)) throw new Error(errorMessageOf(answer.data) ?? GENERIC_ERROR_MESSAGE);
       showInfoToast(SUBMITTED_MESSAGE, "success", { type: "success" });
-      reloadWindow();
+      // Long enough to read the toast; the button stays disabled until the filed view loads.
+      setTimeout(reloadWindow, RELOAD_AFTER_FILING_MS);
     } catch (error) {
       showInfoToast(failureMessage(error), "error", { type: "error" });
       postingRef.current = false;
