@@ -1,12 +1,13 @@
 import Link from "next/link";
 import { useCallback, useRef, useState, type ReactNode } from "react";
 import { useForm } from "react-hook-form";
+import { useDeviceContext } from "@/services/device";
 import { reloadWindow } from "@/services/navigation";
 import { errorMessageOf, GENERIC_ERROR_MESSAGE, useApi } from "@/services/request";
 import { ROUTES } from "@/services/routes";
 import { showInfoToast } from "@/services/toasts";
 import { useUserContext, withLogin } from "@/services/user";
-import { Badge, Button, Icon, Input, PageLayout, type IconAlias } from "@/ui";
+import { Badge, Button, cx, Icon, Input, PageLayout, type IconAlias } from "@/ui";
 import { TAX_ADD } from "../api/taxes";
 import { useEnterNav, enterPosition } from "../components/enterNav";
 import { TaxAddressForm } from "../components/TaxAddressForm";
@@ -43,6 +44,7 @@ function TaxesScreen() {
   const { register, handleSubmit, setValue, formState } = form;
   const { errors, isValid } = formState;
   const keyboardSpace = useKeyboardSpace();
+  const { isDesktop } = useDeviceContext();
 
   const [statusSettled, setStatusSettled] = useState(false);
   const [filed, setFiled] = useState<FiledTaxView | null>(null);
@@ -97,7 +99,8 @@ function TaxesScreen() {
   return (
     <PageLayout title="Taxes">
       {!statusSettled && <TaxStatusProbe onSettled={onStatus} />}
-      <div className="mx-auto flex max-w-xl flex-col gap-4 p-4" style={{ paddingBottom: keyboardSpace }}>
+      {/* Off desktop the bottom navigation covers the page's end: the button must clear it. */}
+      <div className={cx("mx-auto flex max-w-xl flex-col gap-4 p-4", !isDesktop && "pb-28")} style={keyboardSpace > 0 ? { paddingBottom: keyboardSpace } : undefined}>
         {readOnly && (
           <div className="flex flex-col items-center gap-2 text-center">
             <Badge size={10} color="status-good" textColor="white" isCenter>
