@@ -116,6 +116,9 @@ test.describe("the address", () => {
 
   test("a typed street asks once for suggestions and shows four; one fills the address in the US; the clear control empties it", async ({ page, standIn }) => {
     await openTaxes(page);
+    // Set to Canada first: the suggestion brings the country back, and its state with the US list.
+    await page.getByRole("button", { name: "Click to Enter Address Manually" }).click();
+    await field(page, "Country").selectOption("CA");
     await field(page, "Street Address").fill("12 Ma");
     await expect(suggestionButtons(page)).toHaveText(MAIN_STREETS.slice(0, 4).map((street) => `${street.streetLine} ${street.city}, ${street.state} ${street.zipcode}`));
     const lookUps = await standIn.requests({ method: "GET", path: "/api/v1/streets" });
