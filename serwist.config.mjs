@@ -101,6 +101,9 @@ export default serwist({
     "public/sitemap.xml",
     "public/images/launch/**",
     "public/images/splash/**",
+    // The partner brand's pictures appear on the rewards and entry-confirmation pages only,
+    // and only for players offered the brand: cached when first shown.
+    "public/images/twirlkin/**",
     // Drawn only in the account panel of phone browsers.
     "public/images/google-play-badge.png",
     ...[...appRouterRuntime, ...legacyPolyfills].map(asGlob),

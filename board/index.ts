@@ -35,7 +35,7 @@ export {
 } from "./logic/picks";
 export { buildLeagueList } from "./logic/leagueList";
 export { validateEntry, type EntryToValidate, type EntryValidation } from "./logic/validateEntry";
-export { boostedMultiplier, decimalDifference, decimalNumber, decimalSum, fixedDecimal, payoutAmount, roundDecimal } from "./logic/money";
+export { boostedMultiplier, decimalDifference, decimalNumber, decimalProduct, decimalSum, decimalTotal, fixedDecimal, payoutAmount, roundDecimal } from "./logic/money";
 export type {
   AltLine,
   BoardData,

@@ -92,6 +92,14 @@ const SPECS = {
   supportFormScriptUrl: { env: "NEXT_PUBLIC_SUPPORT_FORM_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_SUPPORT_FORM_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/hubspot-forms.js` },
   supportFormPortalId: { env: "NEXT_PUBLIC_SUPPORT_FORM_PORTAL_ID", raw: process.env.NEXT_PUBLIC_SUPPORT_FORM_PORTAL_ID, kind: "text", fallback: "local-portal" },
   supportFormId: { env: "NEXT_PUBLIC_SUPPORT_FORM_ID", raw: process.env.NEXT_PUBLIC_SUPPORT_FORM_ID, kind: "text", fallback: "local-support-form" },
+  // The outside consoles the customer lookup links into, and the CRM account (portal) id.
+  crmConsoleOrigin: { env: "NEXT_PUBLIC_CRM_CONSOLE_ORIGIN", raw: process.env.NEXT_PUBLIC_CRM_CONSOLE_ORIGIN, kind: "origin", fallback: "https://app.hubspot.com" },
+  crmPortalId: { env: "NEXT_PUBLIC_CRM_PORTAL_ID", raw: process.env.NEXT_PUBLIC_CRM_PORTAL_ID, kind: "text", fallback: "local-crm-portal" },
+  gatewayConsoleUrl: { env: "NEXT_PUBLIC_GATEWAY_CONSOLE_URL", raw: process.env.NEXT_PUBLIC_GATEWAY_CONSOLE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/consoles/gidx` },
+  cardDashboardUrl: { env: "NEXT_PUBLIC_CARD_DASHBOARD_URL", raw: process.env.NEXT_PUBLIC_CARD_DASHBOARD_URL, kind: "url", fallback: "https://dashboard.checkout.com" },
+  identityDashboardUrl: { env: "NEXT_PUBLIC_IDENTITY_DASHBOARD_URL", raw: process.env.NEXT_PUBLIC_IDENTITY_DASHBOARD_URL, kind: "url", fallback: "https://app.withpersona.com" },
+  approvelyConsoleUrl: { env: "NEXT_PUBLIC_APPROVELY_CONSOLE_URL", raw: process.env.NEXT_PUBLIC_APPROVELY_CONSOLE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/consoles/approvely` },
+  authorizeNetLoginUrl: { env: "NEXT_PUBLIC_AUTHORIZE_NET_LOGIN_URL", raw: process.env.NEXT_PUBLIC_AUTHORIZE_NET_LOGIN_URL, kind: "url", fallback: "https://account.authorize.net/" },
   // The CRM service's tracking script; its address names the operator's account with the service.
   crmTrackingScriptUrl: { env: "NEXT_PUBLIC_CRM_TRACKING_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_CRM_TRACKING_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/hubspot-tracking.js` },
   appUrlScheme: { env: "NEXT_PUBLIC_APP_URL_SCHEME", raw: process.env.NEXT_PUBLIC_APP_URL_SCHEME, kind: "text", fallback: "kestrova" },

@@ -90,11 +90,42 @@ export { CompetitorDashboardPage } from "./screens/CompetitorDashboardScreen";
 export {
   ContestSettlementPage,
   CustomerContestsPage,
-  CustomerDashboardPage,
   CustomerTransactionsPage,
   MainDashboardPage,
 } from "./screens/MenuOnlyScreens";
 export { UnsettledPicksPage } from "./screens/UnsettledPicksScreen";
+
+export type {
+  BalanceLogEntry,
+  BalanceMismatch,
+  ComplianceData,
+  CouponCode,
+  CustomerDeposit,
+  CustomerDeposits,
+  CustomerDetails,
+  CustomerLimits,
+  CustomerProfile,
+  CustomerPromotion,
+  CustomerWithdrawal,
+  CustomerWithdrawals,
+  DepositUsage,
+  LimitUsage,
+  PlayerLimits,
+  W9Status,
+} from "./types";
+export {
+  CUSTOMER_BALANCE_LOG,
+  CUSTOMER_BALANCE_MISMATCH,
+  CUSTOMER_DEPOSITS,
+  CUSTOMER_LIMITS,
+  CUSTOMER_PROFILE,
+  CUSTOMER_PROMOTIONS,
+  CUSTOMER_WITHDRAWALS,
+  FROZEN_BALANCE_DEDUCTION,
+  INACTIVE_BALANCE_DEDUCTION,
+} from "./api/customers";
+export { PagedTable, type PagedColumn, type PagedTableProps } from "./components/PagedTable";
+export { CustomerInfoPage } from "./screens/CustomerInfoScreen";
 export { ALT_LINES, ALT_LINE_UPDATE, type AltLinesResponse } from "./api/altLines";
 export { COMBO_PLAYERS, COMBO_SNAPSHOT, COMBO_UPDATE, CREATE_COMBO } from "./api/combos";
 export { AltLinesDashboardPage } from "./screens/AltLinesDashboardScreen";

@@ -1,3 +1,5 @@
+import type { PlayerLimits as AccountLimits } from "@/services/user";
+
 /** One entry of a select box; in filter bars `value` is the entry's running index. */
 export interface SelectOption {
   value: number | string;
@@ -134,6 +136,156 @@ export interface SettlePicksRequest {
 
 /** What the unsettled-picks table shows: the filtered snapshot, or the last get-picks answer. */
 export type UnsettledDisplay = "unsettled" | "picks";
+
+/** A coupon as the customer records carry it. */
+export interface CouponCode {
+  couponId: string;
+  couponDesignation?: string | null;
+}
+
+/** A customer as the staff profile lookup gives it. */
+export interface CustomerDetails {
+  /** The back-office user id, also the `user_id` of the account-list requests. */
+  id: number;
+  uuid: string;
+  username: string;
+  firstname: string;
+  lastname: string;
+  dob: string;
+  email: string;
+  emailVerified: boolean;
+  isActive: boolean;
+  phoneNumber: string;
+  cashBalance?: number | string | null;
+  userCouponCode?: CouponCode | null;
+  couponSignup?: CouponCode | null;
+  isVip: boolean;
+  vipManager?: string | null;
+  isFtd: boolean;
+  isFrozen: boolean;
+  isLimited: boolean;
+  isWithdrawalRestricted: boolean;
+  /** "checkout" for customers of the card service. */
+  paymentProvider?: string | null;
+  created: string;
+}
+
+export interface W9Status {
+  required: boolean;
+  /** The latest submission; `updated` counts as submitted, `year` is its tax year. */
+  submitted?: { updated?: boolean | string | null; year?: number | string | null } | null;
+}
+
+/** The answer of the profile lookup by user name. */
+export interface CustomerProfile {
+  /** Absent when no customer has that user name. */
+  userDetails?: CustomerDetails | null;
+  paymentStatus?: unknown;
+  w9Status?: W9Status | null;
+  /** "verified" means the identity check passed. */
+  kycStatus?: string | null;
+  verificationId?: string | null;
+  /** The customer's balance record in the back office. */
+  userStatsId?: number | string | null;
+}
+
+export interface BalanceMismatch {
+  totalBalanceMismatch: number;
+}
+
+export type MoneyValue = number | string;
+
+export interface BalanceLogEntry {
+  id: number;
+  amount: MoneyValue;
+  startBalance: MoneyValue;
+  endBalance: MoneyValue;
+  type: string;
+  action: string;
+  created: string;
+}
+
+/** A customer's play limits as the staff lookup gives them: the account's own fields, an unset limit null, an amount maybe decimal text. */
+export type PlayerLimits = { [Field in keyof AccountLimits]: AccountLimits[Field] | string | null };
+
+/** Contest entries and entry amounts per day, week and month, set against the limits. */
+export interface LimitUsage {
+  oneDayContests: number | null;
+  oneWeekContests: number | null;
+  oneMonthContests: number | null;
+  oneDayAmount: MoneyValue | null;
+  oneWeekAmount: MoneyValue | null;
+  oneMonthAmount: MoneyValue | null;
+}
+
+export interface CustomerLimits {
+  userLimits: PlayerLimits[];
+  userContests: LimitUsage | null;
+}
+
+export interface CustomerWithdrawal {
+  id: number;
+  amount: MoneyValue;
+  initiationDate: string;
+  updated: string;
+  /** "pending", "rejected" and "refunded" count specially. */
+  status: string;
+  currency: string;
+  autoApproved: boolean;
+}
+
+/** Sums of the current calendar year. */
+export interface ComplianceData {
+  currentyearDeposits: MoneyValue;
+  currentyearWithdrawals: MoneyValue;
+  currentyearPayout: MoneyValue;
+  currentyearAmount: MoneyValue;
+  /** "US", "CA" or another country code. */
+  lastCountry: string | null;
+  lastState: string | null;
+}
+
+export interface CustomerWithdrawals {
+  withdrawals: CustomerWithdrawal[];
+  playThroughAmount: MoneyValue | null;
+  playthroughAmountDone?: MoneyValue | null;
+  complianceData?: ComplianceData | null;
+}
+
+/** A customer's promotion as the staff list gives it; an `amount` below 1 is a fraction. */
+export interface CustomerPromotion {
+  id: number;
+  promotionType: string;
+  promotionUsed: boolean;
+  amount: MoneyValue;
+  isAvailable: boolean;
+  /** "referral", "nps_review", "ios_review", "android_review" and others. */
+  reasonCode: string | null;
+}
+
+export interface CustomerDeposit {
+  RowID: number | string;
+  AmountProcess: MoneyValue;
+  LatestStatus: string;
+  TransactionID: string;
+  DateCreated: string;
+  SessionID: string;
+  Provider: string;
+  /** The provider's record of the deposit: only an http(s) address becomes a link. */
+  ProviderLink: string | null;
+}
+
+export interface DepositUsage {
+  oneDayDeposit: MoneyValue | null;
+  oneWeekDeposit: MoneyValue | null;
+  oneMonthDeposit: MoneyValue | null;
+}
+
+/** The list travels under `depositLimits` and the usage under `deposits`, as the back end names them. */
+export interface CustomerDeposits {
+  depositLimits: CustomerDeposit[];
+  deposits: DepositUsage | null;
+}
 
 /** The player fields the line dashboards mark: popularity, injury and whether active on the product. */
 export interface MarkedPlayer {

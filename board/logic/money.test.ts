@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { boostedMultiplier, decimalDifference, decimalSum, fixedDecimal, payoutAmount, poolShareText, roundDecimal } from "./money";
+import { boostedMultiplier, decimalDifference, decimalProduct, decimalSum, decimalTotal, fixedDecimal, payoutAmount, poolShareText, roundDecimal } from "./money";
 
 describe("decimal rounding", () => {
   it.each([
@@ -81,5 +81,31 @@ describe("decimal sums and differences", () => {
       expect(decimalSum(a, b)).toBeNaN();
       expect(decimalDifference(a, b)).toBeNaN();
     }
+  });
+});
+
+describe("decimal totals and products", () => {
+  it.each<[string, Array<number | string | null>, number]>([
+    ["none", [], 0],
+    ["tenths", [0.1, 0.2], 0.3],
+    ["texts and numbers", ["12.35", 0.7, "0.1", 0.2], 13.35],
+    ["null as 0", [null, 5], 5],
+    ["negative", [-0.1, 0.3], 0.2],
+  ])("total of %s", (_case, values, total) => {
+    expect(decimalTotal(values)).toBe(total);
+  });
+
+  it("is NaN when a value is not a number", () => {
+    expect(decimalTotal([1, "x"])).toBeNaN();
+    expect(decimalTotal([undefined])).toBeNaN();
+  });
+
+  it.each<[number | string, number | string, number]>([
+    [0.29, 100, 29],
+    ["0.57", 100, 57],
+    [1.1, 1.1, 1.21],
+    [-0.07, 100, -7],
+  ])("%s × %s = %s", (a, b, product) => {
+    expect(decimalProduct(a, b)).toBe(product);
   });
 });

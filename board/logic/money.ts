@@ -142,3 +142,22 @@ export function poolShareText(percent: number | string, places: number, pool: nu
   if (!numerator || !denominator) return null;
   return quotientText(numerator, denominator, 2);
 }
+
+/** The sum of all values on the decimal digits (0.1 + 0.2 = 0.3); 0 for none, NaN when one is not a number. */
+export function decimalTotal(values: ReadonlyArray<number | string | null | undefined>): number {
+  let total: Decimal = { units: 0n, scale: 0 };
+  for (const value of values) {
+    const decimal = exactDecimal(value);
+    if (!decimal) return Number.NaN;
+    total = plus(total, decimal);
+  }
+  return Number(quotientText(total, ONE, total.scale));
+}
+
+/** a × b on the decimal digits (0.29 × 100 = 29); NaN when either is not a number. */
+export function decimalProduct(a: number | string | null | undefined, b: number | string | null | undefined): number {
+  const [x, y] = [exactDecimal(a), exactDecimal(b)];
+  if (!x || !y) return decimalNumber(a) * decimalNumber(b);
+  const value = times(x, y);
+  return Number(quotientText(value, ONE, value.scale));
+}

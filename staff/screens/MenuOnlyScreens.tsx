@@ -19,5 +19,3 @@ export const MainDashboardPage = menuOnlyPage("Kestrova - Main Dashboard", "Main
 export const ContestSettlementPage = menuOnlyPage("Kestrova - Contest Settlement Dashboard", "ContestSettlementScreen");
 export const CustomerContestsPage = menuOnlyPage("Kestrova - Customer Contests Dashboard", "CustomerContestsScreen");
 export const CustomerTransactionsPage = menuOnlyPage("Kestrova - Customer Transactions Dashboard", "CustomerTransactionsScreen");
-/** Holds the customer lookup's place in the menu until that dashboard arrives. */
-export const CustomerDashboardPage = menuOnlyPage("Kestrova - Customer Dashboard", "CustomerDashboardScreen");

@@ -11,6 +11,7 @@ export * from "./account";
 export * from "./huddle";
 export * from "./rewards";
 export * from "./entries";
+export * from "./customers";
 export * from "./singleMatch";
 export * from "./accountPanel";
 export * from "./taxes";

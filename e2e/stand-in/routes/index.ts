@@ -4,6 +4,7 @@ import { benchRoutes } from "./bench";
 import { boardRoutes } from "./board";
 import { confirmationEmailRoutes } from "./confirmationEmail";
 import { contestRoutes } from "./contests";
+import { customerRoutes } from "./customers";
 import { huddleRoutes } from "./huddles";
 import { entryRoutes } from "./entries";
 import { identityRoutes } from "./identity";
@@ -39,6 +40,7 @@ const MODULES: RouteModule[] = [
   huddleRoutes,
   rewardRoutes,
   entryRoutes,
+  customerRoutes,
   identityRoutes,
   singleMatchRoutes,
   taxRoutes,

@@ -1,1 +1,1 @@
-export { CustomerDashboardPage as default } from "@/staff";
+export { CustomerInfoPage as default } from "@/staff";
