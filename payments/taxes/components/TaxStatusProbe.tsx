@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { logger } from "@/services/logger";
+import { warnOnce } from "@/services/logger";
 import { useApi } from "@/services/request";
 import { TAX_STATUS } from "../api/taxes";
 import { storedSsnMask } from "../logic/ssn";
@@ -39,7 +39,8 @@ export function TaxStatusProbe({ onSettled }: TaxStatusProbeProps) {
       onSettled(null);
       return;
     }
-    if (reading.malformed) logger.warn("Dropped a malformed tax record of the status answer");
+    // Never the record itself in the line: it may hold an SSN.
+    if (reading.malformed) warnOnce(["the stored record was malformed and is not shown"], "Tax status");
     const info = reading.info;
     onSettled({
       personal: info && { firstname: info.firstname, lastname: info.lastname, email: info.email },
