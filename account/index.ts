@@ -73,3 +73,8 @@ export { LOGOUT_REQUEST } from "./api/logout";
 export { PROMOTION_KINDS, balanceText, expiryDateText, panelPromotions, promoBalanceAmount, type PanelPromotions } from "./logic/accountPanel";
 export { LogoutPage } from "./screens/LogoutPage";
 export { SignupDesktop, type SignupDesktopProps } from "./components/SignupDesktop";
+
+// Address pieces for forms that hold the address among fields of their own (the tax form)
+export { StreetSuggestions, type StreetSuggestionsProps } from "./components/address/StreetSuggestions";
+export { CITY_REQUIRED_MESSAGE, MAX_STREET_SUGGESTIONS, ZIPCODE_REQUIRED_MESSAGE, suggestionsOf } from "./logic/addressForm";
+export { addressWords, regionsOf } from "./logic/regions";

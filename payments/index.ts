@@ -81,3 +81,9 @@ export { ApplePayPlugin, ApplePayPluginWebStub, type ApplePayPluginApi, type Nat
 export { ApplePayProvider } from "./components/applePay/ApplePayProvider";
 export { ApplePayButton, type ApplePayButtonProps } from "./components/applePay/ApplePayButton";
 export { ApplePayContext, useApplePay, type ApplePayAvailability } from "./state/ApplePayContext";
+// Tax information
+export { TAX_ADD, TAX_STATUS } from "./taxes/api/taxes";
+export { formatSsn, maskSsn, storedSsnMask } from "./taxes/logic/ssn";
+export { TaxAddressForm, type TaxAddressFormProps } from "./taxes/components/TaxAddressForm";
+export { TaxesPage } from "./taxes/screens/TaxesPage";
+export type { StoredTaxAddress, TaxAddRequest, TaxFormValues, TaxInfo, TaxStatus } from "./taxes/types";

@@ -1,7 +1,7 @@
 import { settings } from "./settings";
 
 export { getPlatformInfo, type PlatformInfo, type PlatformName } from "./plugins/bridge";
-export { setKeyboardResizeMode, initKeyboard, type KeyboardResizeMode } from "./plugins/keyboard";
+export { addKeyboardListeners, setKeyboardResizeMode, initKeyboard, type KeyboardResizeMode, type KeyboardSpaceHandlers } from "./plugins/keyboard";
 
 /** Static art on the CDN: logos under "/svgs/", pictures under "/images/" and "/pngs/". */
 export function staticAssetUrl(path: string): string {

@@ -1,10 +1,11 @@
-import { buildEntryHistory, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
+import { buildEntryHistory, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildSuperuser, buildFiledTaxInfo, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
 import { entriesOf } from "./routes/entries";
 import { payments } from "./routes/payments";
 import { referralsOf } from "./routes/referrals";
 import { setPassword } from "./routes/session";
+import { filedTaxInfo } from "./routes/taxes";
 import type { World } from "./world";
 
 /** Seeds a freshly reset world; returns the cookies that put the browser into it (a session). */
@@ -134,6 +135,12 @@ export const SCENARIOS = {
   clubMember: (world) => signedInPlayer(world, { hasClubAccess: true }),
   /** A player with $500 in cash and no promo balance: paid entries go through on cash alone. */
   cashPlayer: (world) => signedInPlayer(world, { cashBalance: "500.00", promoBalance: "0.00", balance: "500.00" }),
+  /** The sample player with tax information on file: a Canadian address with an apartment line, the SSN's last four. */
+  taxFiled: (world) => {
+    const { player } = seedAccounts(world);
+    filedTaxInfo(world).set(player.id!, buildFiledTaxInfo());
+    return [world.signIn(player.id!)];
+  },
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -39,3 +39,24 @@ export async function setKeyboardAccessoryBarVisible(isVisible: boolean): Promis
   if (getPlatformInfo().platform !== "ios") return;
   await Keyboard.setAccessoryBarVisible({ isVisible });
 }
+
+export interface KeyboardSpaceHandlers {
+  /** The keyboard is coming up; its height in pixels. */
+  onShow: (keyboardHeight: number) => void;
+  onHide: () => void;
+}
+
+/**
+ * Listens to the shell keyboard showing and hiding; resolves to a function that removes both
+ * listeners. Outside the shell nothing is listened to.
+ */
+export async function addKeyboardListeners({ onShow, onHide }: KeyboardSpaceHandlers): Promise<() => void> {
+  if (!getPlatformInfo().isNative) return () => undefined;
+  const handles = await Promise.all([
+    Keyboard.addListener("keyboardWillShow", (info) => onShow(info.keyboardHeight)),
+    Keyboard.addListener("keyboardWillHide", () => onHide()),
+  ]);
+  return () => {
+    for (const handle of handles) void handle.remove().catch((error: unknown) => logger.error("Failed to remove a keyboard listener", error));
+  };
+}

@@ -18,3 +18,4 @@ export * from "./customers";
 export * from "./singleMatch";
 export * from "./accountPanel";
 export * from "./livePackages";
+export * from "./taxes";

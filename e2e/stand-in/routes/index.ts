@@ -21,6 +21,7 @@ import { signupRoutes } from "./signup";
 import { singleMatchRoutes } from "./singleMatch";
 import { staffRoutes } from "./staff";
 import { supportFormRoutes } from "./supportForm";
+import { taxRoutes } from "./taxes";
 import { userRoutes } from "./user";
 import { promoUploadRoutes } from "./promoUploads";
 import { reportingRoutes } from "./reporting";
@@ -50,6 +51,7 @@ const MODULES: RouteModule[] = [
   customerRoutes,
   identityRoutes,
   singleMatchRoutes,
+  taxRoutes,
   cardCheckoutRoutes,
   huddleInGameRoutes,
 ];

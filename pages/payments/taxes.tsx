@@ -1,0 +1,1 @@
+export { TaxesPage as default } from "@/payments";
