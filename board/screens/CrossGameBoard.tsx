@@ -38,6 +38,8 @@ const NO_MATCH_STATS: MatchStats = new Map();
 
 // The channel draws nothing: it and the socket library load after the board's first screen.
 const LiveChannel = dynamic(() => import("../components/LiveChannel"), { ssr: false });
+// Most visits open no dialog: their code loads with the first one.
+const BoardWarningModals = dynamic(() => import("../components/BoardWarningModals"), { ssr: false });
 
 const scrollToTop = () => window.scrollTo(0, 0);
 
@@ -178,6 +180,11 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
   }, []);
 
   const pickHandlers = usePickHandlers(state, dispatch);
+  const closeModal = useCallback(() => dispatch(boardAction("UPDATE_MODAL", null)), []);
+  const closePromoWarning = useCallback(() => {
+    closeModal();
+    openReview();
+  }, [closeModal, openReview]);
 
   const contextValue = useMemo(() => [state, dispatch] as const, [state]);
   const layout: BoardLayoutProps = {
@@ -215,6 +222,7 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
   return (
     <BoardContext.Provider value={contextValue}>
       <LiveChannel {...market.channel} />
+      {state.activeModal !== null && <BoardWarningModals state={state} onClose={closeModal} onPromoWarningClose={closePromoWarning} expertOpinion={layout.expertOpinion} />}
       <PageLayout
         title={title}
         displayFooter={isHomePage}
