@@ -4,5 +4,7 @@ import type { ContestGroupMetaData, PayoutStructureRequest, PayoutStructureRespo
 /** Prices the slip: its multiplier, structure id, insurance and boosts. */
 export const PAYOUT_STRUCTURE: Endpoint<PayoutStructureResponse, PayoutStructureRequest> = { url: "/challenges-sp/payout-structure/", method: "post" };
 
-/** The contest group's figures; param `amount` for the chosen buy-in. */
-export const CONTEST_GROUP_METADATA: Endpoint<ContestGroupMetaData> = { url: "/contestgroup/metadata/", method: "get" };
+/** The contest group's figures, for the chosen buy-in when there is one. */
+export function contestGroupMetadata(amount: number): Endpoint<ContestGroupMetaData> {
+  return amount ? { url: "/contestgroup/metadata/", method: "get", params: { amount } } : { url: "/contestgroup/metadata/", method: "get" };
+}

@@ -18,6 +18,7 @@ import { ListedCard, LoadingCards } from "./layout/CardList";
 import { MatchSelector, type SelectedMatch } from "./layout/MatchSelector";
 import { NoPlayersFound, NoSearchResults } from "./layout/NoPlayersFound";
 import { PromoLeagueTabs } from "./layout/PromoLeagueTabs";
+import { PickSlip, PickSlipSkeleton } from "./slip/PickSlip";
 import { StatTabs } from "./layout/StatTabs";
 import { useCardStyle } from "./layout/useCardStyle";
 
@@ -247,7 +248,29 @@ export function MobileBoard(layout: BoardLayoutProps) {
           ))}
         {sport === LeagueTabKind.LIVE && <h2 className="px-3 py-1 text-sm font-bold">2nd Half Picks</h2>}
       </div>
-      <div className="p-2">{content}</div>
+      <div className="p-2 pb-40">{content}</div>
+      {!isHomePage && state.loading ? (
+        <PickSlipSkeleton />
+      ) : (
+        (!isHomePage || state.nrOfPicks > 0) && (
+          <PickSlip
+            nrOfPicks={state.nrOfPicks}
+            isMultiTeam={state.isMultiTeam}
+            isExpanded={layout.review.isExpanded}
+            setIsExpanded={layout.review.setIsExpanded}
+            contestPicks={state.contestPicks}
+            payoutHigh={state.payoutHigh}
+            hasAltLine={state.hasAltLine}
+            autoExpanded={state.autoExpanded}
+            onAutoExpand={layout.onAutoExpand}
+            onPickRemove={layout.onPickRemove}
+            onFinalizeClick={layout.review.onFinalizeClick}
+            onClearAllClick={layout.onClearAllClick}
+            isHomePage={isHomePage}
+            raised={layout.slipRaised}
+          />
+        )
+      )}
     </section>
   );
 }

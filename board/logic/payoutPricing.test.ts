@@ -6,7 +6,8 @@ import { BOARD_INITIAL_STATE } from "../state/initialState";
 import type { BoardState, PayoutStructureResponse } from "../types";
 import { DEFAULT_BUY_IN_AMOUNTS } from "./buyIn";
 import { PickOption } from "./pickEnums";
-import { balanceChips, maxAmountActions, payoutStructureActions, pricingRequest, userPromotionActions } from "./payoutPricing";
+import { balanceChips, maxAmountActions, payoutStructureActions, userPromotionActions } from "./payoutPricing";
+import { pricingRequest } from "./pricingRequest";
 
 const run = (actions: BoardAction[], state: BoardState = BOARD_INITIAL_STATE) => actions.reduce(boardReducer, state);
 

@@ -1,11 +1,10 @@
 import { isSignedIn, type User, type UserPromotion } from "@/services/user";
 import { boardAction, type BoardAction } from "../state/actions";
-import type { BoardState, GameTypePayout, PayoutStructureRequest, PayoutStructureResponse } from "../types";
+import type { BoardState, GameTypePayout, PayoutStructureResponse } from "../types";
 import { DEFAULT_BUY_IN_AMOUNTS, LIMITED_BUY_IN_AMOUNTS, withPromoBuyIn, type BuyInChips } from "./buyIn";
 import { decimalNumber } from "./money";
+import { promoBalanceOf } from "./pricingRequest";
 
-/** Fewer picks than this are not priced. */
-export const MIN_PRICED_PICKS = 2;
 const PAYOUT_BOOST = "payout_boost";
 const FREE_ENTRY = "free_entry";
 const RISK_FREE_ENTRY = "risk_free_entry";
@@ -17,35 +16,6 @@ const SMALL_BALANCE = 1;
 const MID_BALANCE = 10;
 const LARGE_BALANCE = 100;
 const MID_CHIP_CAP = 50;
-
-/** A promo balance counts only when the user has one: 0 or none is no balance. */
-function promoBalanceOf(user: User | undefined): number | string | undefined {
-  const balance = user?.promoBalance;
-  return balance !== undefined && balance !== null && decimalNumber(balance) !== 0 ? balance : undefined;
-}
-
-/** The pricing request for the slip, or null while it is not priced (under two picks, or a pick without a side). */
-export function pricingRequest(state: Pick<BoardState, "selectedPicks" | "nrOfPicks" | "buyInAmount" | "promo">, user: User | undefined): PayoutStructureRequest | null {
-  if (state.nrOfPicks < MIN_PRICED_PICKS) return null;
-  const picks = Object.values(state.selectedPicks).slice(0, state.nrOfPicks);
-  if (picks.some((pick) => pick.option === null || pick.option === undefined)) return null;
-  const amount = Number(state.buyInAmount);
-  const promoUsed = state.promo ?? promoBalanceOf(user);
-  return {
-    selectedPicks: picks,
-    challengeType: "more_less",
-    sportInput: "crossgame",
-    match: 0,
-    amount: Number.isFinite(amount) && amount !== 0 ? amount : 0,
-    ...(promoUsed !== undefined ? { promoUsed } : {}),
-    includeBoost: true,
-  };
-}
-
-/** What identifies a priced slip: an answer belongs to the slip whose key it was asked with. */
-export function pricingKey(request: PayoutStructureRequest | null): string | null {
-  return request ? JSON.stringify(request) : null;
-}
 
 interface BaseMultipliers {
   high: number;
