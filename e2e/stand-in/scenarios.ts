@@ -1,4 +1,4 @@
-import { buildEntryHistory, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildSuperuser, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
+import { buildEntryHistory, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildSuperuser, buildUserPromotion, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
 import { entriesOf } from "./routes/entries";
@@ -132,6 +132,8 @@ export const SCENARIOS = {
     signedInPlayer(world, { showTwirlkin: true, hasTwirlkinLinked: true, twirlkinUrl: "http://localhost/partner/account" }),
   /** A club member: the challenge levels say keep going. */
   clubMember: (world) => signedInPlayer(world, { hasClubAccess: true }),
+  /** A player whose only promotion is a 25 % payout boost. */
+  boostedPlayer: (world) => signedInPlayer(world, { promoBalance: 0, cashBalance: 40, userPromotions: [buildUserPromotion({ id: 541, promotionType: "payout_boost", amount: "0.25" })] }),
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -10,6 +10,7 @@ import { entryRoutes } from "./entries";
 import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
+import { pricingRoutes } from "./pricing";
 import { promoRoutes } from "./promos";
 import { referralRoutes } from "./referrals";
 import { rewardRoutes } from "./rewards";
@@ -35,6 +36,7 @@ const MODULES: RouteModule[] = [
   staffRoutes,
   supportFormRoutes,
   boardRoutes,
+  pricingRoutes,
   accountRoutes,
   huddleRoutes,
   rewardRoutes,
