@@ -15,7 +15,7 @@ export const TEAM_PLAYERS: BoardPlayer[] = Array.from({ length: 11 }, (_, index)
 const ESPORTS_MATCH: MarketMatch = { ...SOON, id: 9, league: { leagueNameShort: "LOL", slug: "lol" }, sport: { slug: "esports" }, matchType: "bo3" };
 const wolves = team(400, "WLV");
 const esports = (id: number, fullName: string, line: number): BoardPlayer => {
-  const entry = player(id, fullName, "MID", wolves, ESPORTS_MATCH, [{ ...points(line), challengeName: "Kills", challengeOption: 301 }]);
+  const entry = player(id, fullName, "MID", wolves, ESPORTS_MATCH, [points(line)]);
   return { ...entry, player: { ...entry.player, sport: { id: 7, slug: "esports", sportName: "eSports" } } };
 };
 export const ESPORTS_ONE = esports(501, "Kai Storm", 6.5);
@@ -31,7 +31,7 @@ export function slipMarket(players: BoardPlayer[] = TEAM_PLAYERS): BoardData {
     players,
     comboPackages: [],
     matches: [SOON, ESPORTS_MATCH].filter((entry) => players.some((listed) => listed.match.id === entry.id)),
-    stats: ["Points", "Kills"],
+    stats: ["Points"],
     matchPeriods: { Basketball: { NBA: ["FG"] } },
     sportsData: sampleSportsData(),
     geoState: "NJ",

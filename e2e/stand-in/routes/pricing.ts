@@ -7,7 +7,7 @@ import type { RouteModule } from "../router";
 const LESS_PICK_CENTS = 25;
 /** The leg boost a slip of this many picks earns, as a fraction. */
 export const LEG_BOOSTS: Readonly<Record<number, number>> = { 4: 0.1, 5: 0.15, 6: 0.2, 7: 0.25, 8: 0.3, 9: 0.35 };
-const LESS = 2;
+const LESS = 0;
 
 const PAYOUT_ROWS = sampleSearchAnswer(buildSampleMarket(), "All", "", "FG").gameTypePayouts ?? [];
 
@@ -38,7 +38,7 @@ export function priceSlip(request: PayoutStructureRequest): PayoutStructureRespo
       payoutMultiplierInsuredLow2: row.payoutMultiplierInsuredLow2 ?? null,
     },
     showCorrelationBanner: false,
-    ...(boost > 0 ? { payoutMultiplierDecimal: (boostedCents / 100).toFixed(2), nonBoostedMultiplierDecimal: (plainCents / 100).toFixed(2) } : {}),
+    ...(boost > 0 || nextBoost > 0 ? { payoutMultiplierDecimal: (boostedCents / 100).toFixed(2), nonBoostedMultiplierDecimal: (plainCents / 100).toFixed(2) } : {}),
     boostPercent: boost,
     nextBoostPercent: nextBoost,
   };
