@@ -25,7 +25,7 @@ import { useLeagueList } from "../state/useLeagueList";
 import { useMarketData } from "../state/useMarketData";
 import { usePickHandlers } from "../state/usePickHandlers";
 import type { BoardData, BoardPlayer } from "../types";
-import type { BoardLayoutProps } from "./boardLayoutProps";
+import type { BoardLayoutProps, EntryHandlers } from "./boardLayoutProps";
 import type { PricingReport } from "../components/BoardPricing";
 import { pricingKey, pricingRequest } from "../logic/pricingRequest";
 
@@ -186,6 +186,26 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
   }, []);
 
   const pickHandlers = usePickHandlers(state, dispatch);
+  const { hasAltLine, allowInsurance } = state;
+  const entryHandlers = useMemo<EntryHandlers>(
+    () => ({
+      onUpdateAmount: (amount) => {
+        if (Number(amount) < 0) return;
+        dispatch(boardAction("UPDATE_BUY_IN", amount));
+      },
+      onInsuredClick: (insured) => {
+        if (hasAltLine && !allowInsurance) return;
+        dispatch(boardAction("SET_INSURED", insured));
+      },
+      onInsuredAltClick: () => {
+        if (isNative) setReviewOpen(false);
+        dispatch(boardAction("UPDATE_MODAL", BoardModal.InsuredAltWarning));
+      },
+      onDisabledClick: () => dispatch(boardAction("UPDATE_MODAL", BoardModal.PromoWarning)),
+      onLiveChangesSettingClick: () => dispatch(boardAction("UPDATE_MODAL", BoardModal.LiveChangesSetting)),
+    }),
+    [hasAltLine, allowInsurance, isNative],
+  );
   const onAutoExpand = useCallback((expanded: boolean) => dispatch(boardAction("SET_AUTO_EXPANDED", expanded)), []);
   const closeModal = useCallback(() => dispatch(boardAction("UPDATE_MODAL", null)), []);
   const closePromoWarning = useCallback(() => {
@@ -231,6 +251,7 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
     onClearAllClick,
     onAutoExpand,
     slipRaised: isNative && getPlatformInfo().platform === "ios",
+    entry: entryHandlers,
     pricing: { pending: pricePending, loading: pricingReport.loading, contestMetaDataReq: pricingReport.contestMetaData },
     ...pickHandlers,
   };

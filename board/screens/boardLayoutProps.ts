@@ -64,6 +64,19 @@ export interface BoardLayoutProps extends BoardFilterHandlers, PickHandlers {
   /** The phone slip sits above the device's own bottom bar. */
   slipRaised: boolean;
   pricing: PricingState;
+  entry: EntryHandlers;
+}
+
+/** What the entry panel sends back to the board. */
+export interface EntryHandlers {
+  /** A negative amount is ignored; 0 or "" is kept (the state then holds 0 or not-a-number). */
+  onUpdateAmount: (amount: number | string) => void;
+  /** Ignored while an alternative line is picked and the entry may not be insured. */
+  onInsuredClick: (insured: boolean) => void;
+  onInsuredAltClick: () => void;
+  /** The promotion warning, then the review sheet. */
+  onDisabledClick: () => void;
+  onLiveChangesSettingClick: () => void;
 }
 
 /** The slip's price as the entry panel needs it. */
