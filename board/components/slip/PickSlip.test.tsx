@@ -60,7 +60,7 @@ describe("PickSlip", () => {
 describe("slip line texts", () => {
   it("switches a long stat name to its units: past 13 characters for a pick, past 10 for a combo", () => {
     const player = boardPlayer({ id: 7, stats: [statLine({ challengeName: "Points+Rebound", challengeUnits: "PR", statValue: 30.5 })] });
-    const single = buildSlipPick(player, player.stats[0]!, "FG", null, false);
+    const single = buildSlipPick(player, player.stats[0]!, "FG", null, false, undefined);
     expect(slipPickLineText(single)).toBe("P. 7 (30.5 PR - Less - FG)");
     const combo = { ...comboPackage(3, [{ playerId: 1, teamId: 10 }, { playerId: 2, teamId: 20 }]), pickType: { challengeName: "Fantasy Pts", challengeOption: 9, challengeUnits: "FPTS" } };
     combo.packageLegs = combo.packageLegs.map((leg, index) => ({ ...leg, player: { ...leg.player, lastName: index === 0 ? "Stone" : "Reyes" } }));
