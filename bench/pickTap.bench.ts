@@ -56,6 +56,11 @@ async function main(): Promise<number> {
     await page.getByRole("region", { name: "Pick slip" }).waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const profiling = Boolean(process.env.BENCH_PROFILE);
+    if (profiling) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.start");
+    }
     const timings = await page.evaluate(async (taps) => {
       const slip = document.querySelector('[aria-label="Pick slip"]')!;
       const target = document.querySelector<HTMLButtonElement>("article[data-player-id] button[aria-pressed]")!;
@@ -81,6 +86,11 @@ async function main(): Promise<number> {
       }
       return durations;
     }, TAPS);
+    if (profiling) {
+      const { profile } = await cdp.send("Profiler.stop");
+      const { writeFileSync } = await import("node:fs");
+      writeFileSync(process.env.BENCH_PROFILE!, JSON.stringify(profile));
+    }
     const p95 = percentile(timings, 0.95);
     const median = percentile(timings, 0.5);
     console.log(`  tap → slip, ${PLAYERS} players, CPU ×${CPU_SLOWDOWN}: median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (budget ${TAP_BUDGET_MS} ms)`);
