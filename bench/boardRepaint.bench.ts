@@ -4,16 +4,12 @@
 // stand-in on a free port; the market answers and the channel's messages come from here.
 //
 //   tsx bench/boardRepaint.bench.ts      (after `npm run build`; prints the figures, exits 1 when one is off)
-import { spawn, type ChildProcess } from "node:child_process";
-import { createServer } from "node:net";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
+import type { ChildProcess } from "node:child_process";
 import { chromium, type Page, type WebSocketRoute } from "@playwright/test";
 import { BOARD_REFRESH_MS } from "@/board/logic/boardTimers";
-import { chromiumPath } from "../scripts/chromiumPath.mjs";
+import { chromiumPath, freePort, startStandIn } from "./benchBrowser";
 import { BENCH_PLAYERS, BENCH_STATS, liveMessageText, liveRound, roundMarker, searchRound } from "./boardMarkets";
 
-const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const ROUNDS = 15;
 const HEAP_MESSAGES = 600;
 const HEAP_BASELINE_AFTER = 100;
@@ -24,31 +20,6 @@ const MESSAGE_BUDGET_MS = 250;
 const HEAP_TOLERANCE_BYTES = 8 * 1024 * 1024;
 
 let serverProcess: ChildProcess | undefined;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === "object" && address ? resolve(address.port) : reject(new Error("no port"))));
-    });
-  });
-}
-
-async function startServer(port: number): Promise<ChildProcess> {
-  const server = spawn(join(ROOT, "node_modules", ".bin", "tsx"), ["e2e/stand-in/main.ts"], { cwd: ROOT, env: { ...process.env, PORT: String(port), NEXT_TELEMETRY_DISABLED: "1" }, stdio: "ignore" });
-  for (let attempt = 0; attempt < 120; attempt += 1) {
-    try {
-      if ((await fetch(`http://localhost:${port}/__stand-in/health`)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  server.kill();
-  throw new Error("the stand-in did not start");
-}
 
 /**
  * In the page, before its own code and the fake clock: the real clock, the time each market
@@ -119,7 +90,7 @@ async function heapUsed(page: Page): Promise<number> {
 async function main(): Promise<string[]> {
   const port = await freePort();
   const origin = `http://localhost:${port}`;
-  const server = await startServer(port);
+  const server = await startStandIn(port);
   serverProcess = server;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {

@@ -11,6 +11,7 @@ import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { pricingRoutes } from "./pricing";
+import { cardCheckoutRoutes } from "./cardCheckout";
 import { promoRoutes } from "./promos";
 import { referralRoutes } from "./referrals";
 import { rewardRoutes } from "./rewards";
@@ -44,6 +45,7 @@ const MODULES: RouteModule[] = [
   customerRoutes,
   identityRoutes,
   singleMatchRoutes,
+  cardCheckoutRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
