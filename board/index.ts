@@ -118,3 +118,14 @@ export type {
   SwapCandidate,
   SwapListAnswer,
 } from "./singleMatch/types";
+
+export { PickSlip, PickSlipSkeleton, SLIP_MIN_MULTIPLIER, slipComboLineText, slipPickLineText, type PickSlipProps } from "./components/slip/PickSlip";
+export { BoostBubble, minimumMultiplierText, PickDot, PickProgress, SlipMultiplier, type PickProgressProps } from "./components/slip/PickProgress";
+export { SLIP_HINT_ANIMATION } from "./components/slip/slipHintAnimation";
+export { decideComboTap, decideRemoval, decideStatTap, EMPTY_BOOKKEEPING, MAX_PICKS, type PickBookkeeping, type PickDecision } from "./logic/pickRules";
+export { MIN_PRICED_PICKS, pricingKey, pricingRequest } from "./logic/pricingRequest";
+export { balanceChips, maxAmountActions, payoutStructureActions, userPromotionActions } from "./logic/payoutPricing";
+export { contestGroupMetadata, PAYOUT_STRUCTURE } from "./api/payoutStructure";
+export type { PickHandlers } from "./state/usePickHandlers";
+export type { EntryHandlers, PricingState } from "./screens/boardLayoutProps";
+export type { ContestGroupMetaData, PayoutStructure, PayoutStructureRequest, PayoutStructureResponse } from "./types";

@@ -402,4 +402,48 @@ export interface LiveOddsPrice {
 /** One message of the odds monitor's feed: a JSON text. */
 export interface LiveOddsMessage {
   message: LiveOddsPrice;
+
+// ---------------------------------------------------------------------------
+// Pricing of the slip.
+
+/** The body of the slip's pricing request. */
+export interface PayoutStructureRequest {
+  /** The slip's picks in map order. */
+  selectedPicks: SelectedPick[];
+  challengeType: "more_less";
+  sportInput: "crossgame";
+  match: 0;
+  amount: number;
+  /** The chosen promotion, else the user's promo balance; absent when the user has neither. */
+  promoUsed?: UserPromotion | number | string;
+  includeBoost: true;
+}
+
+/** The priced entry. */
+export interface PayoutStructure {
+  id: number | string;
+  payoutMultiplier: number | string;
+  payoutMultiplierInsuredHigh?: number | string | null;
+  payoutMultiplierInsuredLow?: number | string | null;
+  payoutMultiplierInsuredLow2?: number | string | null;
+}
+
+export interface PayoutStructureResponse {
+  allowInsurance: boolean;
+  insuranceDict?: { payoutMultiplierInsuredHigh?: number | string | null; payoutMultiplierInsuredLow?: number | string | null } | null;
+  showTwirlkinBanner?: boolean;
+  twirlkinRewards?: Partial<TwirlkinRewards> | null;
+  /** Absent when the server found no structure for the slip. */
+  payoutStructure?: PayoutStructure | null;
+  showCorrelationBanner?: boolean;
+  /** The boosted plain multiplier, when leg boosts apply. */
+  payoutMultiplierDecimal?: number | string | null;
+  nonBoostedMultiplierDecimal?: number | string | null;
+  boostPercent?: number;
+  nextBoostPercent?: number;
+}
+
+/** The contest-group answer the entry panel's peer-to-peer view shows. */
+export interface ContestGroupMetaData {
+  contestGroupData?: { prizeAmount?: number | string | null } | null;
 }

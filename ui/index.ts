@@ -25,3 +25,4 @@ export { DesktopPromoCarousel } from "./DesktopPromoCarousel";
 export { PageLayout, type PageLayoutProps } from "./PageLayout";
 export { PRODUCT_TITLE } from "./pageTitle";
 export { at, BLACK, document, ellipse, fill, group, keyframed, linear, polyline, roundedRect, shapeLayer, stroke, WHITE } from "./lottieShapes";
+export * as lottieShapes from "./lottieShapes";

@@ -11,6 +11,7 @@ import { DesktopLeagueBar } from "./DesktopLeagueBar";
 import { ListedCard, LoadingCards } from "./layout/CardList";
 import { DesktopPicksColumn } from "./layout/DesktopPicksColumn";
 import { NoPlayersFound } from "./layout/NoPlayersFound";
+import { PickProgress } from "./slip/PickProgress";
 
 /** The left column is this much taller than the right column's content. */
 const LEFT_COLUMN_EXTRA_PX = 50;
@@ -115,7 +116,10 @@ export function DesktopBoard(layout: BoardLayoutProps) {
           </div>
         </div>
         <div className="col-span-4">
-          <div ref={rightColumn}>
+          <div ref={rightColumn} className="flex flex-col gap-3">
+            <div className="rounded-2xl bg-black p-4 text-white">
+              <PickProgress nrOfPicks={state.nrOfPicks} isMultiTeam={state.isMultiTeam} payoutHigh={state.payoutHigh} hasAltLine={state.hasAltLine} />
+            </div>
             <DesktopPicksColumn state={state} onPickRemove={layout.onPickRemove} />
           </div>
         </div>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { trackEvent } from "@/services/analytics";
 import { BackButton, cx } from "@/ui";
 import { readBoardMatches, shortKickoffFormat } from "../logic/boardMatches";
@@ -10,7 +10,7 @@ import { comboPickKey, singlePickKey } from "../logic/picks";
 import type { BoardLayoutProps } from "../screens/boardLayoutProps";
 import type { BoardEvent, BoardPlayer, ComboPackage } from "../types";
 import { LeagueBarSkeleton, leagueBarHandlers } from "./BoardLeagueRows";
-import { MobilePlayerCard } from "./cards/MobilePlayerCard";
+import { MobilePlayerCard, type MobilePlayerCardProps } from "./cards/MobilePlayerCard";
 import { ComboCard } from "./combos/ComboCard";
 import { LeagueBar } from "./LeagueBar";
 import { BoardSearchBar } from "./layout/BoardSearchBar";
@@ -18,10 +18,20 @@ import { ListedCard, LoadingCards } from "./layout/CardList";
 import { MatchSelector, type SelectedMatch } from "./layout/MatchSelector";
 import { NoPlayersFound, NoSearchResults } from "./layout/NoPlayersFound";
 import { PromoLeagueTabs } from "./layout/PromoLeagueTabs";
+import { PickSlip, PickSlipSkeleton } from "./slip/PickSlip";
 import { StatTabs } from "./layout/StatTabs";
 import { useCardStyle } from "./layout/useCardStyle";
 
 const NO_COMBOS: ComboPackage[] = [];
+
+// A tap changes one card's pick: the other cards (and their visibility watchers) skip the redraw.
+const ListedPlayerCard = memo(function ListedPlayerCard(props: MobilePlayerCardProps) {
+  return (
+    <ListedCard label={props.playerData.player.fullName} rootElement={null}>
+      <MobilePlayerCard {...props} />
+    </ListedCard>
+  );
+});
 const COMBOS_LEAGUE = "Combos";
 
 function leagueOf(entry: BoardPlayer): string | undefined {
@@ -174,18 +184,17 @@ export function MobileBoard(layout: BoardLayoutProps) {
       <div role="list" aria-label="Players" className={cx("grid gap-3", grid ? "grid-cols-2" : "grid-cols-1")}>
         {!showCombos &&
           displayedPlayers.map((entry) => (
-            <ListedCard key={entry.player.id} label={entry.player.fullName} rootElement={null}>
-              <MobilePlayerCard
-                playerData={entry}
-                statSelection={state.selectedPicks[singlePickKey(entry.player.id)]}
-                selectedStat={selectedStat}
-                onExpertOpinion={layout.expertOpinion.handleExpertClick}
-                onStatSelection={layout.handlePlayerStatSelect}
-                defaultMultiplier={state.defaultMultiplier}
-                cardStyle={cardStyle}
-                onOpenSheet={noop}
-              />
-            </ListedCard>
+            <ListedPlayerCard
+              key={entry.player.id}
+              playerData={entry}
+              statSelection={state.selectedPicks[singlePickKey(entry.player.id)]}
+              selectedStat={selectedStat}
+              onExpertOpinion={layout.expertOpinion.handleExpertClick}
+              onStatSelection={layout.handlePlayerStatSelect}
+              defaultMultiplier={state.defaultMultiplier}
+              cardStyle={cardStyle}
+              onOpenSheet={noop}
+            />
           ))}
         {!filter.live &&
           filter.period === FULL_GAME_PERIOD &&
@@ -247,7 +256,29 @@ export function MobileBoard(layout: BoardLayoutProps) {
           ))}
         {sport === LeagueTabKind.LIVE && <h2 className="px-3 py-1 text-sm font-bold">2nd Half Picks</h2>}
       </div>
-      <div className="p-2">{content}</div>
+      <div className="p-2 pb-40">{content}</div>
+      {!isHomePage && state.loading ? (
+        <PickSlipSkeleton />
+      ) : (
+        (!isHomePage || state.nrOfPicks > 0) && (
+          <PickSlip
+            nrOfPicks={state.nrOfPicks}
+            isMultiTeam={state.isMultiTeam}
+            isExpanded={layout.review.isExpanded}
+            setIsExpanded={layout.review.setIsExpanded}
+            contestPicks={state.contestPicks}
+            payoutHigh={state.payoutHigh}
+            hasAltLine={state.hasAltLine}
+            autoExpanded={state.autoExpanded}
+            onAutoExpand={layout.onAutoExpand}
+            onPickRemove={layout.onPickRemove}
+            onFinalizeClick={layout.review.onFinalizeClick}
+            onClearAllClick={layout.onClearAllClick}
+            isHomePage={isHomePage}
+            raised={layout.slipRaised}
+          />
+        )
+      )}
     </section>
   );
 }

@@ -25,7 +25,9 @@ import { useLeagueList } from "../state/useLeagueList";
 import { useMarketData } from "../state/useMarketData";
 import { usePickHandlers } from "../state/usePickHandlers";
 import type { BoardData, BoardPlayer } from "../types";
-import type { BoardLayoutProps } from "./boardLayoutProps";
+import type { BoardLayoutProps, EntryHandlers } from "./boardLayoutProps";
+import type { PricingReport } from "../components/BoardPricing";
+import { pricingKey, pricingRequest } from "../logic/pricingRequest";
 
 export interface CrossGameBoardProps {
   /** The page title; "" leaves the product title alone. */
@@ -38,6 +40,12 @@ const NO_MATCH_STATS: MatchStats = new Map();
 
 // The channel draws nothing: it and the socket library load after the board's first screen.
 const LiveChannel = dynamic(() => import("../components/LiveChannel"), { ssr: false });
+// Most visits open no dialog: their code loads with the first one.
+const BoardWarningModals = dynamic(() => import("../components/BoardWarningModals"), { ssr: false });
+// Pricing draws nothing either, and the first screen needs no price: it loads after it.
+const BoardPricing = dynamic(() => import("../components/BoardPricing"), { ssr: false });
+
+const NO_PRICING: PricingReport = { pricedKey: null, loading: false, contestMetaData: { loading: false, data: undefined } };
 
 const scrollToTop = () => window.scrollTo(0, 0);
 
@@ -178,6 +186,38 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
   }, []);
 
   const pickHandlers = usePickHandlers(state, dispatch);
+  const { hasAltLine, allowInsurance } = state;
+  const entryHandlers = useMemo<EntryHandlers>(
+    () => ({
+      onUpdateAmount: (amount) => {
+        if (Number(amount) < 0) return;
+        dispatch(boardAction("UPDATE_BUY_IN", amount));
+      },
+      onInsuredClick: (insured) => {
+        if (hasAltLine && !allowInsurance) return;
+        dispatch(boardAction("SET_INSURED", insured));
+      },
+      onInsuredAltClick: () => {
+        if (isNative) setReviewOpen(false);
+        dispatch(boardAction("UPDATE_MODAL", BoardModal.InsuredAltWarning));
+      },
+      onDisabledClick: () => dispatch(boardAction("UPDATE_MODAL", BoardModal.PromoWarning)),
+      onLiveChangesSettingClick: () => dispatch(boardAction("UPDATE_MODAL", BoardModal.LiveChangesSetting)),
+    }),
+    [hasAltLine, allowInsurance, isNative],
+  );
+  const onAutoExpand = useCallback((expanded: boolean) => dispatch(boardAction("SET_AUTO_EXPANDED", expanded)), []);
+  const closeModal = useCallback(() => dispatch(boardAction("UPDATE_MODAL", null)), []);
+  const closePromoWarning = useCallback(() => {
+    closeModal();
+    openReview();
+  }, [closeModal, openReview]);
+
+  const [pricingReport, setPricingReport] = useState<PricingReport>(NO_PRICING);
+  const { selectedPicks, nrOfPicks, buyInAmount, promo } = state;
+  const slipKey = useMemo(() => pricingKey(pricingRequest({ selectedPicks, nrOfPicks, buyInAmount, promo }, userData)), [selectedPicks, nrOfPicks, buyInAmount, promo, userData]);
+  // A held price belongs to the slip it was asked for: any change marks it pending until its own answer.
+  const pricePending = slipKey !== null && pricingReport.pricedKey !== slipKey;
 
   const contextValue = useMemo(() => [state, dispatch] as const, [state]);
   const layout: BoardLayoutProps = {
@@ -209,12 +249,18 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
     expertOpinion: { loading: expertState.loading, data: expertState.data, handleExpertClick, updateExpertOpinion },
     review: { isOpen: reviewOpen, onFinalizeClick: openReview, onBackClick: closeReview, isExpanded: slipExpanded, setIsExpanded: setSlipExpanded },
     onClearAllClick,
+    onAutoExpand,
+    slipRaised: isNative && getPlatformInfo().platform === "ios",
+    entry: entryHandlers,
+    pricing: { pending: pricePending, loading: pricingReport.loading, contestMetaDataReq: pricingReport.contestMetaData },
     ...pickHandlers,
   };
 
   return (
     <BoardContext.Provider value={contextValue}>
       <LiveChannel {...market.channel} />
+      <BoardPricing state={state} dispatch={dispatch} user={userData} market={market.shownData} onReport={setPricingReport} />
+      {state.activeModal !== null && <BoardWarningModals state={state} onClose={closeModal} onPromoWarningClose={closePromoWarning} expertOpinion={layout.expertOpinion} />}
       <PageLayout
         title={title}
         displayFooter={isHomePage}

@@ -2,7 +2,7 @@ import type { RefObject } from "react";
 import type { User } from "@/services/user";
 import type { MatchStats } from "../logic/narrowing";
 import type { PickHandlers } from "../state/usePickHandlers";
-import type { BoardData, BoardPlayer, BoardState, ComboPackage, ExpertOpinionData, LiveLeague, SearchSportsData } from "../types";
+import type { BoardData, BoardPlayer, ContestGroupMetaData, BoardState, ComboPackage, ExpertOpinionData, LiveLeague, SearchSportsData } from "../types";
 
 /** The board's filter handlers, given to both layouts. */
 export interface BoardFilterHandlers {
@@ -59,6 +59,33 @@ export interface BoardLayoutProps extends BoardFilterHandlers, PickHandlers {
   /** The review sheet and the phone slip. */
   review: ReviewState;
   onClearAllClick: () => void;
+  /** The slip opened itself at nine picks (true) or the count dropped below nine (false). */
+  onAutoExpand: (expanded: boolean) => void;
+  /** The phone slip sits above the device's own bottom bar. */
+  slipRaised: boolean;
+  pricing: PricingState;
+  entry: EntryHandlers;
+}
+
+/** What the entry panel sends back to the board. */
+export interface EntryHandlers {
+  /** A negative amount is ignored; 0 or "" is kept (the state then holds 0 or not-a-number). */
+  onUpdateAmount: (amount: number | string) => void;
+  /** Ignored while an alternative line is picked and the entry may not be insured. */
+  onInsuredClick: (insured: boolean) => void;
+  onInsuredAltClick: () => void;
+  /** The promotion warning, then the review sheet. */
+  onDisabledClick: () => void;
+  onLiveChangesSettingClick: () => void;
+}
+
+/** The slip's price as the entry panel needs it. */
+export interface PricingState {
+  /** The shown price is not yet the current slip's (picks or amount changed since): "Place" must wait. */
+  pending: boolean;
+  /** The first price is being asked for. */
+  loading: boolean;
+  contestMetaDataReq: { loading: boolean; data: ContestGroupMetaData | undefined };
 }
 
 export interface ReviewState {

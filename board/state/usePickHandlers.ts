@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, type Dispatch } from "react";
-import { comboPickKey, singlePickKey } from "../logic/picks";
+import { decideComboTap, decideRemoval, decideStatTap, EMPTY_BOOKKEEPING, type PickBookkeeping, type PickDecision } from "../logic/pickRules";
 import type { PickOption } from "../logic/pickEnums";
 import type { AltLine, BoardPlayer, BoardState, ComboPackage, StatLine } from "../types";
-import { boardAction, type BoardAction } from "./actions";
+import type { BoardAction } from "./actions";
 
 export interface PickHandlers {
   handlePlayerStatSelect: (player: BoardPlayer, stat: StatLine, matchPeriod: string, option: PickOption, isAlt: boolean, alt: AltLine) => void;
@@ -11,52 +11,38 @@ export interface PickHandlers {
 }
 
 /**
- * The cards' taps: a tap on the chosen side takes the pick off, any other tap stores or
- * replaces the player's (or the combo's) pick. The callbacks keep their identity, so memoised
- * cards redraw only when their own data or pick changes.
+ * The cards' taps, through the slip's rules (nine picks, combos, eSports teams, one promotion).
+ * The callbacks keep their identity, so memoised cards redraw only when their own data or pick
+ * changes; they read the latest slip from a ref.
  */
 export function usePickHandlers(state: BoardState, dispatch: Dispatch<BoardAction>): PickHandlers {
-  const picks = useRef(state.selectedPicks);
+  const slip = useRef({ picks: state.selectedPicks, nrOfPicks: state.nrOfPicks });
+  const book = useRef<PickBookkeeping>(EMPTY_BOOKKEEPING);
   useEffect(() => {
-    picks.current = state.selectedPicks;
-  }, [state.selectedPicks]);
+    slip.current = { picks: state.selectedPicks, nrOfPicks: state.nrOfPicks };
+    // An emptied slip (cleared or every pick removed) takes the bookkeeping with it.
+    if (state.nrOfPicks === 0) book.current = EMPTY_BOOKKEEPING;
+  }, [state.selectedPicks, state.nrOfPicks]);
 
-  const handlePlayerStatSelect = useCallback<PickHandlers["handlePlayerStatSelect"]>(
-    (player, stat, matchPeriod, option, isAlt, alt) => {
-      const key = singlePickKey(player.player.id);
-      const current = picks.current[key];
-      const sameStat = current !== undefined && current.challengeOption === stat.challengeOption;
-      const sameSelection = isAlt && sameStat && Number(current.value) === Number(alt.selectionPoints) && current.option === option;
-      if ((sameStat && !isAlt) || sameSelection) {
-        dispatch(boardAction("REMOVE_PICK", key));
-        return;
-      }
-      dispatch(boardAction("SELECT_PICK", { data: player, stat, matchPeriod, pick: option, isAlt, altData: alt }));
+  const apply = useCallback(
+    (decision: PickDecision) => {
+      book.current = decision.bookkeeping;
+      for (const action of decision.actions) dispatch(action);
     },
     [dispatch],
+  );
+
+  const handlePlayerStatSelect = useCallback<PickHandlers["handlePlayerStatSelect"]>(
+    (player, stat, matchPeriod, option, isAlt, alt) => apply(decideStatTap(slip.current.picks, slip.current.nrOfPicks, book.current, { player, stat, matchPeriod, option, isAlt, alt })),
+    [apply],
   );
 
   const handlePlayerComboStatSelect = useCallback<PickHandlers["handlePlayerComboStatSelect"]>(
-    (combo, option = null, isAlt = false) => {
-      const key = comboPickKey(combo.id);
-      const current = picks.current[key];
-      if (current && current.option === option) {
-        dispatch(boardAction("REMOVE_PICK", key));
-        return;
-      }
-      dispatch(boardAction("SELECT_PICK_COMBO", { data: combo, pickOption: option, isAlt }));
-    },
-    [dispatch],
+    (combo, option = null, isAlt = false) => apply(decideComboTap(slip.current.picks, slip.current.nrOfPicks, book.current, combo, option, isAlt)),
+    [apply],
   );
 
-  const onPickRemove = useCallback<PickHandlers["onPickRemove"]>(
-    (key) => {
-      dispatch(boardAction("UPDATE_PAYOUT_STRUCTURE_ID", null));
-      dispatch(boardAction("UPDATE_SHOW_PAYOUT_STRUCTURE_BANNER", false));
-      dispatch(boardAction("REMOVE_PICK", key));
-    },
-    [dispatch],
-  );
+  const onPickRemove = useCallback<PickHandlers["onPickRemove"]>((key) => apply(decideRemoval(slip.current.picks, book.current, key)), [apply]);
 
   return { handlePlayerStatSelect, handlePlayerComboStatSelect, onPickRemove };
 }

@@ -34,7 +34,7 @@ export const SOON = match(1, herons, rangers, at(59 * MINUTE_MS + 5000));
 export const TOMORROW = match(2, smiths, lights, "2026-03-11T19:30:00-04:00");
 export const LIVE = match(3, lights, herons, at(-30 * MINUTE_MS), true);
 
-function points(statValue: number, overrides: Partial<StatLine> = {}): StatLine {
+export function points(statValue: number, overrides: Partial<StatLine> = {}): StatLine {
   return {
     challengeName: "Points",
     challengeOption: 101,
@@ -52,7 +52,7 @@ function rebounds(statValue: number): StatLine {
   return { ...points(statValue), challengeName: "Rebounds", challengeOption: 102, challengeUnits: "Reb" };
 }
 
-function player(id: number, fullName: string, position: string, team: MarketTeam, inMatch: MarketMatch, stats: StatLine[], extra: Partial<BoardPlayer> = {}): BoardPlayer {
+export function player(id: number, fullName: string, position: string, team: MarketTeam, inMatch: MarketMatch, stats: StatLine[], extra: Partial<BoardPlayer> = {}): BoardPlayer {
   const [first, ...rest] = fullName.split(" ");
   return {
     player: { id, fullName, nameInitial: `${first![0]}. ${rest.join(" ")}`, position, image: null, team, sport: { id: 1, slug: "basketball", sportName: "Basketball" } },
