@@ -216,3 +216,63 @@ export type HuddleEvent =
   | "huddle_tab_chat"
   | "huddle_toggle_view"
   | "huddle_open_mp_picks";
+
+/** The body of POST "/chat/upsert/": the side a player roots for. */
+export interface AllegianceUpdate {
+  /** Address of the chosen team's logo. */
+  logo: string;
+  /** The huddle's uuid. */
+  huddle: string;
+  choice: "home" | "away";
+}
+
+export interface AllegianceAnswer {
+  /** True once the server has stored the side on the player's user record. */
+  userObjUpdated: boolean;
+}
+
+/** The answer of POST "/chat/auth/". */
+export interface ChatAuthAnswer {
+  token: string;
+}
+
+/** The tweet-feed lists a huddle holds for the staff admin page. */
+export interface HuddleTwitterLists {
+  twitterIncludeIds: string[];
+  twitterRemoveIds: string[];
+  /** Without the leading at sign. */
+  twitterHandles: string[];
+  twitterRemoveHandles: string[];
+  /** Without the "#". */
+  twitterHashtags: string[];
+}
+
+export type TwitterDataType = "Handle" | "Hashtag" | "TweetID";
+export type TwitterActionType = "Add" | "Remove";
+
+/** The body of POST "/huddlesupdate/<slug>/". */
+export interface HuddleAdminUpdate {
+  /** As typed, not trimmed. */
+  twitterInput: string;
+  twitterDataType: TwitterDataType;
+  twitterActionType: TwitterActionType;
+}
+
+export interface HuddleAdminAnswer {
+  result?: string;
+}
+
+/** The events of the room's top band, side choice, share and chat. */
+export type HuddleBandEvent =
+  | "huddle_pick_team"
+  | "huddle_exit"
+  | "huddle_share"
+  | "huddle_click_tweet"
+  | "huddle_tweet_image_error"
+  | "huddle_tweet_video_error"
+  | "huddle_tweet_profile_error";
+
+/** GET "/huddles/<slug>/" as the staff admin page reads it. */
+export interface HuddleAdminView {
+  huddle: Pick<Huddle, "match"> & Partial<HuddleTwitterLists>;
+}

@@ -4,14 +4,7 @@ import type { SubmittedEntry } from "@/contests";
 
 // The room's children arrive with their own screens; until then each holds its place and draws nothing.
 
-export interface HuddleScoreboardProps {
-  isCompleted: boolean;
-  isLive: boolean;
-  match: HuddleMatch | undefined;
-  onHomeClick: () => void;
-  tryWebshare: () => void;
-}
-export const HuddleScoreboard = (_props: HuddleScoreboardProps) => null;
+export { HuddleScoreboard, type HuddleScoreboardProps } from "./HuddleScoreboard";
 
 export interface HuddleTweetsCarouselProps {
   twitterData: HuddleTweet[];
