@@ -1,3 +1,4 @@
+/* eslint-disable @next/next/no-img-element -- team logos are small fixed artwork from the media CDN */
 import { useEffect, useState } from "react";
 import { MatchStatus } from "@/board";
 import { Icon } from "@/ui";
@@ -19,7 +20,6 @@ function useNow(ticking: boolean): number {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     if (!ticking) return;
-    setNow(Date.now());
     const timer = window.setInterval(() => setNow(Date.now()), COUNTDOWN_TICK_MS);
     return () => window.clearInterval(timer);
   }, [ticking]);

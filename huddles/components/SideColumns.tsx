@@ -1,3 +1,4 @@
+/* eslint-disable @next/next/no-img-element -- team logos are small fixed artwork from the media CDN */
 import type { HuddleMatch } from "../types";
 
 export interface SideColumnsProps {

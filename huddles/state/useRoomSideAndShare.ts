@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type Dispatch } from "react";
+import { useCallback, useMemo, useState, type Dispatch } from "react";
 import { useRouter } from "next/router";
 import { matchupLabel } from "@/board";
 import { isSystemShareDevice, shareViaSystem } from "@/rewards";
@@ -25,22 +25,17 @@ const hasBrowserShareFunction = () => typeof navigator !== "undefined" && typeof
 /** The side choice, the exit and the share of the room, working on its state. */
 export function useRoomSideAndShare({ slug, state, dispatch, roomUser, getHuddleData }: Options) {
   const router = useRouter();
-  const [allegianceOpen, setAllegianceOpen] = useState(false);
   const [shareOpen, setShareOpen] = useState(false);
   const [{ loading: updatingSide }, upsertSide] = useApi(CHAT_UPSERT, { manual: true, useCache: false });
   const { supportingTeam, match, huddle } = state;
-  const sideRef = useRef(supportingTeam);
-  sideRef.current = supportingTeam;
-
-  useEffect(() => {
-    if (supportingTeam === "") setAllegianceOpen(true);
-    else if (supportingTeam === "home" || supportingTeam === "away") setAllegianceOpen(false);
-  }, [supportingTeam]);
+  // Open while the state holds no side: a tap stores the side first, so the modal closes at once,
+  // and a failed request puts "" back, which opens it again.
+  const allegianceOpen = supportingTeam === "";
 
   const uuid = huddle?.uuid;
   const submitSupportingTeam = useCallback(
     async (choice: string) => {
-      const previous = sideRef.current ?? "";
+      const previous = supportingTeam ?? "";
       dispatch(huddleAction("UPDATE_SUPPORTING_TEAM", choice));
       const logo = sideLogoOf(match, choice);
       if (logo === undefined || uuid === undefined || (choice !== "home" && choice !== "away")) return;
@@ -54,12 +49,11 @@ export function useRoomSideAndShare({ slug, state, dispatch, roomUser, getHuddle
         return;
       }
       if (updated) {
-        setAllegianceOpen(false);
         await getHuddleData(cacheBusterParams()).catch(() => undefined);
       }
       trackEvent<HuddleBandEvent>("huddle_pick_team", { team: choice });
     },
-    [dispatch, getHuddleData, match, upsertSide, uuid],
+    [dispatch, getHuddleData, match, supportingTeam, upsertSide, uuid],
   );
 
   const onHomeClick = useCallback(() => {
