@@ -1,5 +1,5 @@
 import type { User } from "@/services/user";
-import type { CarouselSelection, Huddle, HuddleContentItem, HuddleLeg, HuddleMatch, HuddleStatRow, HuddleTab, HuddleTweet, SupportingTeamData } from "../types";
+import type { CarouselSelection, Huddle, HuddleContentItem, HuddleLeg, HuddleMatch, HuddleStatRow, HuddleTab, HuddleTweet } from "../types";
 import type { SubmittedEntry } from "@/contests";
 
 // The room's children arrive with their own screens; until then each holds its place and draws nothing.
@@ -14,13 +14,7 @@ export const HuddleTweetsCarousel = (_props: HuddleTweetsCarouselProps) => null;
 
 export const HuddleMediaModal = () => null;
 
-export interface HuddleInfoCarouselProps {
-  huddleData: Huddle;
-  carouselSelection: CarouselSelection;
-  supportingTeamData: SupportingTeamData | undefined;
-  submitSupportingTeam: (choice: string) => void;
-}
-export const HuddleInfoCarousel = (_props: HuddleInfoCarouselProps) => null;
+export { HuddleInfoCarousel, type HuddleInfoCarouselProps } from "./HuddleInfoCarousel";
 
 export interface HuddlePicksTabProps {
   pickData: HuddleLeg[];
