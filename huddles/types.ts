@@ -207,7 +207,7 @@ export interface HuddleState {
 }
 
 /** The media kinds of the tweet viewer. */
-export type HuddleMediaType = "photo-v" | "photo-h" | "video-v" | "video-h";
+export type HuddleMediaType = "photo-v" | "photo-h" | "video-v" | "video-h" | "";
 
 /** The huddle room's analytics events (sent through `trackHuddleEvent`). */
 export type HuddleEvent =
@@ -275,4 +275,26 @@ export type HuddleBandEvent =
 /** GET "/huddles/<slug>/" as the staff admin page reads it. */
 export interface HuddleAdminView {
   huddle: Pick<Huddle, "match"> & Partial<HuddleTwitterLists>;
+}
+
+/** A media item of a tweet, in the social network's published tweet format. */
+export interface TweetMedia {
+  type?: string;
+  media_url_https?: string;
+  media_url?: string;
+  video_info?: { aspect_ratio?: number[]; variants?: { url?: string }[] };
+}
+
+/** The fields of a `HuddleTweet` its card reads; any of them may be missing from a feed item. */
+export interface TweetRecord {
+  id: number | string;
+  id_str?: string;
+  text?: string;
+  created_at?: string;
+  user?: { name?: string; screen_name?: string; profile_image_url_https?: string; profile_image_url?: string };
+  entities?: { media?: TweetMedia[] };
+  /** Present only for a tweet with media. */
+  extended_entities?: { media?: TweetMedia[] };
+  retweet_count?: number;
+  favorite_count?: number;
 }

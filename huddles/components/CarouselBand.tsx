@@ -16,6 +16,7 @@ export interface CarouselBandProps {
   speedMs: number;
   label: string;
   slides: { key: string; node: ReactNode }[];
+  onIndexChange?: (index: number) => void;
 }
 
 /** Fills the current card's dot while its card is shown; the leaving dot keeps its width. */
@@ -41,8 +42,12 @@ function useDotProgress(delayMs: number) {
 }
 
 /** The room's band: one card at a time with a sliver of its neighbours, advancing by itself. */
-export function CarouselBand({ delayMs, speedMs, label, slides }: CarouselBandProps) {
-  const onCardChange = useDotProgress(delayMs);
+export function CarouselBand({ delayMs, speedMs, label, slides, onIndexChange }: CarouselBandProps) {
+  const fillDot = useDotProgress(delayMs);
+  const onCardChange = (swiper: SwiperInstance) => {
+    onIndexChange?.(swiper.realIndex);
+    fillDot(swiper);
+  };
   return (
     <section aria-label={label} aria-roledescription="carousel" className="h-44">
       <Swiper

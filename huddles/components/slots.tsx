@@ -1,18 +1,16 @@
+import dynamic from "next/dynamic";
 import type { User } from "@/services/user";
-import type { CarouselSelection, Huddle, HuddleContentItem, HuddleLeg, HuddleMatch, HuddleStatRow, HuddleTab, HuddleTweet } from "../types";
+import type { Huddle, HuddleContentItem, HuddleLeg, HuddleMatch, HuddleStatRow, HuddleTab } from "../types";
 import type { SubmittedEntry } from "@/contests";
 
 // The room's children arrive with their own screens; until then each holds its place and draws nothing.
 
 export { HuddleScoreboard, type HuddleScoreboardProps } from "./HuddleScoreboard";
 
-export interface HuddleTweetsCarouselProps {
-  twitterData: HuddleTweet[];
-  carouselSelection: CarouselSelection;
-}
-export const HuddleTweetsCarousel = (_props: HuddleTweetsCarouselProps) => null;
+export { HuddleTweetsCarousel, type HuddleTweetsCarouselProps } from "./HuddleTweetsCarousel";
 
-export const HuddleMediaModal = () => null;
+// Opened only after a tap on a tweet's media: its code loads then.
+export const HuddleMediaModal = dynamic(() => import("./HuddleMediaModal").then((module) => module.HuddleMediaModal), { ssr: false });
 
 export { HuddleInfoCarousel, type HuddleInfoCarouselProps } from "./HuddleInfoCarousel";
 

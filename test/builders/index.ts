@@ -14,3 +14,4 @@ export * from "./entries";
 export * from "./customers";
 export * from "./singleMatch";
 export * from "./accountPanel";
+export * from "./huddleFeed";
