@@ -32,3 +32,4 @@ export type {
   PrizeSplit,
   SupportingTeamData,
 } from "./types";
+export { HuddleAdminPage } from "./screens/HuddleAdminPage";
