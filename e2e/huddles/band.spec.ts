@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { buildHuddleMatch, LIVE_HUDDLE_UUID, PREGAME_HUDDLE_UUID } from "@/test/builders";
+import { buildHuddleMatch, LIVE_HUDDLE_UUID, ENTERED_PREGAME_HUDDLE_UUID } from "@/test/builders";
 import { expect, gotoHydrated, isDesktop, test } from "../fixtures";
 import { dataLayerEvents } from "../board/boardHelpers";
 import { WORLD_HEADER } from "../stand-in/world";
@@ -19,7 +19,7 @@ test.beforeEach(async ({ page }, testInfo) => {
 
 test("no side yet: the modal asks, a home tap stores it, reloads the room and shows the side", async ({ page, standIn }) => {
   await standIn.scenario("player");
-  await gotoHydrated(page, roomPath(PREGAME_HUDDLE_UUID));
+  await gotoHydrated(page, roomPath(ENTERED_PREGAME_HUDDLE_UUID));
   const modal = page.getByRole("dialog", { name: "Who are you rooting for?" });
   await expect(modal).toBeVisible();
   await expect(modal.getByRole("button", { name: "Close" })).toHaveCount(0);
@@ -32,10 +32,10 @@ test("no side yet: the modal asks, a home tap stores it, reloads the room and sh
   await sides.nth(0).click();
   await expect(modal).toBeHidden();
   await expect.poll(async () => (await standIn.requests({ method: "POST", path: "/api/v1/chat/upsert/" })).map((entry) => entry.body)).toEqual([
-    { logo: "/media/teams/bos.png", huddle: PREGAME_HUDDLE_UUID, choice: "home" },
+    { logo: "/media/teams/bos.png", huddle: ENTERED_PREGAME_HUDDLE_UUID, choice: "home" },
   ]);
-  await expect.poll(async () => (await standIn.requests({ method: "GET", path: HUDDLE_API(PREGAME_HUDDLE_UUID) })).length).toBe(2);
-  const reload = (await standIn.requests({ method: "GET", path: HUDDLE_API(PREGAME_HUDDLE_UUID) }))[1]!;
+  await expect.poll(async () => (await standIn.requests({ method: "GET", path: HUDDLE_API(ENTERED_PREGAME_HUDDLE_UUID) })).length).toBe(2);
+  const reload = (await standIn.requests({ method: "GET", path: HUDDLE_API(ENTERED_PREGAME_HUDDLE_UUID) }))[1]!;
   expect(Object.keys(reload.query)).toContain("updatedAt");
   await expect.poll(() => huddleEvents(page)).toContainEqual(expect.objectContaining({ event: "huddle_pick_team", team: "home" }));
 
@@ -48,12 +48,12 @@ test("no side yet: the modal asks, a home tap stores it, reloads the room and sh
 test("a failed side choice puts the modal back, with no reload and no event", async ({ page, standIn }) => {
   await standIn.scenario("player");
   await standIn.script([{ method: "POST", path: "/chat/upsert/", status: 500, body: { detail: "boom" } }]);
-  await gotoHydrated(page, roomPath(PREGAME_HUDDLE_UUID));
+  await gotoHydrated(page, roomPath(ENTERED_PREGAME_HUDDLE_UUID));
   const modal = page.getByRole("dialog", { name: "Who are you rooting for?" });
   await modal.getByRole("button").first().click();
   await expect.poll(async () => (await standIn.requests({ method: "POST", path: "/api/v1/chat/upsert/" })).length).toBe(1);
   await expect(modal).toBeVisible();
-  expect(await standIn.requests({ method: "GET", path: HUDDLE_API(PREGAME_HUDDLE_UUID) })).toHaveLength(1);
+  expect(await standIn.requests({ method: "GET", path: HUDDLE_API(ENTERED_PREGAME_HUDDLE_UUID) })).toHaveLength(1);
   expect(await eventNames(page)).not.toContain("huddle_pick_team");
 });
 
@@ -61,7 +61,7 @@ test("scoreboard: the countdown, then VS; × records the exit and goes home", as
   await standIn.scenario("player");
   const start = Date.parse(buildHuddleMatch().matchDate);
   await page.clock.install({ time: start - (65 * 60 + 30) * 1000 });
-  await gotoHydrated(page, roomPath(PREGAME_HUDDLE_UUID));
+  await gotoHydrated(page, roomPath(ENTERED_PREGAME_HUDDLE_UUID));
   await expect(middle(page)).toContainText("Starts in:");
   await expect(middle(page)).toContainText("01:05");
   await expect(page.getByTestId("score-home")).toHaveText("--");
@@ -121,6 +121,7 @@ test("share without a share function opens the share sheet", async ({ page, stan
 test("tweets: a photo tap opens the viewer, closing it clears it", async ({ page, standIn }) => {
   await standIn.scenario("player");
   await gotoHydrated(page, roomPath(LIVE_HUDDLE_UUID));
+  await page.getByRole("tab", { name: /^Stats/ }).click();
   await page.getByRole("button", { name: "View" }).click();
   const band = page.getByRole("region", { name: "Huddle tweets" });
   await expect(band.getByTestId("tweet-card").first()).toBeAttached();

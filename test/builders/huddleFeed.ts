@@ -1,4 +1,5 @@
 import type { TweetRecord } from "@/huddles/types";
+import { buildHuddle, buildHuddleLeg, buildHuddleResponse } from "./huddle";
 
 /** A photo tweet, a 16 : 9 video tweet and a text-only tweet, as the feed passes them on. */
 export function buildFeedTweets(): TweetRecord[] {
@@ -39,4 +40,17 @@ export function buildFeedTweets(): TweetRecord[] {
       favorite_count: 17,
     },
   ];
+}
+
+/** A pre-game room whose free picks the player has made, with no side chosen yet. */
+export const ENTERED_PREGAME_HUDDLE_UUID = "5e7f9a1b-3c5d-4e6f-8a9b-1c2d3e4f5a6b";
+
+export function buildEnteredPregameHuddleResponse() {
+  const huddle = buildHuddle({
+    uuid: ENTERED_PREGAME_HUDDLE_UUID,
+    huddleName: "Harbormen at Peaks - Tonight",
+    hasEntry: true,
+    legs: ["FG", "FG", "FG", "FG", "Q2"].map((period, place) => buildHuddleLeg(period, place < 4)),
+  });
+  return buildHuddleResponse(huddle, { tweets: JSON.stringify(buildFeedTweets()) });
 }

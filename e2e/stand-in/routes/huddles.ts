@@ -1,6 +1,6 @@
 import type { WebSocket } from "ws";
 import type { AllegianceAnswer, AllegianceUpdate, ChatAuthAnswer, Huddle, HuddleAdminAnswer, HuddleAdminUpdate, HuddleResponse, HuddleTwitterLists } from "@/huddles/types";
-import { buildFeedTweets, buildFullUpdate, buildHuddleResponse, buildLiveHuddleResponse, buildPollMessage, CLOSED_HUDDLE_UUID, LIVE_HUDDLE_UUID, PREGAME_HUDDLE_UUID } from "@/test/builders";
+import { buildEnteredPregameHuddleResponse, buildFeedTweets, buildFullUpdate, ENTERED_PREGAME_HUDDLE_UUID, buildHuddleResponse, buildLiveHuddleResponse, buildPollMessage, CLOSED_HUDDLE_UUID, LIVE_HUDDLE_UUID, PREGAME_HUDDLE_UUID } from "@/test/builders";
 import { json, notFound, type StandInAnswer } from "../http";
 import type { Route, RouteModule } from "../router";
 import type { World } from "../world";
@@ -11,6 +11,7 @@ export function huddleArea(world: World) {
     rooms: new Map<string, HuddleResponse>([
       [PREGAME_HUDDLE_UUID, buildHuddleResponse()],
       [LIVE_HUDDLE_UUID, buildLiveHuddleResponse({ tweets: JSON.stringify(buildFeedTweets()) })],
+      [ENTERED_PREGAME_HUDDLE_UUID, buildEnteredPregameHuddleResponse()],
     ]),
     closed: new Set<string>([CLOSED_HUDDLE_UUID]),
     sockets: new Map<string, Set<WebSocket>>(),
