@@ -70,6 +70,8 @@ test("scoreboard: the countdown, then VS; × records the exit and goes home", as
   await page.clock.fastForward(56 * 60 * 1000);
   await expect(middle(page)).toHaveText("VS");
 
+  await page.getByRole("dialog", { name: "Who are you rooting for?" }).getByRole("button").first().click();
+  await expect(middle(page)).toHaveText("VS");
   await page.getByRole("button", { name: "Leave the huddle" }).click();
   await expect(page).toHaveURL(/\/$/);
   // The exit is recorded before the page changes; the new page starts a fresh data layer.
@@ -128,7 +130,8 @@ test("tweets: a photo tap opens the viewer, closing it clears it", async ({ page
   await expect(band.locator('[data-media-column="wide"]').first()).toBeAttached();
   const share = band.getByRole("link", { name: "Open the tweet" }).first();
   await expect(share).toHaveAttribute("href", /\/i\/web\/status\/18700000000000000\d\d$/);
-  await band.locator('.swiper-slide-active [data-media-column="narrow"]').click();
+  await expect(band.getByText(/^@courtside - .+ago$/)).toBeVisible();
+  await band.getByRole("button", { name: "Open the tweet's media" }).first().click();
   const viewer = page.getByRole("dialog", { name: "Tweet media" });
   await expect(viewer.getByRole("img", { name: "Huddle Media" })).toBeVisible();
   await expect.poll(() => eventNames(page)).toContain("huddle_click_tweet");

@@ -15,6 +15,12 @@ const SEEN_THRESHOLD = 0.2;
 const SEEN_MARGIN = "0px 40px 0px 40px";
 const twitterIcon = (name: string) => staticAssetUrl(`/svgs/twitter/${name}.svg`);
 
+// The feed's dates ("Mon Dec 28 20:15:00 +0000 2026") are not ISO texts: the platform's own parser reads them.
+function createdAtText(createdAt: string | undefined): string {
+  const at = createdAt === undefined ? Number.NaN : Date.parse(createdAt);
+  return Number.isNaN(at) ? "" : formatTimeAgo(at);
+}
+
 export interface HuddleTweetCardProps {
   tweetData: TweetRecord;
   isNextTweet?: boolean;
@@ -80,7 +86,7 @@ export function HuddleTweetCard({ tweetData, isNextTweet = false }: HuddleTweetC
       <div className="flex min-w-0 flex-1 flex-col text-xs">
         <p className="truncate font-bold">{cutName(tweetData.user?.name)}</p>
         <p className="truncate text-grey-dark">
-          @{cutName(tweetData.user?.screen_name)} - {tweetData.created_at ? formatTimeAgo(tweetData.created_at) : ""}
+          @{cutName(tweetData.user?.screen_name)} - {createdAtText(tweetData.created_at)}
         </p>
         <p className="line-clamp-4 flex-1">{tweetData.text}</p>
         <div className="flex items-center gap-3 text-grey-medium">
