@@ -28,13 +28,7 @@ export interface HuddlePicksTabProps {
 }
 export const HuddlePicksTab = (_props: HuddlePicksTabProps) => null;
 
-export interface ChatContainerProps {
-  id: string;
-  name: string;
-  image: string | undefined;
-  showChat: boolean;
-}
-export const ChatContainer = (_props: ChatContainerProps) => null;
+export { ChatContainer, type ChatContainerProps } from "./ChatContainer";
 
 export interface HuddleStatsTabProps {
   pbpData: HuddleStatRow[];
