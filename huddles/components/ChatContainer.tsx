@@ -46,7 +46,7 @@ export function ChatContainer({ id, name, image, showChat }: ChatContainerProps)
       await channel.addMembers([uuid]);
       if (!left) setConnected({ client, channel });
     };
-    connect().catch((error: unknown) => logger.warn("Huddle chat did not connect", error));
+    connect().catch((error: unknown) => logger.warn("Huddle chat did not connect:", error instanceof Error ? error.message : error));
     return () => {
       left = true;
       void client?.disconnectUser();
