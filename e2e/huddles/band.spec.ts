@@ -122,7 +122,9 @@ test("share without a share function opens the share sheet", async ({ page, stan
 
 test("tweets: a photo tap opens the viewer, closing it clears it", async ({ page, standIn }) => {
   await standIn.scenario("player");
-  await gotoHydrated(page, roomPath(LIVE_HUDDLE_UUID));
+  await gotoHydrated(page, roomPath(ENTERED_PREGAME_HUDDLE_UUID));
+  await page.getByRole("dialog", { name: "Who are you rooting for?" }).getByRole("button").first().click();
+  await expect(page.getByRole("dialog", { name: "Who are you rooting for?" })).toBeHidden();
   await page.getByRole("tab", { name: /^Stats/ }).click();
   await page.getByRole("button", { name: "View" }).click();
   const band = page.getByRole("region", { name: "Huddle tweets" });
@@ -131,7 +133,8 @@ test("tweets: a photo tap opens the viewer, closing it clears it", async ({ page
   const share = band.getByRole("link", { name: "Open the tweet" }).first();
   await expect(share).toHaveAttribute("href", /\/i\/web\/status\/18700000000000000\d\d$/);
   await expect(band.getByText(/^@courtside - .+ago$/)).toBeVisible();
-  await band.getByRole("button", { name: "Open the tweet's media" }).first().click();
+  // The band keeps moving; the tap goes to the card's media column itself.
+  await band.getByRole("button", { name: "Open the tweet's media" }).first().dispatchEvent("click");
   const viewer = page.getByRole("dialog", { name: "Tweet media" });
   await expect(viewer.getByRole("img", { name: "Huddle Media" })).toBeVisible();
   await expect.poll(() => eventNames(page)).toContain("huddle_click_tweet");

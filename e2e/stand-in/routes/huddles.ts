@@ -1,6 +1,6 @@
 import type { WebSocket } from "ws";
 import type { AllegianceAnswer, AllegianceUpdate, ChatAuthAnswer, Huddle, HuddleAdminAnswer, HuddleAdminUpdate, HuddleResponse, HuddleTwitterLists } from "@/huddles/types";
-import { buildEnteredPregameHuddleResponse, buildFeedTweets, buildFullUpdate, ENTERED_PREGAME_HUDDLE_UUID, buildHuddleResponse, buildLiveHuddleResponse, buildPollMessage, CLOSED_HUDDLE_UUID, LIVE_HUDDLE_UUID, PREGAME_HUDDLE_UUID } from "@/test/builders";
+import { buildEnteredPregameHuddleResponse, buildFullUpdate, ENTERED_PREGAME_HUDDLE_UUID, buildHuddleResponse, buildLiveHuddleResponse, buildPollMessage, CLOSED_HUDDLE_UUID, LIVE_HUDDLE_UUID, PREGAME_HUDDLE_UUID } from "@/test/builders";
 import { json, notFound, type StandInAnswer } from "../http";
 import type { Route, RouteModule } from "../router";
 import type { World } from "../world";
@@ -10,7 +10,7 @@ export function huddleArea(world: World) {
   return world.area("huddles", () => ({
     rooms: new Map<string, HuddleResponse>([
       [PREGAME_HUDDLE_UUID, buildHuddleResponse()],
-      [LIVE_HUDDLE_UUID, buildLiveHuddleResponse({ tweets: JSON.stringify(buildFeedTweets()) })],
+      [LIVE_HUDDLE_UUID, buildLiveHuddleResponse()],
       [ENTERED_PREGAME_HUDDLE_UUID, buildEnteredPregameHuddleResponse()],
     ]),
     closed: new Set<string>([CLOSED_HUDDLE_UUID]),
