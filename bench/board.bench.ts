@@ -1,5 +1,6 @@
 // The board's figures: fuzzy-index builds per typed word (jsdom), then the board in Chromium
-// (repaint after a market answer and after a socket message, heap after 600 messages).
+// (repaint after a market answer and after a socket message, heap after 600 messages), and
+// the cards (lazy mounting, first paint against an empty market, countdown cost).
 // Exits non-zero when a figure is off.
 //
 //   tsx bench/board.bench.ts      (after `npm run build`)
@@ -37,6 +38,11 @@ function browser(): string[] {
   return run.status === 0 ? [] : ["the board in Chromium is off its budgets (see above)"];
 }
 
-const problems = [...indexBuilds(), ...browser()];
+function cards(): string[] {
+  const run = spawnSync(join(BIN, "tsx"), ["bench/boardCards.bench.ts"], { cwd: ROOT, stdio: "inherit", env });
+  return run.status === 0 ? [] : ["the board's cards are off their budgets (see above)"];
+}
+
+const problems = [...indexBuilds(), ...browser(), ...cards()];
 for (const problem of problems) console.error(`  - ${problem}`);
 process.exit(problems.length ? 1 : 0);

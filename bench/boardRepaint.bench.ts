@@ -4,16 +4,12 @@
 // stand-in on a free port; the market answers and the channel's messages come from here.
 //
 //   tsx bench/boardRepaint.bench.ts      (after `npm run build`; prints the figures, exits 1 when one is off)
-import { spawn, type ChildProcess } from "node:child_process";
-import { createServer } from "node:net";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
+import type { ChildProcess } from "node:child_process";
 import { chromium, type Page, type WebSocketRoute } from "@playwright/test";
 import { BOARD_REFRESH_MS } from "@/board/logic/boardTimers";
-import { chromiumPath } from "../scripts/chromiumPath.mjs";
+import { chromiumPath, freePort, startStandIn } from "./benchBrowser";
 import { BENCH_PLAYERS, BENCH_STATS, liveMessageText, liveRound, roundMarker, searchRound } from "./boardMarkets";
 
-const ROOT = fileURLToPath(new URL("..", import.meta.url));
 const ROUNDS = 15;
 const HEAP_MESSAGES = 600;
 const HEAP_BASELINE_AFTER = 100;
@@ -24,31 +20,6 @@ const MESSAGE_BUDGET_MS = 250;
 const HEAP_TOLERANCE_BYTES = 8 * 1024 * 1024;
 
 let serverProcess: ChildProcess | undefined;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once("error", reject);
-    probe.listen(0, "127.0.0.1", () => {
-      const address = probe.address();
-      probe.close(() => (typeof address === "object" && address ? resolve(address.port) : reject(new Error("no port"))));
-    });
-  });
-}
-
-async function startServer(port: number): Promise<ChildProcess> {
-  const server = spawn(join(ROOT, "node_modules", ".bin", "tsx"), ["e2e/stand-in/main.ts"], { cwd: ROOT, env: { ...process.env, PORT: String(port), NEXT_TELEMETRY_DISABLED: "1" }, stdio: "ignore" });
-  for (let attempt = 0; attempt < 120; attempt += 1) {
-    try {
-      if ((await fetch(`http://localhost:${port}/__stand-in/health`)).ok) return server;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
-  server.kill();
-  throw new Error("the stand-in did not start");
-}
 
 /**
  * In the page, before its own code and the fake clock: the real clock, the time each market
@@ -72,7 +43,11 @@ function installProbes(): void {
   };
   (window as unknown as { benchPainted: (text: string) => Promise<number> }).benchPainted = (text) =>
     new Promise((resolve) => {
-      const shown = () => document.querySelector('[aria-label="Players"]')?.firstElementChild?.textContent?.includes(text);
+      // The first card is named after its player (the card itself may print the initial form).
+      const shown = () => {
+        const first = document.querySelector('[aria-label="Players"]')?.firstElementChild;
+        return first?.querySelector("article")?.getAttribute("aria-label") === text || Boolean(first?.textContent?.includes(text));
+      };
       // A task queued from the frame that shows it runs once that frame is painted.
       const afterPaint = () =>
         frame(() => {
@@ -86,7 +61,7 @@ function installProbes(): void {
         observer.disconnect();
         afterPaint();
       });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ["aria-label"] });
     });
 }
 
@@ -115,7 +90,7 @@ async function heapUsed(page: Page): Promise<number> {
 async function main(): Promise<string[]> {
   const port = await freePort();
   const origin = `http://localhost:${port}`;
-  const server = await startServer(port);
+  const server = await startStandIn(port);
   serverProcess = server;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
@@ -140,7 +115,7 @@ async function main(): Promise<string[]> {
 
     await page.goto(`${origin}/`);
     await page.waitForFunction(() => document.documentElement.dataset.hydrated === "true");
-    await page.waitForSelector('[aria-label="Players"] li');
+    await page.waitForSelector('[aria-label="Players"] article');
 
     // The 30 s refresh: each answer is a new market.
     const answerTimes: number[] = [];

@@ -159,7 +159,7 @@ export interface ComboPackage {
   pickValue: number | string;
   defaultMultiplier: number;
   submissionDeadline?: string;
-  sport?: unknown;
+  sport?: MarketSport | null;
   league?: { leagueNameShort?: string };
   matchPeriod?: { matchPeriodShort: string };
 }
@@ -242,7 +242,7 @@ export interface ExpertOpinionData {
 }
 
 /** The board's analytics events. */
-export type BoardEvent = "filter_stat" | "filter_position";
+export type BoardEvent = "filter_stat" | "filter_position" | "filter_match" | "toggle_card_style";
 
 /** One message of the live channel; a health-check reply carries no `message`. */
 export interface LiveBoardMessage {

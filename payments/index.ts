@@ -66,3 +66,18 @@ export { DepositResultPage } from "./screens/DepositResultPage";
 export { WithdrawResultPage } from "./screens/WithdrawResultPage";
 export { failPaymentAndReload, followServiceUrl } from "./components/paymentNavigation";
 export { usePaidAction } from "./components/usePaidAction";
+
+export type { ApplePayBillingDetails, BillingDetails, CheckoutRequest, StoredPaymentsAnswer, WalletToken } from "./types";
+export { BILLING_DETAILS } from "./api/billingDetails";
+export { REMOVE_STORED_PAYMENT, type RemoveStoredPaymentRequest } from "./api/storedPayments";
+export { settle, type Settled } from "./api/settle";
+export { billingDetailsOf, checkoutOutcome, isFirstDeposit, listedCards, MAX_STORED_PAYMENTS, newCardRequest, savedCardRequest, type CheckoutBase, type CheckoutOutcome, type CheckoutPayer } from "./logic/checkout";
+export { useCheckoutResult, type CheckoutResultRequest, type HandleCheckoutResult } from "./components/useCheckoutResult";
+export { SavedCardList, type SavedCardListProps } from "./components/checkout/SavedCardList";
+export type { CheckoutPaymentProps, WithdrawMethodsProps } from "./screens/CheckoutPayment";
+export { CheckoutPaymentOnDemand, loadCheckoutPayment } from "./screens/CheckoutPaymentOnDemand";
+export { CARD_FIELDS_EVENTS, loadCardFields, type CardFieldsApi } from "./plugins/cardFields";
+export { ApplePayPlugin, ApplePayPluginWebStub, type ApplePayPluginApi, type NativeApplePayRequest, type NativeApplePayment } from "./plugins/applePay";
+export { ApplePayProvider } from "./components/applePay/ApplePayProvider";
+export { ApplePayButton, type ApplePayButtonProps } from "./components/applePay/ApplePayButton";
+export { ApplePayContext, useApplePay, type ApplePayAvailability } from "./state/ApplePayContext";

@@ -107,7 +107,16 @@ export interface WithdrawalTransaction {
 }
 
 /** The analytics events of the payment screens. */
-export type PaymentEvent = "Deposit Attempt" | "Withdraw Attempt";
+export type PaymentEvent =
+  | "Deposit Attempt"
+  | "Withdraw Attempt"
+  | "applepay_supported"
+  | "applepay_initiated"
+  | "applepay_validated"
+  | "applepay_authorized"
+  | "applepay_canceled"
+  | "applepay_error"
+  | "applepay_deposit";
 
 export type PayAction = (typeof PAY_ACTION)[keyof typeof PAY_ACTION];
 export type PaymentType = (typeof PAYMENT_TYPE)[keyof typeof PAYMENT_TYPE];
@@ -140,3 +149,61 @@ export interface PayerDetails {
   firstname?: string;
   lastname?: string;
 }
+
+/**
+ * The cardholder's billing data for a new card, posted to "/payments/billing-details" and
+ * sent on inside the checkout. The service reads `Postcode` and `Phonenumber` spelled so.
+ */
+export interface BillingDetails {
+  FirstName: string;
+  LastName: string;
+  AddressLine1: string;
+  AddressLine2: string;
+  Postcode: string;
+  Country: string;
+  City: string;
+  State: string;
+  Phonenumber: string;
+  EmailAddress: string;
+  DateOfBirth: string;
+}
+
+/** The billing details of an Apple Pay payment: the wallet road spells the postal code `PostCode`. */
+export interface ApplePayBillingDetails {
+  AddressLine1: string;
+  AddressLine2: string;
+  PostCode: string;
+  City: string;
+  State: string;
+  Country: string;
+  FirstName: string;
+  LastName: string;
+  Phonenumber: string;
+  EmailAddress: string;
+  DateOfBirth: string;
+}
+
+/** An Apple Pay token as the checkout takes it. */
+export interface WalletToken {
+  Type: "applepay";
+  TokenData: { Version: string; Data: string; Signature: string; Header: unknown };
+}
+
+/** The body of a card payment on "/payment/checkout", written key by key; absent keys stay out of the JSON. */
+export interface CheckoutRequest {
+  MerchantCustomerId: string | undefined;
+  MerchantSessionId: string | undefined;
+  MerchantOrderId: string | undefined;
+  MerchantTransactionId: string | undefined;
+  Amount: number;
+  PaymentProvider: "checkout";
+  Action: PaymentType;
+  PaymentToken?: string;
+  BillingDetails?: BillingDetails;
+  SaveCardOnFile?: boolean;
+  PaymentMethodId?: number;
+  Cvv?: string;
+}
+
+/** The answer of a removal on "/payments/remove": the stored methods left. */
+export type StoredPaymentsAnswer = StoredPayment[];

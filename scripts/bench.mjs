@@ -144,6 +144,37 @@ function inquirySdkReport() {
   return inPage ? [`the inquiry SDK is in the first-load JavaScript of "${INQUIRY_ROUTE}"`] : [];
 }
 
+/** On-demand chunks with a size budget of their own, each found by a text only its code holds; none may be in a first load. */
+const ON_DEMAND_CHUNKS = {
+  // The card step (stored cards, billing details, card fields), fetched when a deposit or payout reaches it.
+  cardStep: { label: "card step", marker: "Select Card for Deposit" },
+};
+
+function onDemandChunksReport() {
+  const budgets = readJson(join(ROOT, "bench", "budgets.json")).chunks ?? {};
+  console.log("\nOn-demand chunks (gzip level 9; kB = 1000 bytes; budgets under chunks in bench/budgets.json)");
+  const chunksDir = join(NEXT_DIR, "static", "chunks");
+  const allChunks = readdirSync(chunksDir, { recursive: true }).filter((file) => String(file).endsWith(".js")).map((file) => join(chunksDir, String(file)));
+  const firstLoads = new Set(firstLoadFiles().flatMap(({ files }) => files.map((file) => join(NEXT_DIR, file))));
+  const problems = [];
+  for (const [name, { label, marker }] of Object.entries(ON_DEMAND_CHUNKS)) {
+    const holders = allChunks.filter((file) => readFileSync(file, "utf8").includes(marker));
+    if (holders.length === 0) {
+      // Nothing draws it until a page hosts it; then the figure appears here.
+      console.log(`  ${pad(label, 24)}  not in the build (no page shows it yet)`);
+      continue;
+    }
+    const gzip = holders.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+    const budgetKb = budgets[name];
+    const inFirstLoad = holders.some((file) => firstLoads.has(file));
+    const over = budgetKb !== undefined && gzip > budgetKb * KB;
+    console.log(`  ${pad(label, 24)}  ${pad(kb(gzip), 8, true)} kB  budget ${budgetKb ?? "-"}  ${inFirstLoad ? "IN A FIRST LOAD" : over ? "OVER BUDGET" : "ok (loaded on demand)"}`);
+    if (over) problems.push(`the ${label} chunk is ${kb(gzip)} kB gzip, over its ${budgetKb} kB budget`);
+    if (inFirstLoad) problems.push(`the ${label} chunk is in a route's first-load JavaScript`);
+  }
+  return problems;
+}
+
 /** The competitor lines dashboard in Chromium: a 10,000-row snapshot, a chip change, select-all. */
 function staffDashboardReport() {
   console.log(`\nStaff dashboard in Chromium (medians; the stand-in serves the build on port ${BENCH_APP_PORT}) ...`);
@@ -293,6 +324,7 @@ if (!process.argv.includes("--first-load")) {
     ...bundleReport(),
     ...staffCodeReport(),
     ...inquirySdkReport(),
+    ...onDemandChunksReport(),
     ...cacheReport(),
     ...signupChecksReport(),
     ...streetLookupsReport(),

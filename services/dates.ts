@@ -40,6 +40,7 @@ export const formatTodayTime = format("[Today] h:mm A");
 export const formatTime = format("h:mm A");
 export const formatMonthDayYear = format("MMM Do YYYY");
 export const formatFullDateTime = format("D MMM YYYY h:mm A");
+export const formatNumericDate = format("MM/DD/YYYY");
 
 /** The time left until target, as relative text ("in 0h 5m", "in 2 days"). */
 export function formatCountdown(target: ConfigType, now: ConfigType = undefined): string {

@@ -42,6 +42,9 @@ const SPECS = {
   radarPublishableKey: { env: "NEXT_PUBLIC_RADAR_PUBLISHABLE_KEY", raw: process.env.NEXT_PUBLIC_RADAR_PUBLISHABLE_KEY, kind: "text", fallback: "" },
   cardFieldsPublicKey: { env: "NEXT_PUBLIC_CARD_FIELDS_PUBLIC_KEY", raw: process.env.NEXT_PUBLIC_CARD_FIELDS_PUBLIC_KEY, kind: "text", fallback: "" },
   applePayScriptUrl: { env: "NEXT_PUBLIC_APPLE_PAY_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_APPLE_PAY_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/apple-pay.js` },
+  // The merchant Apple Pay validates payments for, and the name its sheet shows over the total.
+  applePayMerchantId: { env: "NEXT_PUBLIC_APPLE_PAY_MERCHANT_ID", raw: process.env.NEXT_PUBLIC_APPLE_PAY_MERCHANT_ID, kind: "text", fallback: "merchant.test.kestrova" },
+  applePayMerchantLabel: { env: "NEXT_PUBLIC_APPLE_PAY_MERCHANT_LABEL", raw: process.env.NEXT_PUBLIC_APPLE_PAY_MERCHANT_LABEL, kind: "text", fallback: "Kestrova" },
   cardFieldsScriptUrl: { env: "NEXT_PUBLIC_CARD_FIELDS_SCRIPT_URL", raw: process.env.NEXT_PUBLIC_CARD_FIELDS_SCRIPT_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/static/vendor/card-fields.js` },
   // The hosted payment gateway whose window messages end a deposit or payout; locally the stand-in serves its cashier.
   gatewayOrigin: { env: "NEXT_PUBLIC_GATEWAY_ORIGIN", raw: process.env.NEXT_PUBLIC_GATEWAY_ORIGIN, kind: "origin", fallback: LOCAL_ORIGIN },

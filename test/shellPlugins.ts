@@ -63,12 +63,13 @@ const SHELL_PLUGIN_METHODS: Readonly<Record<string, readonly string[]>> = {
     ...LISTENERS,
   ],
   IdentityInquiry: ["startInquiry", ...LISTENERS],
+  ApplePay: ["canMakePayments", "requestPayment", "dismissSheet", ...LISTENERS],
   Camera: ["getPhoto", "pickImages", "checkPermissions", "requestPermissions", "pickLimitedLibraryPhotos", "getLimitedLibraryPhotos"],
   Intercom: ["registerIdentifiedUser", "registerUnidentifiedUser", "updateUser", "logout", "displayMessenger", "hideMessenger", "displayCarousel", ...LISTENERS],
 };
 
 /** Plugins whose events reach the page through listener callbacks. */
-const WITH_LISTENERS: ReadonlySet<string> = new Set(["App", "Keyboard", "AppsFlyerPlugin", "PushNotifications", "LiveUpdate", "Intercom", "NativeBiometric", "IdentityInquiry"]);
+const WITH_LISTENERS: ReadonlySet<string> = new Set(["App", "Keyboard", "AppsFlyerPlugin", "PushNotifications", "LiveUpdate", "Intercom", "NativeBiometric", "IdentityInquiry", "ApplePay"]);
 
 export function shellPluginHeaders(): PluginHeader[] {
   return Object.entries(SHELL_PLUGIN_METHODS).map(([name, methods]) => ({

@@ -4,11 +4,11 @@ import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { ICON_ALIASES, registerIconAliases } from "./icons";
 
-const BRAND_MARKS = ["facebook", "instagram", "twitter"];
+const BRAND_MARKS = ["apple", "facebook", "instagram", "twitter"];
 
 describe("ICON_ALIASES", () => {
-  it("holds the 53 names screens use, the social ones as brand marks", () => {
-    expect(Object.keys(ICON_ALIASES)).toHaveLength(53);
+  it("holds the 54 names screens use, the brand ones as brand marks", () => {
+    expect(Object.keys(ICON_ALIASES)).toHaveLength(54);
     for (const [alias, definition] of Object.entries(ICON_ALIASES)) {
       expect(definition.iconName).toBe(alias);
       expect(definition.prefix).toBe(BRAND_MARKS.includes(alias) ? "fab" : "fas");

@@ -1,5 +1,5 @@
 import type { IconDefinition, IconName } from "@fortawesome/fontawesome-svg-core";
-import { faFacebook, faInstagram, faTwitter } from "@fortawesome/free-brands-svg-icons";
+import { faApple, faFacebook, faInstagram, faTwitter } from "@fortawesome/free-brands-svg-icons";
 import {
   faAddressBook,
   faAddressCard,
@@ -98,6 +98,7 @@ const GLYPHS = {
   fileUpload: faFileArrowUp,
   spinner: faSpinner,
   "building-columns": faBuildingColumns,
+  apple: faApple,
   facebook: faFacebook,
   instagram: faInstagram,
   twitter: faTwitter,

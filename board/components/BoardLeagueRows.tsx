@@ -1,7 +1,6 @@
-import { FULL_GAME_PERIOD } from "../logic/pickEnums";
 import { LeagueTabKind } from "../logic/leagueTabs";
 import type { BoardLayoutProps } from "../screens/boardLayoutProps";
-import { LeagueBar, type LeagueBarHandlers } from "./LeagueBar";
+import type { LeagueBarHandlers } from "./LeagueBar";
 
 /** The layouts' league-bar handlers: combos and periods modes around the board's filter handlers. */
 export function leagueBarHandlers(
@@ -29,25 +28,6 @@ export function leagueBarHandlers(
       onMatchPeriodFilterClick(sport, league, period);
     },
   };
-}
-
-export interface BoardLeagueRowsProps {
-  layout: BoardLayoutProps;
-  handlers: LeagueBarHandlers;
-  showCombos: boolean;
-}
-
-/** The phone's league rows: the main bar, and in live mode the live leagues under it. */
-export function BoardLeagueRows({ layout, handlers, showCombos }: BoardLeagueRowsProps) {
-  const { filter } = layout.state;
-  if (layout.sportLoading) return <LeagueBarSkeleton />;
-  const selection = { selectedSport: filter.sport, selectedLeague: filter.league, selectedPeriod: filter.period ?? FULL_GAME_PERIOD };
-  return (
-    <>
-      <LeagueBar {...handlers} {...selection} showCombos={showCombos} showInGame={layout.showInGame} />
-      {filter.live && <LeagueBar {...handlers} {...selection} isLiveLeaguesSelector showCombos={showCombos} leaguesData={layout.liveLeagueData} />}
-    </>
-  );
 }
 
 export function LeagueBarSkeleton() {

@@ -1,20 +1,73 @@
-import { useState } from "react";
-import { LeagueTabKind } from "../logic/leagueTabs";
-import type { BoardLayoutProps } from "../screens/boardLayoutProps";
+import { useEffect, useMemo, useRef, useState } from "react";
 import { cx } from "@/ui";
+import { LeagueTabKind } from "../logic/leagueTabs";
+import { comboPickKey, singlePickKey } from "../logic/picks";
+import type { BoardLayoutProps } from "../screens/boardLayoutProps";
 import { leagueBarHandlers } from "./BoardLeagueRows";
-import { BoardPlayerList } from "./BoardPlayerList";
 import { BoardSearchBox } from "./BoardSearchBox";
+import { DesktopPlayerCard } from "./cards/DesktopPlayerCard";
+import { ComboCard } from "./combos/ComboCard";
 import { DesktopLeagueBar } from "./DesktopLeagueBar";
-import { BoardContent } from "./MobileBoard";
+import { ListedCard, LoadingCards } from "./layout/CardList";
+import { DesktopPicksColumn } from "./layout/DesktopPicksColumn";
+import { NoPlayersFound } from "./layout/NoPlayersFound";
 
-/** The desktop board: a filter header over the player list. */
+/** The left column is this much taller than the right column's content. */
+const LEFT_COLUMN_EXTRA_PX = 50;
+/** The right column's least height, which the left column starts from until it is measured. */
+const RIGHT_COLUMN_MIN_PX = 800;
+
+/** The desktop board: a filter header over the player list and the picks column. */
 export function DesktopBoard(layout: BoardLayoutProps) {
   const [showCombos, setShowCombos] = useState(false);
   const [showPeriods, setShowPeriods] = useState(false);
   const handlers = leagueBarHandlers(layout, { showCombos, showPeriods, setShowCombos, setShowPeriods });
   const { state, players, selectedStat, setSelectedStat, setSelectedPosition } = layout;
   const { filter } = state;
+  const sport = filter.sport ?? "";
+
+  const displayedCombos = useMemo(() => {
+    if (sport === LeagueTabKind.ALL) return layout.combos;
+    if (sport === LeagueTabKind.LIVE) return [];
+    return layout.combos.filter((combo) => combo.league?.leagueNameShort === filter.league);
+  }, [layout.combos, sport, filter.league]);
+
+  // The left column scrolls within the height of the right column's content (plus a margin).
+  const [leftColumn, setLeftColumn] = useState<HTMLDivElement | null>(null);
+  const rightColumn = useRef<HTMLDivElement>(null);
+  // Bounded from the first frame: cards mount by their visibility within this column, and an
+  // unbounded column would count every card as visible.
+  const [columnHeight, setColumnHeight] = useState(RIGHT_COLUMN_MIN_PX + LEFT_COLUMN_EXTRA_PX);
+  useEffect(() => {
+    const right = rightColumn.current;
+    if (!right || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => setColumnHeight(right.scrollHeight + LEFT_COLUMN_EXTRA_PX));
+    observer.observe(right);
+    return () => observer.disconnect();
+  }, []);
+  useEffect(() => {
+    leftColumn?.scrollTo?.({ top: 0 });
+  }, [leftColumn, sport, filter.league]);
+
+  const showPlayers = !showCombos || sport === LeagueTabKind.ALL;
+  const showsCombos = !filter.live && showCombos && displayedCombos.length > 0;
+  let list;
+  if (state.loading) list = <LoadingCards />;
+  else if (showPlayers && players.length > 0) {
+    list = players.map((entry) => (
+      <ListedCard key={`${sport}-${entry.player.id}`} label={entry.player.fullName} rootElement={leftColumn}>
+        <DesktopPlayerCard
+          playerData={entry}
+          statSelection={state.selectedPicks[singlePickKey(entry.player.id)]}
+          selectedStat={selectedStat}
+          onExpertOpinion={layout.expertOpinion.handleExpertClick}
+          onStatSelection={layout.handlePlayerStatSelect}
+          defaultMultiplier={state.defaultMultiplier}
+        />
+      </ListedCard>
+    ));
+  } else if (!(showCombos && displayedCombos.length > 0)) list = <NoPlayersFound league={filter.league || "None"} />;
+
   return (
     <section aria-label="Board" className="flex flex-col gap-3">
       <div className="relative flex items-center gap-2 pr-20">
@@ -43,17 +96,30 @@ export function DesktopBoard(layout: BoardLayoutProps) {
         <div className="min-w-0 flex-[3]">
           <DesktopLeagueBar {...handlers} showCombos={showCombos} />
         </div>
-        {filter.sport !== LeagueTabKind.ALL && (
-          <button
-            type="button"
-            onClick={() => layout.setIsFilterMenuOpen(true)}
-            className="absolute right-0 rounded-full bg-black px-3 py-1 text-sm font-bold text-white"
-          >
+        {sport !== LeagueTabKind.ALL && (
+          <button type="button" onClick={() => layout.setIsFilterMenuOpen(true)} className="absolute right-0 rounded-full bg-black px-3 py-1 text-sm font-bold text-white">
             Filter <span aria-hidden>›</span>
           </button>
         )}
       </div>
-      <BoardContent layout={layout}>{(!showCombos || filter.sport === LeagueTabKind.ALL) && <BoardPlayerList players={players} selectedStat={selectedStat} />}</BoardContent>
+      <div className="grid grid-cols-9 gap-4">
+        <div ref={setLeftColumn} data-testid="board-left-column" className="col-span-5 overflow-y-auto pr-1" style={{ height: columnHeight }}>
+          <div role="list" aria-label="Players" className="flex flex-col gap-4 pb-4">
+            {list}
+            {showsCombos &&
+              displayedCombos.map((combo) => (
+                <ListedCard key={`combo-${combo.id}`} label={`Combo ${combo.id}`} rootElement={leftColumn}>
+                  <ComboCard comboPackageData={combo} statSelection={state.selectedPicks[comboPickKey(combo.id)]} isAlt={state.hasAltLinesEnabled} onStatSelection={layout.handlePlayerComboStatSelect} />
+                </ListedCard>
+              ))}
+          </div>
+        </div>
+        <div className="col-span-4">
+          <div ref={rightColumn}>
+            <DesktopPicksColumn state={state} onPickRemove={layout.onPickRemove} />
+          </div>
+        </div>
+      </div>
     </section>
   );
 }

@@ -1,42 +1,255 @@
-import { useState } from "react";
-import { cx } from "@/ui";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { trackEvent } from "@/services/analytics";
+import { BackButton, cx } from "@/ui";
+import { readBoardMatches, shortKickoffFormat } from "../logic/boardMatches";
+import { FULL_GAME_PERIOD } from "../logic/pickEnums";
+import { LeagueTabKind } from "../logic/leagueTabs";
+import { matchupLabel } from "../logic/matchupLabel";
+import { ALL_MATCHES } from "../logic/narrowing";
+import { comboPickKey, singlePickKey } from "../logic/picks";
 import type { BoardLayoutProps } from "../screens/boardLayoutProps";
-import { BoardLeagueRows, leagueBarHandlers } from "./BoardLeagueRows";
-import { BoardPlayerList } from "./BoardPlayerList";
-import { BoardSearchBox } from "./BoardSearchBox";
+import type { BoardEvent, BoardPlayer, ComboPackage } from "../types";
+import { LeagueBarSkeleton, leagueBarHandlers } from "./BoardLeagueRows";
+import { MobilePlayerCard } from "./cards/MobilePlayerCard";
+import { ComboCard } from "./combos/ComboCard";
+import { LeagueBar } from "./LeagueBar";
+import { BoardSearchBar } from "./layout/BoardSearchBar";
+import { ListedCard, LoadingCards } from "./layout/CardList";
+import { MatchSelector, type SelectedMatch } from "./layout/MatchSelector";
+import { NoPlayersFound, NoSearchResults } from "./layout/NoPlayersFound";
+import { PromoLeagueTabs } from "./layout/PromoLeagueTabs";
+import { StatTabs } from "./layout/StatTabs";
+import { useCardStyle } from "./layout/useCardStyle";
 
-/** The phone and tablet board: league rows, the search box and the players. */
+const NO_COMBOS: ComboPackage[] = [];
+const COMBOS_LEAGUE = "Combos";
+
+function leagueOf(entry: BoardPlayer): string | undefined {
+  return entry.match.league?.leagueNameShort;
+}
+
+/** Scrolls a row so that its selected tab stands in the middle, when that tab is out of sight. */
+function centreWhenHidden(row: HTMLElement | null, tab: HTMLElement | null) {
+  if (!row || !tab) return;
+  const rowBox = row.getBoundingClientRect();
+  const tabBox = tab.getBoundingClientRect();
+  if (tabBox.left >= rowBox.left && tabBox.right <= rowBox.right) return;
+  row.scrollTo?.({ left: tab.offsetLeft - row.clientWidth / 2 + tab.clientWidth / 2, behavior: "smooth" });
+}
+
+const formatMatchDate = (matchDate: string) => shortKickoffFormat(matchDate);
+const matchAwayHome = (away: string, home: string) => String(matchupLabel(away, home));
+
+/** The phone and tablet board: a filter header over the card list. */
 export function MobileBoard(layout: BoardLayoutProps) {
+  const { state, players, playerData, selectedStat, allMatchStats, userData, isHomePage } = layout;
+  const { filter } = state;
+  const sport = filter.sport ?? "";
+  const league = filter.league ?? "";
   const [showCombos, setShowCombos] = useState(false);
   const [showPeriods, setShowPeriods] = useState(false);
   const handlers = leagueBarHandlers(layout, { showCombos, showPeriods, setShowCombos, setShowPeriods });
-  const { state, players, selectedStat } = layout;
+  const { cardStyle, toggleCardStyle } = useCardStyle(playerData?.crossgameDisplayMode, userData?.isAuthenticated === true);
+
+  // The match returns to "ALL" whenever the sport or the league changes.
+  const [selectedMatchId, setSelectedMatchId] = useState<SelectedMatch>(ALL_MATCHES);
+  const [matchFor, setMatchFor] = useState({ sport, league });
+  if (matchFor.sport !== sport || matchFor.league !== league) {
+    setMatchFor({ sport, league });
+    setSelectedMatchId(ALL_MATCHES);
+  }
+
+  const onPromo = sport === LeagueTabKind.PROMO;
+  const promoLeagues = useMemo(() => [...new Set(players.map(leagueOf).filter((name): name is string => Boolean(name)))], [players]);
+  const [chosenPromoLeague, setChosenPromoLeague] = useState<string | null>(null);
+  const promoLeague = chosenPromoLeague ?? promoLeagues[0] ?? "";
+
+  const displayedPlayers = useMemo(() => {
+    if (onPromo) return (playerData?.players ?? []).filter((entry) => leagueOf(entry) === promoLeague);
+    const inLeague = (entry: BoardPlayer) => !filter.live || leagueOf(entry) === league;
+    if (selectedStat) {
+      return players.filter((entry) => entry.stats.some((stat) => stat.challengeName === selectedStat) && (selectedMatchId === ALL_MATCHES || entry.match.id === selectedMatchId) && inLeague(entry));
+    }
+    return filter.live ? players.filter(inLeague) : players;
+  }, [onPromo, playerData, promoLeague, selectedStat, players, selectedMatchId, filter.live, league]);
+
+  const combos = layout.combos;
+  const displayedCombos = useMemo(() => {
+    if (sport === LeagueTabKind.ALL) return combos;
+    if (filter.live) return NO_COMBOS;
+    return combos.filter(
+      (combo) =>
+        combo.sport?.sportName === sport &&
+        (league === "" || league === COMBOS_LEAGUE || combo.league?.leagueNameShort === league) &&
+        (selectedMatchId === ALL_MATCHES || combo.packageLegs.some((leg) => leg.match.id === selectedMatchId)),
+    );
+  }, [combos, sport, league, filter.live, selectedMatchId]);
+  const comboStats = useMemo(() => {
+    const names = new Set(
+      (playerData?.comboPackages ?? [])
+        .filter((combo) => sport === LeagueTabKind.ALL || (combo.sport?.sportName === sport && (league === "" || league === COMBOS_LEAGUE || combo.league?.leagueNameShort === league)))
+        .map((combo) => combo.pickType.challengeName),
+    );
+    return (playerData?.stats ?? []).filter((name) => names.has(name));
+  }, [playerData, sport, league]);
+
+  // The stat stays chosen: none on "Promo", else the market's first, or in the combos mode the combos' first.
+  const { replaceSelectedStat } = layout;
+  const marketStats = playerData?.stats;
+  useEffect(() => {
+    if (onPromo) {
+      if (selectedStat !== "") replaceSelectedStat("");
+    } else if (!selectedStat && !showCombos && !filter.live && players.length > 0) {
+      const first = marketStats?.[0];
+      if (first) replaceSelectedStat(first);
+    } else if (showCombos && comboStats.length > 0 && !comboStats.includes(selectedStat)) {
+      replaceSelectedStat(comboStats[0]!);
+    }
+  }, [onPromo, selectedStat, showCombos, filter.live, players.length, marketStats, comboStats, replaceSelectedStat]);
+
+  const statRowRef = useRef<HTMLDivElement>(null);
+  const selectedStatRef = useRef<HTMLButtonElement>(null);
+  const matches = useMemo(() => readBoardMatches(layout.matches), [layout.matches]);
+  const onMatchClick = useCallback(
+    (matchId: number) => {
+      const next = selectedMatchId === matchId ? ALL_MATCHES : matchId;
+      setSelectedMatchId(next);
+      trackEvent<BoardEvent>("filter_match");
+      const offered = allMatchStats.get(matchId);
+      if (next !== ALL_MATCHES && offered && !offered.has(selectedStat) && !onPromo) {
+        const first = offered.values().next().value;
+        if (first !== undefined) {
+          replaceSelectedStat(first);
+          statRowRef.current?.scrollTo?.({ left: 0 });
+        }
+      }
+    },
+    [selectedMatchId, allMatchStats, selectedStat, onPromo, replaceSelectedStat],
+  );
+  const onAllMatches = useCallback(() => {
+    setSelectedMatchId(ALL_MATCHES);
+    trackEvent<BoardEvent>("filter_match");
+  }, []);
+
+  const statTabs = useMemo(() => {
+    const order = playerData?.stats ?? [];
+    const names = showCombos ? comboStats : [...(allMatchStats.get(selectedMatchId) ?? [])];
+    return [...names].sort((a, b) => order.indexOf(a) - order.indexOf(b));
+  }, [playerData, showCombos, comboStats, allMatchStats, selectedMatchId]);
+  const onStatSelect = useCallback(
+    (stat: string) => {
+      if (stat === selectedStat) return;
+      trackEvent<BoardEvent>("filter_stat", { stat });
+      layout.setSelectedStat(stat);
+    },
+    [selectedStat, layout],
+  );
+
+  // Keeping things in view: the list to its top on a new sport, league, stat or card style.
+  useEffect(() => {
+    window.scrollTo?.(0, 0);
+  }, [sport, league, selectedStat, cardStyle]);
+  useEffect(() => {
+    centreWhenHidden(statRowRef.current, selectedStatRef.current);
+  }, [selectedStat]);
+
+  const selection = { selectedSport: filter.sport, selectedLeague: filter.league, selectedPeriod: filter.period ?? FULL_GAME_PERIOD };
+  const grid = cardStyle === "grid";
+
+  if (!layout.isSearchDisplayed) {
+    return (
+      <section aria-label="Board" className={cx("flex flex-col", isHomePage && "pt-[50px]")}>
+        <LeagueBarSkeleton />
+        <LeagueBarSkeleton />
+        <NoPlayersFound league={league || "None"} />
+      </section>
+    );
+  }
+
+  const hasContent = ((playerData?.players.length ?? 0) > 0 && displayedPlayers.length > 0) || displayedCombos.length > 0;
+  let content;
+  if (state.loading) content = <LoadingCards />;
+  else if (hasContent) {
+    content = (
+      <div role="list" aria-label="Players" className={cx("grid gap-3", grid ? "grid-cols-2" : "grid-cols-1")}>
+        {!showCombos &&
+          displayedPlayers.map((entry) => (
+            <ListedCard key={entry.player.id} label={entry.player.fullName} rootElement={null}>
+              <MobilePlayerCard
+                playerData={entry}
+                statSelection={state.selectedPicks[singlePickKey(entry.player.id)]}
+                selectedStat={selectedStat}
+                onExpertOpinion={layout.expertOpinion.handleExpertClick}
+                onStatSelection={layout.handlePlayerStatSelect}
+                defaultMultiplier={state.defaultMultiplier}
+                cardStyle={cardStyle}
+                onOpenSheet={noop}
+              />
+            </ListedCard>
+          ))}
+        {!filter.live &&
+          filter.period === FULL_GAME_PERIOD &&
+          displayedCombos.map((combo) => (
+            <ListedCard key={`combo-${combo.id}`} label={`Combo ${combo.id}`} rootElement={null}>
+              <ComboCard comboPackageData={combo} statSelection={state.selectedPicks[comboPickKey(combo.id)]} cardStyle={cardStyle} isMobile onStatSelection={layout.handlePlayerComboStatSelect} />
+            </ListedCard>
+          ))}
+      </div>
+    );
+  } else if (filter.searchTerm) content = <NoSearchResults />;
+  else if (showCombos) content = null;
+  else content = <NoPlayersFound league={league || "None"} />;
+
   return (
-    <section aria-label="Board" className={cx("flex flex-col", layout.isHomePage && "pt-[50px]")}>
-      <BoardLeagueRows layout={layout} handlers={handlers} showCombos={showCombos} />
-      {layout.isSearchDisplayed && (
-        <div className="px-2 py-1">
-          <BoardSearchBox searchRef={layout.searchRef} onSearch={layout.debouncedSearchHandler} onClearSearch={layout.onClearSearch} searchTerm={state.filter.searchTerm} />
-        </div>
-      )}
-      <BoardContent layout={layout}>{!showCombos && <BoardPlayerList players={players} selectedStat={selectedStat} />}</BoardContent>
+    <section aria-label="Board" className={cx("flex flex-col", isHomePage && "pt-[50px]")}>
+      <div className="sticky top-[50px] z-20 flex flex-col bg-white">
+        {layout.sportLoading ? (
+          <>
+            <LeagueBarSkeleton />
+            <LeagueBarSkeleton />
+          </>
+        ) : (
+          <div className="flex items-center">
+            {!isHomePage && <BackButton buttonType="link" url="/" />}
+            {layout.sportData && <LeagueBar {...handlers} {...selection} showCombos={showCombos} showInGame={layout.showInGame} />}
+          </div>
+        )}
+        {league !== "" && !layout.sportLoading && !playerData && <LeagueBarSkeleton />}
+        {filter.live ? (
+          layout.sportData && <LeagueBar {...handlers} {...selection} isLiveLeaguesSelector showCombos={showCombos} leaguesData={layout.liveLeagueData} />
+        ) : (
+          <MatchSelector
+            hasPlayers={Boolean(playerData?.hasPlayers)}
+            matches={matches}
+            showCombos={showCombos}
+            selectedMatchId={selectedMatchId}
+            handleMatchClick={onMatchClick}
+            onAllClick={onAllMatches}
+            isSheetOpen={false}
+            matchAwayHome={matchAwayHome}
+            formatMatchDate={formatMatchDate}
+          />
+        )}
+        <BoardSearchBar
+          isSheetOpen={false}
+          cardStyle={cardStyle}
+          searchTerm={filter.searchTerm}
+          searchRef={layout.searchRef}
+          onSearch={layout.debouncedSearchHandler}
+          onClearSearch={layout.onClearSearch}
+          toggleCardStyle={toggleCardStyle}
+        />
+        {playerData &&
+          (onPromo ? (
+            <PromoLeagueTabs leagues={promoLeagues} selectedLeague={promoLeague} label="Promos" onSelectLeague={setChosenPromoLeague} />
+          ) : (
+            <StatTabs rowRef={statRowRef} selectedStatRef={selectedStatRef} displayStats={statTabs} selectedStat={selectedStat} isSheetOpen={false} onStatSelect={onStatSelect} />
+          ))}
+        {sport === LeagueTabKind.LIVE && <h2 className="px-3 py-1 text-sm font-bold">2nd Half Picks</h2>}
+      </div>
+      <div className="p-2">{content}</div>
     </section>
   );
 }
 
-/** Placeholders while loading, the list, or the empty views. */
-export function BoardContent({ layout, children }: { layout: BoardLayoutProps; children: React.ReactNode }) {
-  const { state, players, playerData } = layout;
-  if (state.loading) {
-    return (
-      <div aria-busy="true" aria-label="Loading players" className="flex flex-col gap-2 p-2">
-        {[0, 1, 2].map((place) => (
-          <div key={place} className="h-12 animate-pulse rounded bg-grey-vLight" />
-        ))}
-      </div>
-    );
-  }
-  if (players.length > 0 && (playerData?.players.length ?? 0) > 0) return <>{children}</>;
-  if (state.filter.searchTerm) return <div aria-hidden className="m-2 h-12 animate-pulse rounded bg-grey-vLight" />;
-  return <p className="p-4 text-center text-grey-medium">No Players Found</p>;
-}
+const noop = () => undefined;

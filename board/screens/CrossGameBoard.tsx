@@ -23,6 +23,7 @@ import { useDataFedState } from "../state/useDataFedState";
 import { useFilterChoices } from "../state/useFilterChoices";
 import { useLeagueList } from "../state/useLeagueList";
 import { useMarketData } from "../state/useMarketData";
+import { usePickHandlers } from "../state/usePickHandlers";
 import type { BoardData, BoardPlayer } from "../types";
 import type { BoardLayoutProps } from "./boardLayoutProps";
 
@@ -87,7 +88,8 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
 
   // The stat stays while the market still lists it, else the first listed one.
   const stats = playerData?.stats;
-  const keepsStat = filter.live || (!isDesktop && filter.league !== "Combos");
+  // The phone's "Promo" tab has no stat: the layout clears it there.
+  const keepsStat = filter.live || (!isDesktop && filter.league !== "Combos" && filter.sport !== LeagueTabKind.PROMO);
   useEffect(() => {
     if (!keepsStat || !stats || stats.length === 0) return;
     setStat((current) => (current && stats.includes(current) ? current : stats[0]!));
@@ -175,6 +177,8 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
     dispatch(boardAction("CLEAR_PICKS", undefined));
   }, []);
 
+  const pickHandlers = usePickHandlers(state, dispatch);
+
   const contextValue = useMemo(() => [state, dispatch] as const, [state]);
   const layout: BoardLayoutProps = {
     state,
@@ -193,6 +197,7 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
     selectedStat: choices.selectedStat,
     selectedPosition: choices.selectedPosition,
     setSelectedStat: isDesktop ? choices.setStat : choices.toggleStat,
+    replaceSelectedStat: choices.setStat,
     setSelectedPosition: choices.setPosition,
     setIsFilterMenuOpen: choices.setIsFilterMenuOpen,
     debouncedSearchHandler: search.debouncedSearchHandler,
@@ -204,6 +209,7 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
     expertOpinion: { loading: expertState.loading, data: expertState.data, handleExpertClick, updateExpertOpinion },
     review: { isOpen: reviewOpen, onFinalizeClick: openReview, onBackClick: closeReview, isExpanded: slipExpanded, setIsExpanded: setSlipExpanded },
     onClearAllClick,
+    ...pickHandlers,
   };
 
   return (

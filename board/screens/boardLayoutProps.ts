@@ -1,6 +1,7 @@
 import type { RefObject } from "react";
 import type { User } from "@/services/user";
 import type { MatchStats } from "../logic/narrowing";
+import type { PickHandlers } from "../state/usePickHandlers";
 import type { BoardData, BoardPlayer, BoardState, ComboPackage, ExpertOpinionData, LiveLeague, SearchSportsData } from "../types";
 
 /** The board's filter handlers, given to both layouts. */
@@ -25,7 +26,7 @@ export interface ExpertOpinionState {
 }
 
 /** What both layouts get from `CrossGameBoard`. */
-export interface BoardLayoutProps extends BoardFilterHandlers {
+export interface BoardLayoutProps extends BoardFilterHandlers, PickHandlers {
   state: BoardState;
   userData: User | undefined;
   /** The shown market; in live mode its `stats` are the live league's by popularity. */
@@ -48,6 +49,8 @@ export interface BoardLayoutProps extends BoardFilterHandlers {
   selectedPosition: string;
   /** Phone: clears the position, then sets the stat, or "" when it is the current one. Desktop: a plain setter. */
   setSelectedStat: (stat: string) => void;
+  /** Sets the stat as given, "" included (the layouts keeping a stat chosen). */
+  replaceSelectedStat: (stat: string) => void;
   setSelectedPosition: (position: string) => void;
   setIsFilterMenuOpen: (open: boolean) => void;
   isSearchDisplayed: boolean;

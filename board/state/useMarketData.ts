@@ -7,7 +7,7 @@ import type { LiveChannelProps } from "../components/LiveChannel";
 import { BOARD_REFRESH_MS, LIVE_CHANNEL_RETRY_MS } from "../logic/boardTimers";
 import { readBoardData } from "../logic/readBoardData";
 import type { BoardData, BoardFilter, LiveBoardMessage, LiveLeague, LiveSport, SearchSportsData } from "../types";
-import { warnOnce } from "./logOnce";
+import { warnOnce } from "@/services/logger";
 
 const MARKET_OPTIONS = { refreshInterval: BOARD_REFRESH_MS } as const;
 

@@ -63,7 +63,7 @@ test.describe("the live channel", () => {
     const fetchedLine = fetched.players.find((entry) => entry.player.id === moved!.player.id)!.stats[0]!.statValue;
     const pushedLine = moved!.stats[0]!.statValue;
     expect(pushedLine).not.toBe(fetchedLine);
-    const row = page.locator(`li[data-player-id="${moved!.player.id}"]`);
+    const row = page.locator(`article[data-player-id="${moved!.player.id}"]`);
     await expect(row).toContainText(moved!.player.fullName);
     await expect(row).toContainText(String(pushedLine));
 

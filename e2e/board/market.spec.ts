@@ -1,6 +1,6 @@
 import { BOARD_REFRESH_MS } from "@/board/logic/boardTimers";
 import { expect, gotoHydrated, test } from "../fixtures";
-import { marketQuery, playerRows, recordMarketRequests } from "./boardHelpers";
+import { drawnCards, marketQuery, playerRows, recordMarketRequests, sampleLeaguePlayerIds } from "./boardHelpers";
 
 test.describe("the board's market", () => {
   test("asks for every sport first, then for the most popular league, and again every 30 s @any-width", async ({ page }) => {
@@ -22,7 +22,7 @@ test.describe("the board's market", () => {
     await expect(page).toHaveTitle(/Search Across Games/);
     await expect.poll(() => requests.at(-1)).toBe(marketQuery("Basketball", "WNBA"));
     await expect(page.locator("#league-WNBA")).toHaveAttribute("aria-pressed", "true");
-    await expect(playerRows(page).first()).toContainText("WNBA");
+    await expect.poll(async () => sampleLeaguePlayerIds("WNBA").includes((await drawnCards(page).first().getAttribute("data-player-id")) ?? "")).toBe(true);
     expect(requests).not.toContain(marketQuery("Basketball", "NBA"));
   });
 
@@ -33,6 +33,6 @@ test.describe("the board's market", () => {
     await page.locator("#league-NFL").click();
     await expect.poll(() => requests.at(-1)).toBe(marketQuery("Football", "NFL"));
     await expect(page.locator("#league-NFL")).toHaveAttribute("aria-pressed", "true");
-    await expect(playerRows(page).first()).toContainText("NFL");
+    await expect.poll(async () => sampleLeaguePlayerIds("NFL").includes((await drawnCards(page).first().getAttribute("data-player-id")) ?? "")).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { FILTER_DRAWER_CLOSE_DELAY_MS, SEARCH_DEBOUNCE_MS } from "@/board/logic/boardTimers";
 import { expect, gotoHydrated, isDesktop, test } from "../fixtures";
-import { dataLayerEvents, playerRows } from "./boardHelpers";
+import { dataLayerEvents, drawnCards, playerRows } from "./boardHelpers";
 
 test.describe("board search", () => {
   test("narrows about 150 ms after \"le\" is typed and clears for one letter", async ({ page }) => {
@@ -19,8 +19,8 @@ test.describe("board search", () => {
     await expect.poll(() => rows.count()).toBeLessThan(everyone);
     await expect.poll(() => rows.count()).toBeGreaterThan(0);
     // "Leon Brooks" matches by first name; "Wes Carter" of the Harbor City Herons has no field with "le" near its start.
-    await expect(rows.filter({ hasText: "Leon Brooks" }).first()).toBeVisible();
-    await expect(rows.filter({ hasText: "Wes Carter" })).toHaveCount(0);
+    await expect.poll(() => page.getByRole("listitem", { name: "Leon Brooks" }).count()).toBeGreaterThan(0);
+    await expect(page.getByRole("listitem", { name: "Wes Carter" })).toHaveCount(0);
 
     await page.locator("#search").fill("l");
     await page.clock.runFor(SEARCH_DEBOUNCE_MS);
@@ -46,16 +46,17 @@ test.describe("the desktop filter drawer", () => {
     await drawer.getByRole("button", { name: "Rebounds", exact: true }).click();
     await expect(drawer).toBeHidden({ timeout: FILTER_DRAWER_CLOSE_DELAY_MS + 2000 });
     expect(await dataLayerEvents(page)).toContainEqual(expect.objectContaining({ event: "filter_stat", stat: "Rebounds" }));
-    const rows = playerRows(page);
-    await expect(rows.first()).toBeVisible();
-    for (const text of await rows.allTextContents()) expect(text).toContain("Rebounds");
+    const cards = drawnCards(page);
+    await expect(cards.first()).toBeVisible();
+    for (const text of await cards.allTextContents()) expect(text).toContain("Rebounds");
 
     await page.getByRole("button", { name: "Filter" }).click();
     await drawer.getByRole("tab", { name: "Position" }).click();
     await drawer.getByRole("button", { name: "C", exact: true }).click();
     await expect(drawer).toBeHidden();
     expect(await dataLayerEvents(page)).toContainEqual(expect.objectContaining({ event: "filter_position", position: "C" }));
-    for (const text of await rows.allTextContents()) expect(text).toContain(" · C · ");
+    await expect(cards.first()).toBeVisible();
+    for (const drawn of await cards.all()) await expect(drawn.getByText(/^C - \w+$/)).toBeVisible();
   });
 
   test("the drawer's empty side closes it without a choice", async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { NextRouter } from "next/router";
 import { showErrorToast } from "@/services/toasts";
-import { navigateWindow } from "@/services/navigation";
+import { navigateWindow, reloadWindow } from "@/services/navigation";
 import { PAYMENT_FAILED_MESSAGE } from "../constants";
 import type { FollowableUrl } from "../logic/serviceUrls";
 
@@ -13,5 +13,5 @@ export function followServiceUrl(router: Pick<NextRouter, "push">, target: Follo
 /** How payment screens give up on a service answer: say so, and start the page afresh. */
 export function failPaymentAndReload(): void {
   showErrorToast(PAYMENT_FAILED_MESSAGE);
-  window.location.reload();
+  reloadWindow();
 }

@@ -84,11 +84,12 @@ export interface CardMonitorPayloadInput extends AmountPayloadInput {
   transaction?: Pick<WithdrawalTransaction, "transactionId" | "amount">;
 }
 
-/** The monitor payload of the card step, a deposit or a payout. */
+/** The monitor payload of the card step, a deposit or a payout; without a known fix it carries no coordinates at all. */
 export function buildCardMonitorPayload({ info, amount, position, action, transaction }: CardMonitorPayloadInput): PaymentServicePayload {
+  const known = position?.latitude !== undefined && position.longitude !== undefined;
   return withRecord(info, {
     Amount: dollars(transaction ? transaction.amount : amount),
-    ...coordinates(position),
+    ...(known ? coordinates(position) : {}),
     Action: action,
     ...(transaction ? { MerchantTransactionId: transaction.transactionId } : {}),
   });

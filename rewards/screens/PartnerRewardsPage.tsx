@@ -12,7 +12,7 @@ import { CoinBox, CoinPair, CoinRow, PendingPartnerRewardRow } from "../componen
 import { RewardsTabs } from "../components/RewardsTabs";
 import { earnedGc, earnedSc } from "../logic/partnerCoins";
 import { readPartnerRewards } from "../logic/readRewards";
-import { warnOnce } from "../state/warnOnce";
+import { warnOnce } from "@/services/logger";
 import type { PartnerRewardTotals, PartnerRewardsSummary } from "../types";
 
 /** The partner brand's own site, where "Play Now!" leads. */

@@ -14,7 +14,7 @@ import { RewardsTabs } from "../components/RewardsTabs";
 import { challengeShareTextFor, levelsInOrder } from "../logic/accolades";
 import { readAchievements } from "../logic/readRewards";
 import { useChallengeLanding } from "../state/challengeLanding";
-import { warnOnce } from "../state/warnOnce";
+import { warnOnce } from "@/services/logger";
 
 // The sheet and the device test it needs load when it first opens.
 const ShareComponent = dynamic(() => import("../components/ShareComponent").then((module) => module.ShareComponent), { ssr: false });

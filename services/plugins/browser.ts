@@ -12,3 +12,13 @@ export async function openExternalUrl(url: string): Promise<void> {
   }
   window.open(url, "_blank", "noopener,noreferrer");
 }
+
+/**
+ * Opens a page in the shell's in-app browser over the app, which stays where it is
+ * underneath. Settles once the browser is open; rejects when it cannot be opened, and
+ * always in a browser, where there is no in-app browser to ask.
+ */
+export async function openInAppBrowser({ url }: { url: string }): Promise<void> {
+  if (!getPlatformInfo().isNative) throw new Error("The in-app browser exists only in the phone-app shell");
+  await Browser.open({ url });
+}

@@ -2,7 +2,7 @@ import { useRouter } from "next/router";
 import { useEffect, useEffectEvent, useMemo } from "react";
 import { useApi } from "@/services/request";
 import { ROUTES } from "@/services/routes";
-import { warnOnce } from "../../state/logOnce";
+import { warnOnce } from "@/services/logger";
 import { singleMatchChallenge } from "../api/challenges";
 import { failureStatus, readChallenge } from "../logic/readChallenge";
 import type { SingleMatchChallengeData } from "../types";

@@ -6,14 +6,16 @@ import type { Channel } from "./types";
 /** How often the live channel moves a line. */
 export const LINE_MOVE_INTERVAL_MS = 1500;
 
-/** The live market after `moves` line moves: move m raises the first line of player (m - 1) mod n by one. */
+/** The live market after `moves` line moves: move m raises the first line of player (m - 1) mod n, and its priced lines, by one. */
 function movedMarket(moves: number, market: BoardData): BoardData {
   const count = market.players.length;
   const players = market.players.map((entry, place) => {
     const bump = moves > place ? Math.floor((moves - 1 - place) / count) + 1 : 0;
     const [first, ...rest] = entry.stats;
     if (bump === 0 || !first) return entry;
-    return { ...entry, stats: [{ ...first, statValue: Number(first.statValue) + bump }, ...rest] };
+    // The stat's priced lines move with it, as a real line move does.
+    const altLines = first.altLines && { values: first.altLines.values.map((alt) => ({ ...alt, selectionPoints: Number(alt.selectionPoints) + bump })) };
+    return { ...entry, stats: [{ ...first, statValue: Number(first.statValue) + bump, altLines }, ...rest] };
   });
   return { ...market, players };
 }

@@ -1,6 +1,7 @@
 import type { HuddleSummary } from "@/huddles/types";
 import type { BoardData, ExpertOpinionData } from "@/board/types";
 import type { UpcomingAnswer } from "@/board/api/upcoming";
+import type { DisplayModeBody } from "@/board/api/displayMode";
 import { buildSampleMarket, sampleLiveAnswer, sampleSearchAnswer, type SampleMarket } from "@/test/builders";
 import { json } from "../http";
 import type { RouteModule } from "../router";
@@ -37,6 +38,14 @@ export const boardRoutes: RouteModule = {
         if (!player) return json(404, { detail: "Player not found." });
         const stat = player.stats.find((entry) => String(entry.challengeOption) === request.query.challengeType) ?? player.stats[0];
         return json(200, { challengeTypeObj: { challengeName: stat?.challengeName } } satisfies ExpertOpinionData);
+      },
+    },
+    {
+      method: "POST",
+      path: "/ui/crossgamedisplay/",
+      handle: (request) => {
+        const mode = (request.body as Partial<DisplayModeBody> | undefined)?.crossgameDisplayMode;
+        return mode === "grid" || mode === "list" ? json(200, { crossgameDisplayMode: mode }) : json(400, { detail: "Unknown display mode." });
       },
     },
     { method: "GET", path: "/huddles/", handle: () => json(200, [] satisfies HuddleSummary[]) },

@@ -10,6 +10,7 @@ import { entryRoutes } from "./entries";
 import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
+import { cardCheckoutRoutes } from "./cardCheckout";
 import { promoRoutes } from "./promos";
 import { referralRoutes } from "./referrals";
 import { rewardRoutes } from "./rewards";
@@ -42,6 +43,7 @@ const MODULES: RouteModule[] = [
   customerRoutes,
   identityRoutes,
   singleMatchRoutes,
+  cardCheckoutRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
