@@ -16,6 +16,7 @@ const ON_DEMAND_CHUNKS: Record<string, RegExp> = {
   "native-biometric": /[\\/]node_modules[\\/]@capgo[\\/]capacitor-native-biometric[\\/]/,
   "native-camera": /[\\/]node_modules[\\/]@capacitor[\\/]camera[\\/]/,
   "identity-inquiry": /[\\/]node_modules[\\/](persona-react|persona)[\\/]/,
+  "huddle-chat": /[\\/]node_modules[\\/](stream-chat|stream-chat-react|@stream-io[\\/][\w.-]+)[\\/]/,
 };
 
 const SHARED_KIT = /[\\/]ui[\\/][\w.-]+\.tsx?$/;

@@ -36,6 +36,9 @@ const shellOnly = [".next/static/chunks/native-storage.*.js", ".next/static/chun
 // The identity service's embedded inquiry runs against the service itself, so it is of no use offline.
 const identityInquiryOnly = [".next/static/chunks/identity-inquiry.*.js"];
 
+// The huddle chat's SDK and views load when a room's chat connects.
+const huddleChatOnly = [".next/static/chunks/huddle-chat.*.js"];
+
 // Staff pages are the back office's desktop pages: a player's service worker never fetches their
 // code ahead (their files, and the table and chart they load on demand); staff browsers cache it as they use it.
 const isStaffPage = (route) => route === "/dashboard" || route.startsWith("/dashboard/");
@@ -117,6 +120,7 @@ export default serwist({
     ...monitoringOnDemand,
     ...accountFormsOnly,
     ...identityInquiryOnly,
+    ...huddleChatOnly,
     ...laterPageFiles,
     "**/*.map",
   ],

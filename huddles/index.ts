@@ -36,3 +36,4 @@ export { HuddlePositionProvider } from "./state/HuddlePositionProvider";
 export { LivePicksSheet } from "./components/live/LivePicksSheet";
 export { HuddleStatsTab } from "./components/stats/HuddleStatsTab";
 export type { InGameEntryRequest, LiveLeg, LivePickChoice, HuddlePlay, BasketballBoxScoreRow, FootballBoxScoreRecord } from "./types";
+export { HuddleAdminPage } from "./screens/HuddleAdminPage";

@@ -246,7 +246,7 @@ export interface HuddleState {
 }
 
 /** The media kinds of the tweet viewer. */
-export type HuddleMediaType = "photo-v" | "photo-h" | "video-v" | "video-h";
+export type HuddleMediaType = "photo-v" | "photo-h" | "video-v" | "video-h" | "";
 
 /** The huddle room's analytics events (sent through `trackHuddleEvent`). */
 export type HuddleEvent =
@@ -341,3 +341,85 @@ export type StatsTabView = (typeof StatsTabView)[keyof typeof StatsTabView];
 
 /** Events of the live picks and the stats tab. */
 export type HuddleLiveEvent = "huddle_location_success" | "huddle_location_error" | "huddle_toggle_stats" | "submit-pick";
+
+/** The body of POST "/chat/upsert/": the side a player roots for. */
+export interface AllegianceUpdate {
+  /** Address of the chosen team's logo. */
+  logo: string;
+  /** The huddle's uuid. */
+  huddle: string;
+  choice: "home" | "away";
+}
+
+export interface AllegianceAnswer {
+  /** True once the server has stored the side on the player's user record. */
+  userObjUpdated: boolean;
+}
+
+/** The answer of POST "/chat/auth/". */
+export interface ChatAuthAnswer {
+  token: string;
+}
+
+/** The tweet-feed lists a huddle holds for the staff admin page. */
+export interface HuddleTwitterLists {
+  twitterIncludeIds: string[];
+  twitterRemoveIds: string[];
+  /** Without the leading at sign. */
+  twitterHandles: string[];
+  twitterRemoveHandles: string[];
+  /** Without the "#". */
+  twitterHashtags: string[];
+}
+
+export type TwitterDataType = "Handle" | "Hashtag" | "TweetID";
+export type TwitterActionType = "Add" | "Remove";
+
+/** The body of POST "/huddlesupdate/<slug>/". */
+export interface HuddleAdminUpdate {
+  /** As typed, not trimmed. */
+  twitterInput: string;
+  twitterDataType: TwitterDataType;
+  twitterActionType: TwitterActionType;
+}
+
+export interface HuddleAdminAnswer {
+  result?: string;
+}
+
+/** The events of the room's top band, side choice, share and chat. */
+export type HuddleBandEvent =
+  | "huddle_pick_team"
+  | "huddle_exit"
+  | "huddle_share"
+  | "huddle_click_tweet"
+  | "huddle_tweet_image_error"
+  | "huddle_tweet_video_error"
+  | "huddle_tweet_profile_error";
+
+/** GET "/huddles/<slug>/" as the staff admin page reads it. */
+export interface HuddleAdminView {
+  huddle: Pick<Huddle, "match"> & Partial<HuddleTwitterLists>;
+}
+
+/** A media item of a tweet, in the social network's published tweet format. */
+export interface TweetMedia {
+  type?: string;
+  media_url_https?: string;
+  media_url?: string;
+  video_info?: { aspect_ratio?: number[]; variants?: { url?: string }[] };
+}
+
+/** The fields of a `HuddleTweet` its card reads; any of them may be missing from a feed item. */
+export interface TweetRecord {
+  id: number | string;
+  id_str?: string;
+  text?: string;
+  created_at?: string;
+  user?: { name?: string; screen_name?: string; profile_image_url_https?: string; profile_image_url?: string };
+  entities?: { media?: TweetMedia[] };
+  /** Present only for a tweet with media. */
+  extended_entities?: { media?: TweetMedia[] };
+  retweet_count?: number;
+  favorite_count?: number;
+}

@@ -34,6 +34,7 @@ export const COUNTDOWN_PAST_TEXT = "-- : --";
 const format = (pattern: string) => (timestamp: ConfigType) => dayjs(timestamp).format(pattern);
 
 export const formatMonthDayTime = format("MMM Do h:mm A");
+export const formatMonthDayDashTime = format("MMM Do - h:mm A");
 export const formatDayMonthTime = format("D MMM h:mm A");
 export const formatTodayTime = format("[Today] h:mm A");
 export const formatTime = format("h:mm A");

@@ -55,6 +55,7 @@ export type AppRoute = (typeof ROUTES)[keyof typeof ROUTES];
 /** The router's patterns of the pages with a segment. */
 export const ROUTE_PATTERNS = {
   huddle: "/huddles/[slug]",
+  huddleAdmin: "/huddles/[slug]/admin",
   singleMatch: "/challenges/sp/[slug]",
   contest: "/challenges/contest/[slug]",
   depositResult: "/deposit/[reason]",
@@ -69,6 +70,7 @@ const segment = (value: string) => encodeURIComponent(value);
 /** Paths of the pages with a segment. */
 export const routeTo = {
   huddle: (slug: string) => `/huddles/${segment(slug)}`,
+  huddleAdmin: (slug: string) => `/huddles/${segment(slug)}/admin`,
   singleMatch: (slug: string) => `/challenges/sp/${segment(slug)}`,
   contest: (slug: string) => `/challenges/contest/${segment(slug)}`,
   depositResult: (reason: string) => `/deposit/${segment(reason)}`,

@@ -85,6 +85,7 @@ const SPECS = {
   socialInstagramUrl: { env: "NEXT_PUBLIC_SOCIAL_INSTAGRAM_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_INSTAGRAM_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/instagram` },
   socialDiscordUrl: { env: "NEXT_PUBLIC_SOCIAL_DISCORD_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_DISCORD_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/discord` },
   socialTwitterUrl: { env: "NEXT_PUBLIC_SOCIAL_TWITTER_URL", raw: process.env.NEXT_PUBLIC_SOCIAL_TWITTER_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/social/twitter` },
+  tweetSiteUrl: { env: "NEXT_PUBLIC_TWEET_SITE_URL", raw: process.env.NEXT_PUBLIC_TWEET_SITE_URL, kind: "url", fallback: "https://twitter.com" },
   // The legal pages and the contact page.
   supportEmail: { env: "NEXT_PUBLIC_SUPPORT_EMAIL", raw: process.env.NEXT_PUBLIC_SUPPORT_EMAIL, kind: "email", fallback: "support@kestrova.test" },
   serviceWebUrl: { env: "NEXT_PUBLIC_SERVICE_WEB_URL", raw: process.env.NEXT_PUBLIC_SERVICE_WEB_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/` },

@@ -1,43 +1,22 @@
 import type { SubmittedEntry } from "@/contests";
 import type { User } from "@/services/user";
+import dynamic from "next/dynamic";
 import type { CarouselSelection, Huddle, HuddleContentItem, HuddleLeg, HuddleMatch, HuddleStatRow, HuddleTab, HuddleTweet, SupportingTeamData } from "../types";
 
 // The room's children arrive with their own screens; until then each holds its place and draws nothing.
 
-export interface HuddleScoreboardProps {
-  isCompleted: boolean;
-  isLive: boolean;
-  match: HuddleMatch | undefined;
-  onHomeClick: () => void;
-  tryWebshare: () => void;
-}
-export const HuddleScoreboard = (_props: HuddleScoreboardProps) => null;
+export { HuddleScoreboard, type HuddleScoreboardProps } from "./HuddleScoreboard";
 
-export interface HuddleTweetsCarouselProps {
-  twitterData: HuddleTweet[];
-  carouselSelection: CarouselSelection;
-}
-export const HuddleTweetsCarousel = (_props: HuddleTweetsCarouselProps) => null;
+export { HuddleTweetsCarousel, type HuddleTweetsCarouselProps } from "./HuddleTweetsCarousel";
 
-export const HuddleMediaModal = () => null;
+// Opened only after a tap on a tweet's media: its code loads then.
+export const HuddleMediaModal = dynamic(() => import("./HuddleMediaModal").then((module) => module.HuddleMediaModal), { ssr: false });
 
-export interface HuddleInfoCarouselProps {
-  huddleData: Huddle;
-  carouselSelection: CarouselSelection;
-  supportingTeamData: SupportingTeamData | undefined;
-  submitSupportingTeam: (choice: string) => void;
-}
-export const HuddleInfoCarousel = (_props: HuddleInfoCarouselProps) => null;
+export { HuddleInfoCarousel, type HuddleInfoCarouselProps } from "./HuddleInfoCarousel";
 
 export { HuddlePicksTab, type HuddlePicksTabProps } from "./picksTab/HuddlePicksTab";
 
-export interface ChatContainerProps {
-  id: string;
-  name: string;
-  image: string | undefined;
-  showChat: boolean;
-}
-export const ChatContainer = (_props: ChatContainerProps) => null;
+export { ChatContainer, type ChatContainerProps } from "./ChatContainer";
 
 export { HuddleStatsTab, type HuddleStatsTabProps } from "./stats/HuddleStatsTab";
 

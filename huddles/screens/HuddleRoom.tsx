@@ -10,6 +10,8 @@ import { cacheBusterParams, useApi, type Execute, type RequestState } from "@/se
 import { ROUTES } from "@/services/routes";
 import { USER } from "@/services/user";
 import { cx, PageLayout } from "@/ui";
+import { ShareComponent } from "@/rewards";
+import { AllegianceModal } from "../components/AllegianceModal";
 import { HuddleLoadFailed } from "../components/HuddleLoadFailed";
 import { HuddleSkeleton } from "../components/HuddleSkeleton";
 import { HuddleTabRow } from "../components/HuddleTabRow";
@@ -32,6 +34,7 @@ import { huddleReducer } from "../state/huddleReducer";
 import { HUDDLE_INITIAL_STATE, isHuddleTab } from "../state/initialState";
 import { HuddleMediaTypeContext, HuddleMediaUrlContext } from "../state/mediaContexts";
 import { useHuddleSocket } from "../state/useHuddleSocket";
+import { useRoomSideAndShare } from "../state/useRoomSideAndShare";
 import type { Huddle, HuddleEvent, HuddleMediaType, HuddleResponse, HuddleTab } from "../types";
 
 export interface HuddleRoomProps {
@@ -57,7 +60,6 @@ const reportProblem = (problem: string) => logError(new Error(`Huddle: ${problem
 export function HuddleRoom({ slug, activeTab, isNative, huddleResp, getHuddleData }: HuddleRoomProps) {
   const router = useRouter();
   const [state, dispatch] = useReducer(huddleReducer, HUDDLE_INITIAL_STATE);
-  const [allegianceOpen] = useState(false);
   const [mediaUrl, setMediaUrl] = useState("");
   const [mediaType, setMediaType] = useState<HuddleMediaType>("photo-h");
   const [{ data: roomUser }, loadRoomUser] = useApi(USER, { useCache: false });
@@ -83,6 +85,9 @@ export function HuddleRoom({ slug, activeTab, isNative, huddleResp, getHuddleDat
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the router is read, not followed
   }, [loading, read, error]);
+
+  const side = useRoomSideAndShare({ slug, state, dispatch, roomUser, getHuddleData });
+  const { allegianceOpen } = side;
 
   const userUuid = isNative ? roomUser?.uuid : undefined;
   const queryParams = useMemo(() => (userUuid ? { user: userUuid } : undefined), [userUuid]);
@@ -201,7 +206,7 @@ export function HuddleRoom({ slug, activeTab, isNative, huddleResp, getHuddleDat
       <HuddleContext.Provider value={huddle}>
         <div className={cx("relative mx-auto flex min-h-screen w-full max-w-md flex-col bg-veskYellow", isNative && "overflow-y-auto pt-[env(safe-area-inset-top)]")}>
           <header className={cx("top-0 z-10 w-full max-w-md", fixedHeader ? "fixed" : "absolute")}>
-            <HuddleScoreboard isCompleted={state.isCompleted} isLive={state.isLive} match={state.match} onHomeClick={() => void router.push(ROUTES.home)} tryWebshare={() => undefined} />
+            <HuddleScoreboard isCompleted={state.isCompleted} isLive={state.isLive} match={state.match} onHomeClick={side.onHomeClick} tryWebshare={side.tryWebshare} />
           </header>
           <div className={cx(onChat && "bg-gradient-to-b from-black/60 to-transparent")}>
             <div className="h-44">
@@ -213,7 +218,7 @@ export function HuddleRoom({ slug, activeTab, isNative, huddleResp, getHuddleDat
                   </HuddleMediaTypeContext.Provider>
                 </HuddleMediaUrlContext.Provider>
               ) : (
-                <HuddleInfoCarousel huddleData={huddle} carouselSelection={state.carouselSelection} supportingTeamData={answer?.supportingTeam} submitSupportingTeam={() => undefined} />
+                <HuddleInfoCarousel huddleData={huddle} carouselSelection={state.carouselSelection} supportingTeamData={answer?.supportingTeam} submitSupportingTeam={(choice) => void side.submitSupportingTeam(choice)} />
               )}
             </div>
             <HuddleTabRow activeTab={state.activeTab} openLegsCount={state.openHuddleLegsCount} onTabClick={selectTab} onViewClick={onViewClick} />
@@ -248,6 +253,8 @@ export function HuddleRoom({ slug, activeTab, isNative, huddleResp, getHuddleDat
             />
           </div>
           {state.showMpPicks.isOpen && periodOverlay(state.showMpPicks.matchPeriod)}
+          <AllegianceModal isOpen={allegianceOpen} isUpdating={side.updatingSide && allegianceOpen} match={state.match} onChoose={(choice) => void side.submitSupportingTeam(choice)} />
+          <ShareComponent shareOpen={side.shareOpen} onShareOpenChange={side.setShareOpen} userData={roomUser} shareUrl={side.shareUrl} />
         </div>
       </HuddleContext.Provider>
     </PageLayout>

@@ -30,6 +30,8 @@ export interface User {
   isAuthenticated: boolean;
   id?: number;
   uuid?: string;
+  /** The name the player shows in the huddle rooms' chat. */
+  huddleDisplayName?: string;
   username?: string;
   email?: string;
   emailVerified?: boolean;

@@ -19,3 +19,4 @@ export * from "./singleMatch";
 export * from "./accountPanel";
 export * from "./livePackages";
 export * from "./taxes";
+export * from "./huddleFeed";

@@ -1,0 +1,3 @@
+import { HuddleAdminPage } from "@/huddles";
+
+export default HuddleAdminPage;
