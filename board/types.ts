@@ -402,6 +402,7 @@ export interface LiveOddsPrice {
 /** One message of the odds monitor's feed: a JSON text. */
 export interface LiveOddsMessage {
   message: LiveOddsPrice;
+}
 
 // ---------------------------------------------------------------------------
 // Pricing of the slip.
