@@ -1,9 +1,6 @@
-import type { SubmittedEntry } from "@/contests";
-import type { User } from "@/services/user";
 import dynamic from "next/dynamic";
-import type { CarouselSelection, Huddle, HuddleContentItem, HuddleLeg, HuddleMatch, HuddleStatRow, HuddleTab, HuddleTweet, SupportingTeamData } from "../types";
 
-// The room's children arrive with their own screens; until then each holds its place and draws nothing.
+// The room's children, each from its own module.
 
 export { HuddleScoreboard, type HuddleScoreboardProps } from "./HuddleScoreboard";
 
