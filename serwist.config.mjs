@@ -87,8 +87,20 @@ const ACCOUNT_PANEL_LOADERS = [
   "account/screens/BoardBackground.tsx -> ",
 ];
 const accountFormsOnly = onlyLoadedBy((key) => [...ACCOUNT_FORM_LOADERS, ...ACCOUNT_PANEL_LOADERS].some((prefix) => key.startsWith(prefix)));
-// The staff pages' table and chart, loaded on demand by staff components only.
-const staffOnDemand = onlyLoadedBy((key) => key.startsWith("staff/"));
+// Code that only later pages load on demand (a huddle's chat and sheets, the staff tables,
+// the single-match entry panel, the libraries' own lazy parts): cached when those pages first
+// load it. What the first-visit pages may load on demand sits in the App root, the kit, the
+// services, location and the home board, and the shell plugins' browser shims.
+const FIRST_SCREEN_IMPORTERS = ["app/", "ui/", "services/", "location/", "board/"];
+const LATER_PAGE_IMPORTERS = ["board/singleMatch/"];
+const SHELL_PLUGIN_SHIMS = /^node_modules\/(@capacitor|@capacitor-community|@capacitor-firebase|@capgo|@capawesome|@aparajita|capacitor-|appsflyer)/;
+/** @param {string} key */
+const isFirstScreenLoader = (key) => {
+  const importer = key.split(" -> ")[0] ?? "";
+  if (importer.startsWith("node_modules/")) return SHELL_PLUGIN_SHIMS.test(importer) || importer.startsWith("node_modules/@datadog/");
+  return FIRST_SCREEN_IMPORTERS.some((prefix) => importer.startsWith(prefix)) && !LATER_PAGE_IMPORTERS.some((prefix) => importer.startsWith(prefix));
+};
+const laterPagesOnDemand = onlyLoadedBy((key) => !isFirstScreenLoader(key));
 // The monitoring SDKs' shared code, when both are off.
 const monitoringOnDemand = logsOn || rumOn ? [] : onlyLoadedBy((key) => key.startsWith("services/monitoring/datadog.ts -> ") || key.startsWith("node_modules/@datadog/"));
 
@@ -116,7 +128,7 @@ export default serwist({
     ...shellOnly,
     ...fullAnimationPlayer,
     ...staffOnly,
-    ...staffOnDemand,
+    ...laterPagesOnDemand,
     ...monitoringOnDemand,
     ...accountFormsOnly,
     ...identityInquiryOnly,

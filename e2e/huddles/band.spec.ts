@@ -126,7 +126,7 @@ test("tweets: a photo tap opens the viewer, closing it clears it", async ({ page
   await page.getByRole("dialog", { name: "Who are you rooting for?" }).getByRole("button").first().click();
   await expect(page.getByRole("dialog", { name: "Who are you rooting for?" })).toBeHidden();
   await page.getByRole("tab", { name: /^Stats/ }).click();
-  await page.getByRole("button", { name: "View" }).click();
+  await page.getByRole("button", { name: "View", exact: true }).click();
   const band = page.getByRole("region", { name: "Huddle tweets" });
   await expect(band.getByTestId("tweet-card").first()).toBeAttached();
   await expect(band.locator('[data-media-column="wide"]').first()).toBeAttached();

@@ -61,6 +61,8 @@ export function buildClockHuddleResponse(): HuddleResponse {
       match: buildHuddleMatch({ matchStatus: LIVE, matchPeriod: "Q1", matchDate: PICKS_TIP_OFF, timeLeft: "9:30" }),
       legs: ["FG", "Q2", "H2", "Q3", "Q4"].map((period) => buildFreeLeg({ period })),
     }),
+    // A side chosen: the side dialog would hold the room's updates while it is open.
+    { supportingTeam: { supportingTeam: "home", supportPercentage: 55 } },
   );
 }
 
@@ -74,5 +76,7 @@ export function buildAnsweredHuddleResponse(): HuddleResponse {
       match: buildHuddleMatch({ matchStatus: UNPLAYED, matchDate: PICKS_TIP_OFF }),
       legs: (["over", "under", "over", "under"] as const).map((answer) => buildFreeLeg({ period: "FG", answer })),
     }),
+    // A side chosen: the side dialog would hold the room's updates while it is open.
+    { supportingTeam: { supportingTeam: "home", supportPercentage: 55 } },
   );
 }

@@ -2,6 +2,7 @@ import type { ContestGroupMetaData, PayoutStructureRequest, PayoutStructureRespo
 import { buildSampleMarket, sampleSearchAnswer } from "@/test/builders";
 import { json } from "../http";
 import type { RouteModule } from "../router";
+import { priceSingleMatch, singleMatchGroupMetadata } from "./singleMatch";
 
 /** Each "Less" pick adds this much (in cents) to the plain multiplier, so tests can tell slips apart. */
 const LESS_PICK_CENTS = 25;
@@ -49,16 +50,20 @@ export const pricingRoutes: RouteModule = {
     {
       method: "POST",
       path: "/challenges-sp/payout-structure/",
-      handle: (request) => {
+      // The board's slip and a single-match entry share the path; the body's sport tells them apart.
+      handle: (request, world) => {
         const body = request.body as Partial<PayoutStructureRequest> | undefined;
-        if (!body || !Array.isArray(body.selectedPicks) || body.selectedPicks.length < 2) return json(400, { detail: "Pick at least two players." });
+        if (body?.sportInput !== "crossgame") return priceSingleMatch(request, world);
+        if (!Array.isArray(body.selectedPicks) || body.selectedPicks.length < 2) return json(400, { detail: "Pick at least two players." });
         return json(200, priceSlip(body as PayoutStructureRequest));
       },
     },
     {
       method: "GET",
       path: "/contestgroup/metadata/",
-      handle: (request) => json(200, { contestGroupData: { prizeAmount: (Number(request.query.amount) || 0) * 10 } } satisfies ContestGroupMetaData),
+      // The board's slip asks with its amount; a single-match entry without one.
+      handle: (request) =>
+        request.query.amount === undefined ? singleMatchGroupMetadata() : json(200, { contestGroupData: { prizeAmount: (Number(request.query.amount) || 0) * 10 } } satisfies ContestGroupMetaData),
     },
   ],
 };

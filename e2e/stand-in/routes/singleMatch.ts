@@ -12,7 +12,7 @@ import type {
 } from "@/board/singleMatch/types";
 import { decimalDifference, fixedDecimal, payoutAmount } from "@/board/logic/money";
 import { findSingleMatch, sampleLeg, sampleLineValue, sampleMatchValues, sampleSingleMatchChallenge, sampleSingleMatches, sampleSwapList, type SampleSingleMatch } from "@/test/builders";
-import { json } from "../http";
+import { json, type StandInAnswer, type StandInRequest } from "../http";
 import type { RouteModule } from "../router";
 import type { World } from "../world";
 import { boardArea } from "./board";
@@ -64,22 +64,18 @@ function pricedStructure(world: World, body: Partial<SingleMatchPayoutStructureR
   };
 }
 
+/** A single-match entry's pricing (the board's slip shares the path: see routes/pricing.ts). */
+export function priceSingleMatch(request: StandInRequest, world: World): StandInAnswer {
+  const answer = pricedStructure(world, (request.body ?? {}) as Partial<SingleMatchPayoutStructureRequest>);
+  return answer ? json(200, answer satisfies SingleMatchPayoutStructureAnswer) : json(400, { detail: "These picks cannot be priced." });
+}
+
+/** The single-match entry's peer-to-peer prize. */
+export const singleMatchGroupMetadata = (): StandInAnswer => json(200, { contestGroupData: { prizeAmount: GROUP_PRIZE } } satisfies ContestGroupMetadata);
+
 /** The single-match challenges: one per match of the sample market, slugs as `singleMatchSlug` spells them. */
 export const singleMatchRoutes: RouteModule = {
   api: [
-    {
-      method: "POST",
-      path: "/challenges-sp/payout-structure/",
-      handle: (request, world) => {
-        const answer = pricedStructure(world, (request.body ?? {}) as Partial<SingleMatchPayoutStructureRequest>);
-        return answer ? json(200, answer satisfies SingleMatchPayoutStructureAnswer) : json(400, { detail: "These picks cannot be priced." });
-      },
-    },
-    {
-      method: "GET",
-      path: "/contestgroup/metadata/",
-      handle: () => json(200, { contestGroupData: { prizeAmount: GROUP_PRIZE } } satisfies ContestGroupMetadata),
-    },
     {
       method: "GET",
       path: "/challenges-sp/swap/:matchId/",
