@@ -40,3 +40,29 @@ export const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
+
+/**
+ * One bench page (bench/<file>) bundled for the browser as a production build: no build-time
+ * settings, so every setting takes its local default. `alias` adds module swaps (such as
+ * React's profiling build).
+ */
+export async function bundlePage(file: string, alias: Record<string, string> = {}): Promise<string> {
+  const { build } = await import("esbuild");
+  const result = await build({
+    entryPoints: [join(ROOT, "bench", file)],
+    bundle: true,
+    write: false,
+    format: "iife",
+    platform: "browser",
+    jsx: "automatic",
+    minify: true,
+    alias: { "@": ROOT, ...alias },
+    // Node built-ins a framework module names on a server-only path.
+    external: ["fs", "stream", "zlib"],
+    // Style sheets a component imports: the timings are of scripts, and no page holds a sheet.
+    loader: { ".css": "empty" },
+    define: { "process.env.NODE_ENV": '"production"', "process.env": "{}" },
+    logLevel: "error",
+  });
+  return result.outputFiles[0]!.text;
+}

@@ -3,46 +3,18 @@
 // Each is mounted afresh several times; the figure is the least disturbed run (on a shared
 // machine other work only ever adds time), from the render call until the first screenful is
 // drawn and laid out, with the median beside it; the script fails when a figure is over budget.
-import { build } from "esbuild";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
-import { chromiumPath } from "../scripts/chromiumPath.mjs";
+import { bundlePage, chromiumPath, median } from "./benchBrowser";
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const WARM_UP_RUNS = 2;
 const MEASURED_RUNS = 7;
 const BUDGET_MS = 100;
 const SUBJECTS = { entryCards: "200 entry cards of 9 picks", leaderboard: "leaderboard of 1000 rows" } as const;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
-
-async function bundle(): Promise<string> {
-  const result = await build({
-    entryPoints: [join(ROOT, "bench", "contestLists.page.tsx")],
-    bundle: true,
-    write: false,
-    format: "iife",
-    platform: "browser",
-    jsx: "automatic",
-    minify: true,
-    alias: { "@": ROOT },
-    // Node built-ins a framework module names on a server-only path.
-    external: ["fs", "stream", "zlib"],
-    // The production build of React, and no build-time settings: every setting takes its local default.
-    define: { "process.env.NODE_ENV": '"production"', "process.env": "{}" },
-    logLevel: "error",
-  });
-  return result.outputFiles[0]!.text;
-}
 
 async function main(): Promise<number> {
-  const script = await bundle();
+  const script = await bundlePage("contestLists.page.tsx");
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   let failures = 0;
   try {

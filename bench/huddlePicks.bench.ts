@@ -2,13 +2,9 @@
 // seven period cards count down (all on one shared clock), and, at a mid-range phone's CPU (4×
 // slower), a leaderboard histogram of 500 rows from the render call to its layout (the least
 // disturbed of seven fresh mounts). The script fails when a figure is over its budget.
-import { build } from "esbuild";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
-import { chromiumPath } from "../scripts/chromiumPath.mjs";
+import { bundlePage, chromiumPath } from "./benchBrowser";
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const COUNTDOWN_BUDGET_MS_PER_S = 5;
 const HISTOGRAM_BUDGET_MS = 50;
@@ -18,25 +14,9 @@ const MEASURED_RUNS = 7;
 
 type BenchWindow = { mountCountdowns: () => { cards: number; timers: number }; unmountCountdowns: () => void; measureHistogram: () => Promise<{ firstScreen: number; allRows: number }> };
 
-async function bundle(): Promise<string> {
-  const result = await build({
-    entryPoints: [join(ROOT, "bench", "huddlePicks.page.tsx")],
-    bundle: true,
-    write: false,
-    format: "iife",
-    platform: "browser",
-    jsx: "automatic",
-    minify: true,
-    alias: { "@": ROOT },
-    external: ["fs", "stream", "zlib"],
-    define: { "process.env.NODE_ENV": '"production"', "process.env": "{}" },
-    logLevel: "error",
-  });
-  return result.outputFiles[0]!.text;
-}
 
 async function main(): Promise<number> {
-  const script = await bundle();
+  const script = await bundlePage("huddlePicks.page.tsx");
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   let failures = 0;
   try {

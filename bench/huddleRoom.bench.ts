@@ -2,13 +2,9 @@
 // update of a large huddle (40 legs, 10 packages, 200 tweets, 400 plays) from the socket's
 // frame to the room's last commit; p95 against 50 ms. Then the heap after 600 pushes
 // against the heap after 100, both after a garbage collection.
-import { build } from "esbuild";
-import { accessSync, constants } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
+import { bundlePage, chromiumPath } from "./benchBrowser";
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const WARM_UP = 10;
 const MEASURED = 60;
@@ -19,41 +15,10 @@ const HEAP_GROWTH_ALLOWED = 0.1;
 /** Never served: the benchmark answers its one page itself. */
 const BENCH_ORIGIN = "http://huddle-bench.invalid";
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? "").split(":")) {
-    for (const name of ["chromium", "chromium-browser"]) {
-      try {
-        accessSync(join(dir, name), constants.X_OK);
-        return join(dir, name);
-      } catch {
-        // not here
-      }
-    }
-  }
-  return undefined;
-}
 
-async function bundle(): Promise<string> {
-  const result = await build({
-    entryPoints: [join(ROOT, "bench", "huddleRoom.page.tsx")],
-    bundle: true,
-    write: false,
-    format: "iife",
-    platform: "browser",
-    jsx: "automatic",
-    minify: true,
-    // The profiling build of React, so the Profiler reports commits in a production bundle.
-    alias: { "@": ROOT, "react-dom/client": "react-dom/profiling" },
-    external: ["fs", "stream", "zlib"],
-    define: { "process.env.NODE_ENV": '"production"', "process.env": "{}" },
-    logLevel: "error",
-  });
-  return result.outputFiles[0]!.text;
-}
 
 async function main(): Promise<number> {
-  const script = await bundle();
+  const script = await bundlePage("huddleRoom.page.tsx", { "react-dom/client": "react-dom/profiling" });
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const page = await browser.newPage({ viewport: { width: 375, height: 812 } });

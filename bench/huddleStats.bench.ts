@@ -2,10 +2,8 @@
 // grouping and drawing 400 plays per push, p95 against 16 ms. Then, with the location
 // permission refused, counts the position watch's restarts over ten minutes of the page's
 // clock: at most 5.
-import { build } from "esbuild";
-import { join } from "node:path";
 import { chromium } from "@playwright/test";
-import { chromiumPath, ROOT } from "./benchBrowser";
+import { bundlePage, chromiumPath } from "./benchBrowser";
 
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const WARM_UP = 10;
@@ -17,25 +15,9 @@ const WATCH_STARTS_ALLOWED = 6;
 const BENCH_ORIGIN = "http://huddle-stats-bench.invalid";
 const TINY_PNG = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=", "base64");
 
-async function bundle(): Promise<string> {
-  const result = await build({
-    entryPoints: [join(ROOT, "bench", "huddleStats.page.tsx")],
-    bundle: true,
-    write: false,
-    format: "iife",
-    platform: "browser",
-    jsx: "automatic",
-    minify: true,
-    alias: { "@": ROOT },
-    external: ["fs", "stream", "zlib"],
-    define: { "process.env.NODE_ENV": '"production"', "process.env": "{}" },
-    logLevel: "error",
-  });
-  return result.outputFiles[0]!.text;
-}
 
 async function main(): Promise<number> {
-  const script = await bundle();
+  const script = await bundlePage("huddleStats.page.tsx");
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     // No geolocation permission: every watch fails at once, and so does the one-shot fix.

@@ -81,7 +81,7 @@ async function closeModal(page: Page) {
   await expect(page.getByRole("dialog")).toHaveCount(0);
 }
 
-// Staff pages are desktop pages: measured as a desktop draws them, whatever project runs the spec.
+// Staff pages are desktop pages: measured as a desktop draws them, whatever project runs this test.
 test.use({ trace: "off", viewport: { width: 1280, height: 900 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
 
 test.describe("the upload result modal with large files", () => {
