@@ -8,7 +8,7 @@ import { AUTHORIZATION_HEADER, LOGGED_OUT_MESSAGE } from "./constants";
 import { isSessionEndpoint } from "./endpoints";
 import { forceNativeLogout } from "./forceLogout";
 import { buildNativeHeaders, withoutHeader } from "./headers";
-import { sessionGeneration } from "./lifecycle";
+import { sessionCleared, sessionGeneration } from "./lifecycle";
 import { renewAccessToken } from "./refresh";
 import { sendNativeHttp } from "../plugins/http";
 import { nativeFormEntries } from "./formBody";
@@ -50,6 +50,7 @@ async function attempt<T>(config: RequestConfig, override: RequestOverride, sink
   const isRepeat = renewedAccess !== undefined;
   sink.started();
   const request = normalizeRequest(config, override);
+  await sessionCleared();
   const generation = sessionGeneration();
   const stored = await getTokens();
   const tokens: SessionTokens = isRepeat ? { ...stored, access: renewedAccess } : stored;

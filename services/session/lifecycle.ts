@@ -12,12 +12,30 @@ export function sessionGeneration(): number {
   return generation;
 }
 
+let clearing: Promise<void> | undefined;
+
 export async function clearSession(): Promise<void> {
   if (!getPlatformInfo().isNative) return;
   generation += 1;
-  await clearCsrfToken();
-  await nativeStorage.remove(ACCESS_TOKEN_KEY);
-  await nativeStorage.remove(REFRESH_TOKEN_KEY);
+  const run = (async () => {
+    await clearCsrfToken();
+    await nativeStorage.remove(ACCESS_TOKEN_KEY);
+    await nativeStorage.remove(REFRESH_TOKEN_KEY);
+  })();
+  clearing = run;
+  try {
+    await run;
+  } finally {
+    if (clearing === run) clearing = undefined;
+  }
+}
+
+/**
+ * Settles once a session clear under way has removed the tokens: a request that starts while
+ * one runs must not read the ended token from the store before it is gone.
+ */
+export function sessionCleared(): Promise<void> {
+  return (clearing ?? Promise.resolve()).catch(() => undefined);
 }
 
 /**
