@@ -58,7 +58,8 @@ describe("cancelling a pending entry", () => {
     await waitFor(() => expect(screen.queryByRole("dialog", { name: DIALOG_NAME })).toBeNull());
     expect(steps).toEqual(["list", "cancel without body", "user", "list refresh"]);
     expect(refetchUser).toHaveBeenCalledWith({ params: { updatedAt: expect.any(Number) } });
-    expect(scrollTo).toHaveBeenCalledWith({ top: 0 });
+    // The scroll is a passive effect after the close: it may run just after the dialog leaves the page.
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ top: 0 }));
   });
 
   it("a refusal keeps the dialog with Confirm enabled and refreshes nothing", async () => {

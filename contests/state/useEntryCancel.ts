@@ -61,9 +61,9 @@ export function useEntryCancel(refreshList: () => Promise<unknown>): EntryCancel
       // The cancel is made: a failed refresh is toasted, and must not invite a second cancel.
       await refetchUser?.(cacheBusterParams()).catch(() => undefined);
       await refreshList().catch(() => undefined);
+      scrollAfterClose.current = true;
       setEntry(undefined);
       setIsOpen(false);
-      scrollAfterClose.current = true;
     } finally {
       inFlight.current = false;
       setCancelling(false);

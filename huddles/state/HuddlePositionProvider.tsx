@@ -91,6 +91,7 @@ export function HuddlePositionProvider({ children }: { children: ReactNode }) {
         },
         (cause: unknown) => {
           own.starting = false;
+          if (!own.live) return;
           logger.error("Huddle position watch did not start", cause);
           onReport(null, cause);
         },
