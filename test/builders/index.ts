@@ -21,3 +21,4 @@ export * from "./livePackages";
 export * from "./taxes";
 export * from "./huddleFeed";
 export * from "./expertOpinion";
+export * from "./homeHuddles";
