@@ -1,3 +1,4 @@
+import dynamic from "next/dynamic";
 import { lazy, Suspense, useContext, useMemo, useState, useSyncExternalStore, type ReactNode } from "react";
 import type { HuddleSummary } from "@/huddles";
 import { useShareOpen } from "@/services/contexts";
@@ -44,6 +45,9 @@ function bannerNode(banner: HomeBanner, user: User | undefined, setShareOpen: (o
 
 const keyOf = (banner: HomeBanner) => (banner.kind === "huddle" ? `huddle-${banner.huddle.uuid}` : banner.kind);
 
+// Offered by no banner yet: its code loads only should something open it.
+const HowToOverlay = dynamic(() => import(/* webpackChunkName: "how-to-overlay" */ "./HowToOverlay"), { ssr: false });
+
 // The carousel's code arrives after the first screen: until then its first banner stands alone.
 const HomeBannerCarousel = lazy(() => import(/* webpackChunkName: "home-banner-carousel" */ "./HomeBannerCarousel"));
 
@@ -77,6 +81,11 @@ export function HomeBannerArea() {
   const huddles = useContext(HomeHuddlesContext);
   // The invite sheet is the App root's share sheet: opening it here draws it above the page.
   const [, setShareOpen] = useShareOpen();
-  const [, setShowHowTo] = useState(false);
-  return <HomeBannerList user={user} huddles={huddles} setShareOpen={setShareOpen} onShowHowTo={() => setShowHowTo(true)} />;
+  const [showHowTo, setShowHowTo] = useState(false);
+  return (
+    <>
+      <HomeBannerList user={user} huddles={huddles} setShareOpen={setShareOpen} onShowHowTo={() => setShowHowTo(true)} />
+      {showHowTo && <HowToOverlay onClose={() => setShowHowTo(false)} />}
+    </>
+  );
 }
