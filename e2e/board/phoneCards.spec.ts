@@ -4,6 +4,11 @@ import { CARD_CLOCK, cardMarket, JALEN, MARCUS, marketAnswer, player, points, SO
 
 // Longer than 13 characters: the grid card writes its initial form.
 const LONG_NAME = player(16, "Christopher Montgomery", "SG", JALEN.player.team, SOON, [points(12.5)]);
+// Eight stats do not fit the sheet's chip strip; the first has eight lines, five of them on the card.
+const MANY_STATS = player(17, "Theo Lindqvist", "PF", JALEN.player.team, SOON, [
+  ...MARCUS.stats.map((stat) => ({ ...stat, challengeName: "Points" })),
+  ...["Rebounds", "Assists", "Three Pointers Made", "Blocked Shots", "Steals", "Turnovers", "Free Throws Made"].map((challengeName, index) => points(5.5 + index, { challengeName, challengeOption: 200 + index })),
+]);
 const card = (page: Page, name: string) => page.getByRole("article", { name });
 const slip = (page: Page) => page.getByRole("region", { name: "Pick slip" });
 
@@ -79,5 +84,28 @@ test.describe("the all-stats sheet at 375 px", () => {
     await page.mouse.click(187, 60);
     await expect(sheet).toHaveCount(0);
     await expect(page.getByRole("button", { name: "Points", exact: true })).toHaveAttribute("aria-pressed", "true");
+  });
+
+  test("lists every line of a stat and points along a chip strip too wide for the sheet", async ({ page, standIn }) => {
+    await standIn.scenario("visitor", [marketAnswer(cardMarket([MANY_STATS]))]);
+    await gotoHydrated(page, "/");
+    await page.getByRole("button", { name: "Change card style from grid" }).click();
+    const theo = card(page, MANY_STATS.player.fullName);
+    await expect(theo.getByTestId("alt-line-row")).toHaveCount(5);
+    await theo.getByRole("button", { name: /^All Stats \(\d+\)$/ }).click();
+    const sheet = page.getByRole("dialog", { name: "All stats of Theo Lindqvist" });
+    await expect(sheet.getByTestId("alt-line-row")).toHaveCount(8);
+
+    const right = sheet.getByRole("button", { name: "Scroll stats right" });
+    await expect(right).toBeVisible();
+    const strip = sheet.getByRole("tablist", { name: "Stats" });
+    await right.click();
+    await expect.poll(() => strip.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+    // At the far end the arrow turns around instead of scrolling.
+    await strip.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+    await expect.poll(() => strip.evaluate((element) => Math.ceil(element.scrollLeft) >= element.scrollWidth - element.clientWidth)).toBe(true);
+    await right.click();
+    await expect(sheet.getByRole("button", { name: "Scroll stats left" })).toBeVisible();
+    await expect(right).toHaveCount(0);
   });
 });

@@ -80,8 +80,9 @@ export default function AllStatsSheet({ playerData, statSelection, selectedStat,
   return (
     <Sheet isOpen={isSheetOpen} onClose={closeSheet} detent="content" disableDrag>
       <Sheet.Container className="!inset-x-0 !mx-auto !max-w-[640px] !bg-veskYellow" role="dialog" aria-modal="true" aria-label={`All stats of ${player.fullName}`}>
-        <FocusTrap focusTrapOptions={{ allowOutsideClick: true, fallbackFocus: () => stripRef.current ?? document.body, initialFocus: false }}>
-          <div className="relative flex h-[65dvh] flex-col gap-3 px-3 pt-4">
+        {/* Escape closes the sheet as the close button does, rather than only releasing the trap. */}
+        <FocusTrap focusTrapOptions={{ allowOutsideClick: true, escapeDeactivates: false, fallbackFocus: () => stripRef.current ?? document.body }}>
+          <div className="relative flex h-[65dvh] flex-col gap-3 px-3 pt-4" onKeyDown={(event) => event.key === "Escape" && closeSheet()}>
             <button type="button" aria-label="Close all stats" onClick={closeSheet} className="absolute right-3 top-3 z-10 flex h-8 w-8 items-center justify-center rounded-full bg-black/25 text-white">
               <Icon name="chevron-down" />
             </button>
