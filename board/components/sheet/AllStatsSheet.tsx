@@ -1,6 +1,7 @@
 import { FocusTrap } from "focus-trap-react";
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { Sheet } from "react-modal-sheet";
+import { useDeviceContext } from "@/services/device";
 import { cx, Icon } from "@/ui";
 import { orderSelectedFirst, type PickSelection } from "../../logic/altLines";
 import { statNamesOf } from "../../logic/mobileCard";
@@ -66,6 +67,8 @@ export default function AllStatsSheet({ playerData, statSelection, selectedStat,
   const statNames = useMemo(() => orderSelectedFirst(statNamesOf(stats).map((challengeName) => ({ challengeName })), selectedStat).map((entry) => entry.challengeName), [stats, selectedStat]);
   const liveValue = stats.find((entry) => entry.challengeName === currentStat)?.liveStatValue;
   const { stripRef, arrow, press } = useChipArrow(statNames.length);
+  // In browsers the sheet is as wide as the board's column; in the app shell the screen's width.
+  const { isNative } = useDeviceContext();
 
   const close = () => {
     if (currentStat !== selectedStat) onStatChange(currentStat);
@@ -79,7 +82,7 @@ export default function AllStatsSheet({ playerData, statSelection, selectedStat,
 
   return (
     <Sheet isOpen={isSheetOpen} onClose={closeSheet} detent="content" disableDrag>
-      <Sheet.Container className="!inset-x-0 !mx-auto !max-w-[640px] !bg-veskYellow" role="dialog" aria-modal="true" aria-label={`All stats of ${player.fullName}`}>
+      <Sheet.Container className={cx("!inset-x-0 !mx-auto !bg-veskYellow", !isNative && "!max-w-md")} role="dialog" aria-modal="true" aria-label={`All stats of ${player.fullName}`}>
         {/* Escape closes the sheet as the close button does, rather than only releasing the trap. */}
         <FocusTrap focusTrapOptions={{ allowOutsideClick: true, escapeDeactivates: false, fallbackFocus: () => stripRef.current ?? document.body }}>
           <div className="relative flex h-[65dvh] flex-col gap-3 px-3 pt-4" onKeyDown={(event) => event.key === "Escape" && closeSheet()}>
