@@ -77,7 +77,7 @@ export function GridCardBody({ playerData, selectedStat, statSelection, promoTyp
         ) : (
           opensSheet && <OpenerChevrons />
         )}
-        <span className="text-xl font-extrabold">{String(line.selectionPoints)}</span>
+        <span className="text-xl font-extrabold">{String(line.selectionPoints)}</span>{" "}
         <span className="text-xs">{label}</span>
       </button>
       <div className="flex flex-col items-center">
