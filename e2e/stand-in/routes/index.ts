@@ -13,6 +13,7 @@ import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { pricingRoutes } from "./pricing";
+import { crossgameEntryRoutes } from "./crossgameEntries";
 import { cardCheckoutRoutes } from "./cardCheckout";
 import { promoRoutes } from "./promos";
 import { referralRoutes } from "./referrals";
@@ -43,6 +44,8 @@ const MODULES: RouteModule[] = [
   supportFormRoutes,
   boardRoutes,
   pricingRoutes,
+  // Before the single-match routes, whose "/challenges-sp/:slug/" would take "crossgame".
+  crossgameEntryRoutes,
   accountRoutes,
   huddleRoutes,
   huddlePickRoutes,
