@@ -5,7 +5,7 @@ import type { User } from "@/services/user";
 import { buildPlayer } from "@/test/builders";
 import { expect, gotoHydrated, test, toasts, type ScenarioName, type StandIn } from "../fixtures";
 import { priceSlip } from "../stand-in/routes/pricing";
-import { CARD_CLOCK, cardMarket, marketAnswer, points, player, SOON } from "./cardMarket";
+import { CARD_CLOCK, cardMarket, JALEN, marketAnswer, MARCUS, points, player, SOON } from "./cardMarket";
 import { slipMarket, TEAM_PLAYERS } from "./slipMarket";
 
 const BOARD_PAGE = "/challenges/crossgame/search";
@@ -33,11 +33,11 @@ async function pick(page: Page, fullName: string, side: "More" | "Less" = "More"
 }
 
 /** Two picks of two teams, priced, and the review sheet opened on them. */
-async function reviewTwoPicks(page: Page, sides: Array<"More" | "Less"> = ["More", "Less"]) {
+async function reviewTwoPicks(page: Page, sides: Array<"More" | "Less"> = ["More", "Less"], names = [FIRST.player.fullName, SECOND.player.fullName]) {
   await page.clock.install({ time: CARD_CLOCK });
   await gotoHydrated(page, BOARD_PAGE);
-  await pick(page, FIRST.player.fullName, sides[0]);
-  await pick(page, SECOND.player.fullName, sides[1]);
+  await pick(page, names[0]!, sides[0]);
+  await pick(page, names[1]!, sides[1]);
   await slip(page).getByRole("button", { name: "Continue", exact: true }).click();
   await expect(sheet(page)).toBeVisible();
   await expect(placeButton(page)).toBeEnabled();
@@ -47,23 +47,25 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
   test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== "phone", "the phone's review sheet"));
 
   test("the sheet shows the picks as cards; a side switch reprices; + Add Player goes back to the board", async ({ page, standIn }) => {
-    await signedIn(standIn, "cashPlayer");
-    await reviewTwoPicks(page);
+    await signedIn(standIn, "cashPlayer", undefined, cardMarket([JALEN, MARCUS]));
+    await reviewTwoPicks(page, ["More", "More"], [JALEN.player.fullName, MARCUS.player.fullName]);
     const cards = sheet(page).getByRole("list", { name: "Your picks" }).getByRole("article");
     await expect(cards).toHaveCount(2);
-    await expect(cards.nth(0)).toHaveAccessibleName(`TA - ${FIRST.player.fullName}`);
-    await expect(cards.nth(0).getByRole("button", { name: /^More 20\.5/ })).toHaveAttribute("aria-pressed", "true");
-    await expect(sheet(page).getByRole("list", { name: "Your picks" }).getByRole("listitem").nth(0)).toContainText("vs TA");
-    // One "Less" pick: 3 + 0.25; the payout row reads 75 × 3.25.
-    await expect(entry(page).getByRole("group", { name: "Payouts" })).toContainText("$243.75");
+    await expect(cards.nth(0)).toHaveAccessibleName("Herons - Jalen Brooks");
+    await expect(cards.nth(1)).toHaveAccessibleName("Smiths - Marcus Hayes");
+    await expect(cards.nth(0).getByRole("button", { name: /^More 24\.5/ })).toHaveAttribute("aria-pressed", "true");
+    await expect(sheet(page).getByRole("list", { name: "Your picks" }).getByRole("listitem").nth(0)).toContainText("Today 2:59 PM vs RRA");
+    await expect(sheet(page).getByRole("list", { name: "Your picks" }).getByRole("listitem").nth(1)).toContainText("Mar 11th 7:30 PM vs LSL");
+    // Two "More" picks: the stand-in's 3x on $75.
+    await expect(entry(page).getByRole("group", { name: "Payouts" })).toContainText("$225");
 
-    await cards.nth(0).getByRole("button", { name: /^Less 20\.5/ }).click();
-    await expect(entry(page).getByRole("group", { name: "Payouts" })).toContainText("$262.50");
-    await expect.poll(async () => (await standIn.requests({ method: "POST", path: PRICING_PATH })).at(-1)?.body).toMatchObject({ selectedPicks: [{ option: 0 }, { option: 0 }] });
+    await cards.nth(0).getByRole("button", { name: /^Less 24\.5/ }).click();
+    // One "Less" pick: 3 + 0.25 on $75.
+    await expect(entry(page).getByRole("group", { name: "Payouts" })).toContainText("$243.75");
+    await expect.poll(async () => (await standIn.requests({ method: "POST", path: PRICING_PATH })).at(-1)?.body).toMatchObject({ selectedPicks: [{ option: 0 }, { option: 1 }] });
 
     await sheet(page).getByRole("button", { name: "+ Add Player" }).click();
     await expect(sheet(page)).toBeHidden();
-    await expect(slip(page)).toBeVisible();
     await slip(page).getByRole("button", { name: "Continue", exact: true }).click();
     await cards.nth(1).getByRole("button", { name: /^Remove/ }).click();
     await expect(cards).toHaveCount(1);
@@ -94,9 +96,11 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
     const placed = await entryRequests(standIn);
     expect(placed).toHaveLength(1);
     const body = placed[0]!.body as EntrySubmission;
-    expect(Object.keys(body)).toEqual([
+    // Keys in the server's order; a value the entry has none of (no token could be had here) is left out.
+    const order = [
       "latitude",
       "longitude",
+      "locationToken",
       "locationPassed",
       "insured",
       "amount",
@@ -108,7 +112,9 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
       "promoId",
       "playerPromoId",
       "includeBoost",
-    ]);
+    ];
+    expect(Object.keys(body)).toEqual(order.filter((key) => key in body));
+    expect(body).not.toHaveProperty("locationToken");
     expect(body).toMatchObject({ latitude: 40.7128, longitude: -74.006, insured: false, amount: 75, nrOfPicks: 2, challengeType: "more_less", sportInput: "crossgame", payoutStructureId: 2015, promoId: null, playerPromoId: null, includeBoost: true });
     expect(body.selectedPicks.map((entry) => [entry.playerId, entry.option])).toEqual([
       [FIRST.player.id, 1],

@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from "react";
 import { ensureLocationToken, fetchLocation, useLocationContext, type LocationState } from "@/location";
 import { trackEvent } from "@/services/analytics";
 import { logger } from "@/services/logger";
-import { currentAddress, isInAppPath, navigateWindow, SIGNUP_ROUTE } from "@/services/navigation";
+import { isInAppPath, SIGNUP_ROUTE } from "@/services/navigation";
 import { SITE_ORIGIN, useApi } from "@/services/request";
 import { showInfoToast } from "@/services/toasts";
 import { isSignedIn, type User } from "@/services/user";
@@ -67,8 +67,9 @@ export function useSubmitEntry({ state, user, pricePending }: SubmitEntryInput):
       const { user: known } = latest.current;
       if (!isSignedIn(known)) {
         showInfoToast(LOGIN_NEEDED_MESSAGE);
-        // The page is left: the flag stays set so nothing else is sent meanwhile.
-        navigateWindow(`${SIGNUP_ROUTE}?next=${encodeURIComponent(currentAddress())}`);
+        // Within the app, so the toast stays readable on the sign-up page; the board is left
+        // and the flag stays set, so nothing else is sent meanwhile.
+        await router.push(`${SIGNUP_ROUTE}?next=${encodeURIComponent(router.asPath)}`);
         return;
       }
 
