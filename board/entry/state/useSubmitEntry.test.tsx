@@ -10,9 +10,9 @@ import type { BoardState, SelectedPick } from "../../types";
 import { useSubmitEntry } from "./useSubmitEntry";
 
 const location = vi.hoisted(() => ({ fetchLocation: vi.fn(), ensureLocationToken: vi.fn() }));
-vi.mock("@/location", async (original) => ({ ...(await original<typeof import("@/location")>()), ...location }));
+vi.mock("@/location", async (original) => ({ ...(await original<Record<string, unknown>>()), ...location }));
 const toasts = vi.hoisted(() => ({ showInfoToast: vi.fn() }));
-vi.mock("@/services/toasts", async (original) => ({ ...(await original<typeof import("@/services/toasts")>()), ...toasts }));
+vi.mock("@/services/toasts", async (original) => ({ ...(await original<Record<string, unknown>>()), ...toasts }));
 
 const FIX: LocationState = { location: { latitude: 40.7, longitude: -74, accuracy: 25 }, showDisabledPrompt: false, showLocationPrompt: false };
 const pick = (playerId: number): SelectedPick =>
