@@ -53,13 +53,13 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(0)).toHaveAccessibleName("Herons - Jalen Brooks");
     await expect(cards.nth(1)).toHaveAccessibleName("Smiths - Marcus Hayes");
-    await expect(cards.nth(0).getByRole("button", { name: /^More 24\.5/ })).toHaveAttribute("aria-pressed", "true");
+    await expect(cards.nth(0).getByRole("button", { name: /More 24\.5 Points$/ })).toHaveAttribute("aria-pressed", "true");
     await expect(sheet(page).getByRole("list", { name: "Your picks" }).getByRole("listitem").nth(0)).toContainText("Today 2:59 PM vs RRA");
     await expect(sheet(page).getByRole("list", { name: "Your picks" }).getByRole("listitem").nth(1)).toContainText("Mar 11th 7:30 PM vs LSL");
     // Two "More" picks: the stand-in's 3x on $75.
     await expect(entry(page).getByRole("group", { name: "Payouts" })).toContainText("$225");
 
-    await cards.nth(0).getByRole("button", { name: /^Less 24\.5/ }).click();
+    await cards.nth(0).getByRole("button", { name: /Less 24\.5 Points$/ }).click();
     // One "Less" pick: 3 + 0.25 on $75.
     await expect(entry(page).getByRole("group", { name: "Payouts" })).toContainText("$243.75");
     await expect.poll(async () => (await standIn.requests({ method: "POST", path: PRICING_PATH })).at(-1)?.body).toMatchObject({ selectedPicks: [{ option: 0 }, { option: 1 }] });
