@@ -67,6 +67,11 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
     await sheet(page).getByRole("button", { name: "+ Add Player" }).click();
     await expect(sheet(page)).toBeHidden();
     await slip(page).getByRole("button", { name: "Continue", exact: true }).click();
+    // The sheet takes the focus to its close button and closes with Escape.
+    await expect(sheet(page).getByRole("button", { name: "Close Make Your More/Less Picks" })).toBeFocused();
+    await page.keyboard.press("Escape");
+    await expect(sheet(page)).toBeHidden();
+    await slip(page).getByRole("button", { name: "Continue", exact: true }).click();
     await cards.nth(1).getByRole("button", { name: /^Remove/ }).click();
     await expect(cards).toHaveCount(1);
     await expect(sheet(page)).toContainText("Pick at least 2 different players from 2 different teams");

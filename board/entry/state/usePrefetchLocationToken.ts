@@ -13,9 +13,16 @@ export function usePrefetchLocationToken(user: User | undefined, nrOfPicks: numb
   useEffect(() => {
     latest.current = location;
   });
+  // One verification at a time: quick taps while the vendor answers start no second one.
+  const asking = useRef(false);
   const signedIn = isSignedIn(user);
   useEffect(() => {
-    if (!signedIn || nrOfPicks < 1 || latest.current.token) return;
-    ensureLocationToken(latest.current, setLocation).catch(() => undefined);
+    if (!signedIn || nrOfPicks < 1 || latest.current.token || asking.current) return;
+    asking.current = true;
+    ensureLocationToken(latest.current, setLocation)
+      .catch(() => undefined)
+      .finally(() => {
+        asking.current = false;
+      });
   }, [signedIn, nrOfPicks, contestPicks, setLocation]);
 }
