@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 import type { EntrySubmission } from "@/board/entry/types";
 import type { SelectedPick } from "@/board/types";
 import type { User } from "@/services/user";
-import { buildPlayer } from "@/test/builders";
+import { altRow, buildPlayer } from "@/test/builders";
 import { expect, gotoHydrated, test, toasts, type ScenarioName, type StandIn } from "../fixtures";
 import { priceSlip } from "../stand-in/routes/pricing";
 import { CARD_CLOCK, cardMarket, JALEN, marketAnswer, MARCUS, points, player, SOON } from "./cardMarket";
@@ -211,6 +211,25 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
     expect(sent.map((request) => request.body)).toEqual([{ auto_accept_line_changes: true }]);
     await entry(page).getByRole("button", { name: "Live changes setting" }).click();
     await expect(page.getByRole("dialog", { name: "Stat movements" })).toBeVisible();
+  });
+
+  test("a price that moves after the pick offers to place and accept all updates, until auto-accept is on", async ({ page, context, standIn }) => {
+    const repriced = { ...JALEN, stats: JALEN.stats.map((stat, index) => (index === 0 ? points(24.5, { altLines: { values: [{ ...altRow(24.5, 1.8, 2.1), isMainLine: true, showDefault: true }] } }) : stat)) };
+    await standIn.scenario("cashPlayer");
+    // The market the board loads until the test moves the price, however often it asks.
+    let market = cardMarket([JALEN, MARCUS]);
+    // On the context, which also sees the requests the service worker sends on the page's behalf.
+    await context.route("**/api/v1/crossgame/search?**", (route) => route.fulfill({ json: market }));
+    await reviewTwoPicks(page, ["More", "More"], [JALEN.player.fullName, MARCUS.player.fullName]);
+    await expect(entry(page).locator("#accept-updates")).toHaveCount(0);
+    // The board's 30 s refresh brings the new price of the picked line.
+    market = cardMarket([repriced, MARCUS]);
+    await page.clock.runFor(31_000);
+    const acceptAll = entry(page).getByRole("button", { name: "Place and accept all updates" });
+    await expect(acceptAll).toBeEnabled();
+    await entry(page).getByRole("switch", { name: "Automatically accept stat changes" }).click();
+    await expect(placeButton(page)).toBeEnabled();
+    await expect(acceptAll).toHaveCount(0);
   });
 
   test("a failed auto-accept request leaves the switch off", async ({ page, standIn }) => {
