@@ -3,7 +3,7 @@ import type { EntrySubmission } from "@/board/entry/types";
 import type { SelectedPick } from "@/board/types";
 import type { User } from "@/services/user";
 import { altRow, buildPlayer } from "@/test/builders";
-import { expect, gotoHydrated, test, toasts, type ScenarioName, type StandIn } from "../fixtures";
+import { expect, gotoHydrated, isDesktop, test, toasts, type ScenarioName, type StandIn } from "../fixtures";
 import { priceSlip } from "../stand-in/routes/pricing";
 import { CARD_CLOCK, cardMarket, JALEN, marketAnswer, MARCUS, points, player, SOON } from "./cardMarket";
 import { slipMarket, TEAM_PLAYERS } from "./slipMarket";
@@ -43,8 +43,8 @@ async function reviewTwoPicks(page: Page, sides: Array<"More" | "Less"> = ["More
   await expect(placeButton(page)).toBeEnabled();
 }
 
-test.describe("placing an entry from the review sheet at 375 px", () => {
-  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== "phone", "the phone's review sheet"));
+test.describe("placing an entry from the review sheet", () => {
+  test.beforeEach(({}, testInfo) => test.skip(isDesktop(testInfo), "desktop places from the board's column"));
 
   test("the sheet shows the picks as cards; a side switch reprices; + Add Player goes back to the board", async ({ page, standIn }) => {
     await signedIn(standIn, "cashPlayer", undefined, cardMarket([JALEN, MARCUS]));
@@ -78,7 +78,7 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
     await expect(entry(page)).toHaveCount(0);
   });
 
-  test("a signed-out tap on Place says so and opens the sign-up page, posting nothing", async ({ page, standIn }) => {
+  test("a signed-out tap on Place says so and opens the sign-up page, posting nothing @any-width", async ({ page, standIn }) => {
     await standIn.scenario("visitor", [marketAnswer(slipMarket())]);
     await reviewTwoPicks(page);
     await placeButton(page).click();
@@ -87,7 +87,7 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
     expect(await entryRequests(standIn)).toHaveLength(0);
   });
 
-  test("a valid entry posts once per double tap, with the body in its order, and lands on its confirmation", async ({ page, standIn }) => {
+  test("a valid entry posts once per double tap, with the body in its order, and lands on its confirmation @any-width", async ({ page, standIn }) => {
     await signedIn(standIn, "cashPlayer");
     await reviewTwoPicks(page);
     await standIn.script([{ method: "POST", path: "/challenges-sp/crossgame/", status: 200, body: { redirectUrl: "/challenges/contest/placed-slow" }, delayMs: 800, times: 1 }]);
@@ -127,7 +127,7 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
     ]);
   });
 
-  test("the stand-in's own answer leads to the placed entry's confirmation page", async ({ page, standIn }) => {
+  test("the stand-in's own answer leads to the placed entry's confirmation page @any-width", async ({ page, standIn }) => {
     await signedIn(standIn, "cashPlayer");
     await reviewTwoPicks(page);
     await placeButton(page).click();
@@ -135,7 +135,7 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
     await expect(page.getByText(FIRST.player.fullName).first()).toBeVisible();
   });
 
-  test("a refusal shows the server's words and keeps the slip; an address off the site is not followed", async ({ page, standIn }) => {
+  test("a refusal shows the server's words and keeps the slip; an address off the site is not followed @any-width", async ({ page, standIn }) => {
     await signedIn(standIn, "cashPlayer");
     await reviewTwoPicks(page);
     await standIn.script([{ method: "POST", path: "/challenges-sp/crossgame/", status: 400, body: { detail: "Line moved" }, times: 1 }]);
@@ -151,7 +151,7 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
     expect(new URL(page.url()).pathname).toBe(BOARD_PAGE);
   });
 
-  test("Place waits for the current slip's price and never sends a price of other picks", async ({ page, standIn }) => {
+  test("Place waits for the current slip's price and never sends a price of other picks @any-width", async ({ page, standIn }) => {
     await signedIn(standIn, "cashPlayer");
     await reviewTwoPicks(page);
     const repriced = priceSlip({ selectedPicks: [{ option: 1 }, { option: 0 }] as SelectedPick[], challengeType: "more_less", sportInput: "crossgame", match: 0, amount: 300, includeBoost: true });
@@ -166,7 +166,7 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
     expect(placed).toMatchObject({ amount: 300, payoutStructureId: 2010 });
   });
 
-  test("the amount field caps at the highest amount, the balance and a promoted line's cap", async ({ page, standIn }) => {
+  test("signed in, a typed amount is held at the balance; an emptied one is refused on Place @any-width", async ({ page, standIn }) => {
     await signedIn(standIn, "cashPlayer");
     await reviewTwoPicks(page);
     await amountField(page).fill("5000");
@@ -179,7 +179,7 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
     expect(await entryRequests(standIn)).toHaveLength(0);
   });
 
-  test("signed out, a typed amount is held at the highest amount", async ({ page, standIn }) => {
+  test("signed out, a typed amount is held at the highest amount @any-width", async ({ page, standIn }) => {
     await standIn.scenario("visitor", [marketAnswer(slipMarket())]);
     await reviewTwoPicks(page);
     const max = await amountField(page).getAttribute("max");
@@ -188,7 +188,7 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
     await expect(amountField(page)).toHaveValue(max!);
   });
 
-  test("a promoted line's cap holds a typed amount", async ({ page, standIn }) => {
+  test("a promoted line's cap holds a typed amount @any-width", async ({ page, standIn }) => {
     const capped = player(250, "Cap Tain", "PG", { id: 350, teamname: "Team C", teamAbbreviation: "TCP", league: { slug: "nba" } }, SOON, [points(12.5, { promoMaxEntry: 20 })]);
     await signedIn(standIn, "cashPlayer", undefined, slipMarket([capped, ...TEAM_PLAYERS]));
     await page.clock.install({ time: CARD_CLOCK });
@@ -200,7 +200,7 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
     await expect(amountField(page)).toHaveValue("20");
   });
 
-  test("auto-accept: the switch posts the setting and gives way to the live-changes button", async ({ page, standIn }) => {
+  test("auto-accept: the switch posts the setting and gives way to the live-changes button @any-width", async ({ page, standIn }) => {
     await signedIn(standIn, "cashPlayer");
     await reviewTwoPicks(page);
     const toggle = entry(page).getByRole("switch", { name: "Automatically accept stat changes" });
@@ -213,7 +213,7 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
     await expect(page.getByRole("dialog", { name: "Stat movements" })).toBeVisible();
   });
 
-  test("a price that moves after the pick offers to place and accept all updates, until auto-accept is on", async ({ page, context, standIn }) => {
+  test("a price that moves after the pick offers to place and accept all updates, until auto-accept is on @any-width", async ({ page, context, standIn }) => {
     const repriced = { ...JALEN, stats: JALEN.stats.map((stat, index) => (index === 0 ? points(24.5, { altLines: { values: [{ ...altRow(24.5, 1.8, 2.1), isMainLine: true, showDefault: true }] } }) : stat)) };
     await standIn.scenario("cashPlayer");
     // The market the board loads until the test moves the price, however often it asks.
@@ -232,7 +232,7 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
     await expect(acceptAll).toHaveCount(0);
   });
 
-  test("a failed auto-accept request leaves the switch off", async ({ page, standIn }) => {
+  test("a failed auto-accept request leaves the switch off @any-width", async ({ page, standIn }) => {
     await signedIn(standIn, "cashPlayer");
     await reviewTwoPicks(page);
     await standIn.script([{ method: "POST", path: "/account/information/update/auto-accept/", status: 500, body: { detail: "Try later" }, times: 1 }]);
@@ -243,9 +243,9 @@ test.describe("placing an entry from the review sheet at 375 px", () => {
 });
 
 test.describe("placing an entry without a location", () => {
-  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== "phone", "the phone's review sheet"));
+  test.beforeEach(({}, testInfo) => test.skip(isDesktop(testInfo), "desktop places from the board's column"));
 
-  test("asks for location services and posts nothing", async ({ page, context, standIn }) => {
+  test("asks for location services and posts nothing @any-width", async ({ page, context, standIn }) => {
     await context.addInitScript(() => {
       navigator.geolocation.getCurrentPosition = (_success, failure) => failure?.({ code: 2, message: "Position unavailable", PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
     });
