@@ -139,3 +139,11 @@ export function canadianWithdrawalRequest({ user, transaction, address }: Canadi
       : {}),
   };
 }
+
+/**
+ * What a failed payout call may say in the console, which monitoring collects: the error's
+ * message only, never the error itself, whose request config holds the body (names, bank numbers).
+ */
+export function failureNote(error: unknown): string {
+  return error instanceof Error ? error.message : typeof error;
+}

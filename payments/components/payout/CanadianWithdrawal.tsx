@@ -10,7 +10,7 @@ import { PAYMENT_SERVICE, usePaymentService } from "../../api/paymentService";
 import { settle } from "../../api/settle";
 import { monitorVerdict } from "../../logic/monitorVerdict";
 import { buildCanadianPayoutMonitorPayload } from "../../logic/payloads";
-import { canadianWithdrawalRequest, type Payee } from "../../logic/payouts";
+import { canadianWithdrawalRequest, failureNote, type Payee } from "../../logic/payouts";
 import { PAYMENT_REASON, type PaymentInfo, type WithdrawalTransaction } from "../../types";
 import { failPaymentAndReload, followServiceUrl } from "../paymentNavigation";
 import { PaymentLoading } from "../PaymentLoading";
@@ -43,7 +43,7 @@ export function CanadianWithdrawal({ infoData, userData, transaction }: Canadian
     setBusy(true);
     const settled = await settle(callPayout(canadianWithdrawalRequest({ user: userData, transaction, address })));
     const success = settled.kind === "answer" && settled.status === 200;
-    if (settled.kind === "failed") logger.error("Canadian payout failed", settled.error);
+    if (settled.kind === "failed") logger.error("Canadian payout failed:", failureNote(settled.error));
     try {
       await router.push(canadianResult(success ? PAYMENT_REASON.SUCCESS : PAYMENT_REASON.ERROR));
     } finally {
@@ -66,7 +66,7 @@ export function CanadianWithdrawal({ infoData, userData, transaction }: Canadian
         return;
       }
       if (verdict.kind !== "proceed") {
-        if (settled.kind === "failed") logger.error("Canadian payout validation failed", settled.error);
+        if (settled.kind === "failed") logger.error("Canadian payout validation failed:", failureNote(settled.error));
         failPaymentAndReload();
         return;
       }

@@ -8,6 +8,7 @@ import { PAYMENT_SERVICE, usePaymentService } from "../../api/paymentService";
 import { settle } from "../../api/settle";
 import { chainMark, currencyMark } from "../../logic/cryptoMarks";
 import { buildCryptoPayoutPayload } from "../../logic/payloads";
+import { failureNote } from "../../logic/payouts";
 import { PAYMENT_REASON, type PaymentInfo } from "../../types";
 import { usePaidAction } from "../usePaidAction";
 
@@ -68,7 +69,7 @@ export function CryptoWithdrawForm({ amount, paymentInfo, transactionId, onSubmi
       onSubmit(chainId, walletAddress);
       return;
     }
-    if (settled.kind === "failed") logger.error("Crypto payout failed", settled.error);
+    if (settled.kind === "failed") logger.error("Crypto payout failed:", failureNote(settled.error));
     await router.push(routeTo.withdrawResult(PAYMENT_REASON.ERROR));
   });
 

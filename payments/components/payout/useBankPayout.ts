@@ -5,7 +5,7 @@ import { logger } from "@/services/logger";
 import { PAYMENT_SERVICE, usePaymentService, type DirectCreateAnswer } from "../../api/paymentService";
 import { settle } from "../../api/settle";
 import { buildBankPayoutPayload } from "../../logic/payloads";
-import { achCompleteRequest, type BankPayoutTarget, type Payee } from "../../logic/payouts";
+import { achCompleteRequest, failureNote, type BankPayoutTarget, type Payee } from "../../logic/payouts";
 import { addressForLog, followableUrl } from "../../logic/serviceUrls";
 import { PAYMENT_TYPE, type PaymentInfo, type WithdrawalTransaction } from "../../types";
 import type { HandleCheckoutResult } from "../useCheckoutResult";
@@ -48,7 +48,7 @@ export function useBankPayout({ infoData, user, transaction, handleCheckoutResul
     });
     const settled = await settle(callCreate(payload));
     if (settled.kind !== "answer" || settled.status !== 200) {
-      if (settled.kind === "failed") logger.error("Bank payout session failed", settled.error);
+      if (settled.kind === "failed") logger.error("Bank payout session failed:", failureNote(settled.error));
       return undefined;
     }
     const answer = settled.data && typeof settled.data === "object" ? settled.data : {};
