@@ -1,10 +1,8 @@
-import { buildCanadianWithdrawerPaymentInfo, buildSavedBankAccount, buildUsWithdrawerPaymentInfo } from "@/test/builders";
 import { buildEntryHistory, buildFiledTaxInfo, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildSuperuser, buildUserPromotion, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
 import { entriesOf } from "./routes/entries";
 import { payments } from "./routes/payments";
-import { payoutsOf } from "./routes/payouts";
 import { referralsOf } from "./routes/referrals";
 import { setPassword } from "./routes/session";
 import { filedTaxInfo } from "./routes/taxes";
@@ -145,25 +143,6 @@ export const SCENARIOS = {
   },
   /** A player whose only promotion is a 25 % payout boost. */
   boostedPlayer: (world) => signedInPlayer(world, { promoBalance: 0, cashBalance: 40, userPromotions: [buildUserPromotion({ id: 541, promotionType: "payout_boost", amount: "0.25" })] }),
-  /** A US player paid out through the card step: a payout Visa, two billing addresses, crypto payouts, one saved bank account. */
-  usWithdrawer: (world) => {
-    const cookies = signedInPlayer(world, { cashBalance: "500.00", balance: "505.00", phoneNumber: "+12125550147" });
-    payments(world).info = buildUsWithdrawerPaymentInfo();
-    return cookies;
-  },
-  /** The US withdrawer with two saved bank accounts, so no third can be added. */
-  usWithdrawerTwoBankAccounts: (world) => {
-    const cookies = signedInPlayer(world, { cashBalance: "500.00", balance: "505.00", phoneNumber: "+12125550147" });
-    payments(world).info = buildUsWithdrawerPaymentInfo();
-    payoutsOf(world).bankAccounts = [buildSavedBankAccount(), buildSavedBankAccount({ token: "ach_tok_7q2m0c55", displayName: "Ally Savings ••0418" })];
-    return cookies;
-  },
-  /** A Canadian player on the hosted gateway, paid out through the Canadian payout; the payout identity is not on file yet. */
-  canadianWithdrawer: (world) => {
-    const cookies = signedInPlayer(world, { firstname: "Camille", lastname: "Roy", email: "camille@example.test", phoneNumber: "+14165550182", cashBalance: "300.00", balance: "300.00" });
-    payments(world).info = buildCanadianWithdrawerPaymentInfo();
-    return cookies;
-  },
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;
