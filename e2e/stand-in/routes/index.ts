@@ -38,6 +38,7 @@ const MODULES: RouteModule[] = [
   confirmationEmailRoutes,
   contestRoutes,
   paymentRoutes,
+  payoutRoutes,
   referralRoutes,
   signupRoutes,
   staffRoutes,
@@ -57,7 +58,6 @@ const MODULES: RouteModule[] = [
   taxRoutes,
   cardCheckoutRoutes,
   huddleInGameRoutes,
-  payoutRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
