@@ -160,7 +160,7 @@ describe("BankPayoutStep", () => {
   });
 
   it.each([
-    ["one saved account", [CHECKING, { type: "CARD", token: "card_tok" }], 1, true],
+    ["one saved account, a card and an ACH entry without a token", [CHECKING, { type: "CARD", token: "card_tok" }, { type: "ACH", displayName: "Broken" }], 1, true],
     ["two saved accounts", [CHECKING, SAVINGS], 2, false],
   ])("with %s lists the ACH ones and offers Add New Bank Details only below two", async (_case, paymentMethods, rows, offersNew) => {
     methodsServer({ create: () => HttpResponse.json({ sessionID: SESSION, paymentMethods }) });
