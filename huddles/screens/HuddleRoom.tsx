@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from "react";
+import dynamic from "next/dynamic";
 import { useRouter } from "next/router";
 import { isMobile, isSafari } from "react-device-detect";
 import { trackEvent } from "@/services/analytics";
@@ -10,7 +11,6 @@ import { cacheBusterParams, useApi, type Execute, type RequestState } from "@/se
 import { ROUTES } from "@/services/routes";
 import { USER } from "@/services/user";
 import { cx, PageLayout } from "@/ui";
-import { ShareComponent } from "@/rewards";
 import { AllegianceModal } from "../components/AllegianceModal";
 import { HuddleLoadFailed } from "../components/HuddleLoadFailed";
 import { HuddleSkeleton } from "../components/HuddleSkeleton";
@@ -46,6 +46,9 @@ export interface HuddleRoomProps {
 }
 
 export const MOVED_PERMANENTLY = 301;
+
+// The share sheet opens only where the system has no share function of its own.
+const ShareComponent = dynamic(() => import("@/rewards").then((module) => module.ShareComponent), { ssr: false });
 
 function statusOf(error: unknown): number | undefined {
   if (typeof error !== "object" || error === null) return undefined;
