@@ -12,7 +12,7 @@ const SECOND_FAN = { id: "fan-2", name: "Peaks Fan" };
 test.beforeEach(({}, testInfo) => test.skip(isDesktop(testInfo), "a phone screen"));
 
 async function openChat(page: Page, chat: FakeChatService) {
-  page.on("console", (m) => { if (m.type() === "error" && m.text().startsWith("TypeError")) void m.args()[0]?.evaluate((e) => (e as Error).stack).then((s) => console.log("STACK", s)); });
+  page.on("console", (m) => { if (m.type() !== "info") console.log("CONSOLE", m.text().slice(0, 300)); if (m.type() === "error" && m.text().startsWith("TypeError")) void m.args()[0]?.evaluate((e) => (e as Error).stack).then((s) => console.log("STACK", s)); });
   page.on("pageerror", (e) => console.log("PAGEERROR", e.message, e.stack?.slice(0, 800)));
   await gotoHydrated(page, roomPath(LIVE_HUDDLE_UUID));
   const view = page.getByTestId("huddle-chat");
@@ -32,7 +32,7 @@ test("the chat signs in with the back end's token, joins the room's channel and 
   const connection = chat.connections[0]!;
   expect(connection.get("authorization")).toBe(`chat-token-${player.uuid}`);
   const declared = JSON.parse(connection.get("json") ?? "{}") as { user_details: { id: string; name: string; image: string } };
-  expect(declared.user_details).toMatchObject({ id: player.uuid, name: player.huddleDisplayName });
+  expect(declared.user_details).toMatchObject({ id: player.uuid, name: player.huddleDisplayName ?? "" });
   expect(declared.user_details.image).toMatch(/\/media\/teams\//);
   // Membership first, then the channel is watched.
   const channelCalls = chat.requests.filter((entry) => entry.path.startsWith(CHANNEL_PATH)).map((entry) => entry.path);
@@ -81,11 +81,12 @@ test("a first thumbs-up floats 28 thumbs that go after 4 s and counts 1; a secon
 test("other fans typing show in the typing line; the player's own typing does not", async ({ page, standIn }) => {
   await standIn.scenario("player");
   const chat = await installFakeChatService(page);
+  // The typing line sits under the list's last message.
+  chat.history = [chat.message(FAN, "Tip-off soon")];
   const view = await openChat(page, chat);
-  // Typing events from the service reach only a channel the views have drawn.
-  await expect(view.getByRole("textbox")).toBeVisible();
+  await expect(view.getByTestId("chat-message")).toHaveCount(1);
 
-  chat.typing({ id: player.uuid, name: player.huddleDisplayName });
+  chat.typing({ id: player.uuid ?? "", name: player.huddleDisplayName ?? "" });
   chat.typing(FAN);
   await expect(view.getByText("someone is typing")).toBeVisible();
   chat.typing(SECOND_FAN);

@@ -240,7 +240,7 @@ export async function installFakeChatService(page: Page, channelType = "huddle")
       body = {};
     }
     service.requests.push({ method: request.method(), path: url.pathname, body });
-    return route.fulfill({ status: 201, headers: cors, contentType: "application/json", body: JSON.stringify(answer(request, url.pathname, body)) });
+    return route.fulfill({ status: 200, headers: cors, contentType: "application/json", body: JSON.stringify(answer(request, url.pathname, body)) });
   });
 
   await page.routeWebSocket(CHAT_SOCKET, (socket) => {

@@ -100,7 +100,7 @@ export function HuddleChat({ client, channel }: HuddleChatProps) {
   return (
     <div className="h-[60vh]" data-testid="huddle-chat">
       <Chat client={client}>
-        <WithComponents overrides={{ Message: HuddleChatMessage, TypingIndicator }}>
+        <WithComponents overrides={{ Message: HuddleChatMessage, VirtualMessage: HuddleChatMessage, TypingIndicator }}>
           <Channel channel={channel}>
             <Window>
               <VirtualizedMessageList />
