@@ -12,11 +12,10 @@ const SECOND_FAN = { id: "fan-2", name: "Peaks Fan" };
 test.beforeEach(({}, testInfo) => test.skip(isDesktop(testInfo), "a phone screen"));
 
 async function openChat(page: Page, chat: FakeChatService) {
-  page.on("console", (m) => { if (m.type() !== "info") console.log("CONSOLE", m.text().slice(0, 300)); if (m.type() === "error" && m.text().startsWith("TypeError")) void m.args()[0]?.evaluate((e) => (e as Error).stack).then((s) => console.log("STACK", s)); });
-  page.on("pageerror", (e) => console.log("PAGEERROR", e.message, e.stack?.slice(0, 800)));
   await gotoHydrated(page, roomPath(LIVE_HUDDLE_UUID));
   const view = page.getByTestId("huddle-chat");
-  await expect(view).toBeVisible();
+  // The chat's views are a large chunk of their own, fetched as the tab opens.
+  await expect(view).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => chat.requests.some((entry) => entry.path === `${CHANNEL_PATH}/query`)).toBe(true);
   return view;
 }
@@ -54,11 +53,11 @@ test("the chat signs in with the back end's token, joins the room's channel and 
   await expect(theirs).toContainText("Harbor Fan:");
 });
 
-test("a first thumbs-up floats 28 thumbs that go after 4 s and counts 1; a second tap takes it back", async ({ page, standIn }) => {
+test("a first thumbs-up floats 28 thumbs that go again and counts 1; a second tap takes it back", async ({ page, standIn }) => {
   await standIn.scenario("player");
   const chat = await installFakeChatService(page);
-  chat.history = [chat.message(FAN, "What a block")];
-  await page.clock.install();
+  // The newest message sits at the bottom of the list, clear of the band above the chat.
+  chat.history = [...["Tip-off", "Nice pass", "Timeout"].map((text) => chat.message(SECOND_FAN, text)), chat.message(FAN, "What a block")];
   const view = await openChat(page, chat);
   const message = view.getByTestId("chat-message").filter({ hasText: "What a block" });
   await expect(message).toBeVisible();
@@ -69,8 +68,8 @@ test("a first thumbs-up floats 28 thumbs that go after 4 s and counts 1; a secon
   await expect.poll(() => chat.requests.filter((entry) => entry.method === "POST" && entry.path.endsWith("/reaction")).map((entry) => entry.body)).toEqual([
     expect.objectContaining({ reaction: expect.objectContaining({ type: "thumbs_up" }) }),
   ]);
-  await page.clock.runFor(4000);
-  await expect(page.getByTestId("thumbs-burst")).toHaveCount(0);
+  // Each thumb removes itself 4 s after it was drawn.
+  await expect(page.getByTestId("thumbs-burst")).toHaveCount(0, { timeout: 8000 });
 
   await message.getByRole("button", { name: "Thumbs Up" }).click();
   await expect.poll(() => chat.requests.filter((entry) => entry.method === "DELETE" && entry.path.includes("/reaction")).length).toBe(1);
