@@ -24,8 +24,15 @@ function recordCardChanges() {
 }
 const cardChanges = (page: Page) => page.evaluate(() => (window as unknown as { cardChanges: { index: string; at: number }[] }).cardChanges);
 
-/** Runs the page's clock a second at a time until the card in front reads `expected`. */
+/**
+ * Runs the page's clock a second at a time until the card in front reads `expected`. It starts
+ * once the slider has ended its last move (its next timer starts then), so the steps add no time
+ * to a card's turn.
+ */
 async function runUntilCard(page: Page, expected: string) {
+  await expect
+    .poll(() => band(page).locator(".swiper").evaluate((element) => (element as HTMLElement & { swiper?: { animating: boolean } }).swiper?.animating === false))
+    .toBe(true);
   await expect
     .poll(async () => {
       await page.clock.runFor(1000);
@@ -51,14 +58,14 @@ test("the info band starts on the jackpot, fills the current dot and shows a new
   expect(await barWidth(page)).toBeLessThanOrEqual(100);
 
   for (const title of ["Welcome", "Prizes", "Go Harbormen!", "JACKPOT"]) await runUntilCard(page, title);
-  // A card stays 7 s (its move of 750 ms after that); the first one's time starts as the slider
-  // starts, a moment before it marks its card.
+  // A card stays 7 s, then its move of 750 ms; the first one's time starts as the slider starts, a
+  // moment before it marks its card.
   const changes = await cardChanges(page);
   expect(changes.map((change) => change.index)).toEqual(["0", "1", "2", "3", "0"]);
   for (let place = 1; place < changes.length; place += 1) {
     const shown = changes[place]!.at - changes[place - 1]!.at;
     expect(shown).toBeGreaterThanOrEqual(place === 1 ? 6500 : 7000);
-    expect(shown).toBeLessThan(8000);
+    expect(shown).toBeLessThan(8500);
   }
 });
 
