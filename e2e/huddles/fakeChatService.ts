@@ -68,6 +68,8 @@ export interface FakeChatService {
 }
 
 const now = () => new Date().toISOString();
+/** Messages a channel query returns when it names no limit (the service's default). */
+const DEFAULT_HISTORY_PAGE = 25;
 
 /**
  * A chat service in place of the real one, for the page's own SDK and views: it answers the
@@ -192,7 +194,11 @@ export async function installFakeChatService(page: Page, channelType = "huddle")
       currentCid = `${channelType}:${id}`;
       if (action === "") return { channel: channelRecord(id), members: [member()], duration: "1ms" };
       if (action === "/query") {
-        const history = service.history.map((message) => ({ ...message, cid: currentCid }));
+        // A page of the history, as the service pages it: the newest `limit` before `id_lt`.
+        const page = (body.messages ?? {}) as { limit?: number; id_lt?: string };
+        const before = page.id_lt === undefined ? service.history.length : service.history.findIndex((message) => message.id === page.id_lt);
+        const end = before < 0 ? service.history.length : before;
+        const history = service.history.slice(Math.max(0, end - (page.limit ?? DEFAULT_HISTORY_PAGE)), end).map((message) => ({ ...message, cid: currentCid }));
         for (const message of history) messages.set(message.id, message);
         return { channel: channelRecord(id), messages: history, members: [member()], read: [], pinned_messages: [], watcher_count: 1, watchers: [me], duration: "1ms" };
       }
