@@ -52,20 +52,26 @@ test("the info band starts on the jackpot, fills the current dot and shows a new
   await expect(currentCard(page)).toContainText("$10,000");
   await expect(band(page).getByTestId("partner-card")).toHaveCount(0);
 
+  await page.evaluate(() => {
+    const scope = window as unknown as { moveEnds: number[] };
+    scope.moveEnds = [];
+    const slider = document.querySelector<HTMLElement & { swiper?: { on: (name: string, run: () => void) => void } }>('[aria-label="Huddle info"] .swiper');
+    slider?.swiper?.on("slideChangeTransitionEnd", () => scope.moveEnds.push(Date.now()));
+  });
   // Part way through the card's time its dot is partly full, and never over.
   await page.clock.runFor(3500);
   await expect.poll(() => barWidth(page)).toBeGreaterThan(0);
   expect(await barWidth(page)).toBeLessThanOrEqual(100);
 
   for (const title of ["Welcome", "Prizes", "Go Harbormen!", "JACKPOT"]) await runUntilCard(page, title);
-  // A card stays 7 s, then its move of 750 ms; the first one's time starts as the slider starts, a
-  // moment before it marks its card.
   const changes = await cardChanges(page);
   expect(changes.map((change) => change.index)).toEqual(["0", "1", "2", "3", "0"]);
-  for (let place = 1; place < changes.length; place += 1) {
-    const shown = changes[place]!.at - changes[place - 1]!.at;
-    expect(shown).toBeGreaterThanOrEqual(place === 1 ? 6500 : 7000);
-    expect(shown).toBeLessThan(8500);
+  // A card's 7 s start with the slider (the first) or at the end of the move that brought it.
+  const moveEnds = await page.evaluate(() => (window as unknown as { moveEnds: number[] }).moveEnds);
+  const turns = changes.slice(1).map((change, place) => change.at - (place === 0 ? changes[0]!.at : moveEnds[place - 1]!));
+  for (const [place, turn] of turns.entries()) {
+    expect(turn).toBeGreaterThanOrEqual(place === 0 ? 6500 : 6950);
+    expect(turn).toBeLessThan(7300);
   }
 });
 
