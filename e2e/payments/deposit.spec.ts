@@ -21,7 +21,7 @@ test.describe("the deposit form", () => {
   test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== "phone", "the phone deposit screen"));
 
   test("asks for the deposit record, then offers $100 and clamps what is typed", async ({ page, standIn }) => {
-    await standIn.scenario("depositor", [{ method: "POST", path: "/payments/info", delayMs: 800, body: buildPaymentInfo({ allowCrypto: false }), times: 1 }]);
+    await standIn.scenario("depositor", [{ method: "POST", path: "/payments/info", status: 200, delayMs: 800, body: buildPaymentInfo({ allowCrypto: false }), times: 1 }]);
     await gotoHydrated(page, DEPOSIT);
     await expect(page.getByText("Loading...")).toBeVisible();
     await expect(page.getByRole("heading", { name: "Deposit Amount" })).toBeVisible();
@@ -73,7 +73,7 @@ test.describe("the deposit form", () => {
   });
 
   test("refuses an amount over the largest deposit and reminds of the limits", async ({ page, standIn }) => {
-    await standIn.scenario("firstDepositor", [{ method: "POST", path: "/payments/info", body: buildPaymentInfo({ allowCrypto: false, maxDeposit: 50 }) }]);
+    await standIn.scenario("firstDepositor", [{ method: "POST", path: "/payments/info", status: 200, body: buildPaymentInfo({ allowCrypto: false, maxDeposit: 50 }) }]);
     await openDeposit(page);
     await expect(page.getByRole("button", { name: "Enter Valid Amount" })).toBeDisabled();
     await expect(page.getByText("Depositing $100 will exceed your deposit limit.")).toBeVisible();
@@ -163,7 +163,7 @@ test.describe("3-D Secure and crypto", () => {
   });
 
   test("takes the card step when the card service and 3-D Secure are both set", async ({ page, standIn }) => {
-    await standIn.scenario("threeDsDepositor", [{ method: "POST", path: "/payments/info", body: buildPaymentInfo({ allowCrypto: false, provider: "checkout", threeDsEnabled: true }) }]);
+    await standIn.scenario("threeDsDepositor", [{ method: "POST", path: "/payments/info", status: 200, body: buildPaymentInfo({ allowCrypto: false, provider: "checkout", threeDsEnabled: true }) }]);
     await openDeposit(page);
     await page.getByRole("button", { name: "Deposit $100 Now" }).click();
     await expect(page.getByText("Select Card for Deposit")).toBeVisible();
@@ -172,7 +172,7 @@ test.describe("3-D Secure and crypto", () => {
 
   for (const provider of ["gidx", "checkout"]) {
     test(`the sheet's Crypto opens the crypto frame (provider ${provider})`, async ({ page, standIn }) => {
-      await standIn.scenario("cryptoDepositor", [{ method: "POST", path: "/payments/info", body: buildPaymentInfo({ allowCrypto: true, provider }) }]);
+      await standIn.scenario("cryptoDepositor", [{ method: "POST", path: "/payments/info", status: 200, body: buildPaymentInfo({ allowCrypto: true, provider }) }]);
       await openDeposit(page);
       await page.getByRole("button", { name: "Deposit $100 Now" }).click();
       const sheet = page.getByRole("dialog", { name: "Select Payment Method" });
@@ -266,7 +266,7 @@ test.describe("card and Apple Pay", () => {
 
   test("Apple Pay pays from the sheet, which stays locked while the payment runs", async ({ page, standIn }) => {
     await page.addInitScript(stubApplePaySession);
-    await standIn.scenario("cardDepositor", [{ method: "POST", path: "/payment/checkout", service: "site", delayMs: 1500, body: {}, times: 1 }]);
+    await standIn.scenario("cardDepositor", [{ method: "POST", path: "/payment/checkout", service: "site", status: 200, delayMs: 1500, body: {}, times: 1 }]);
     await openDeposit(page);
     await page.getByRole("radio", { name: "$50" }).check({ force: true });
     await page.getByRole("button", { name: "Deposit $50 Now" }).click();
@@ -315,7 +315,7 @@ test.describe("refusals", () => {
   });
 
   test("a document under review leads to the upload confirmation", async ({ page, standIn }) => {
-    await standIn.scenario("unverifiedDepositor", [{ method: "POST", path: "/payments/info", body: buildPaymentInfo({ isDepositVerified: false, isDocumentPending: true }) }]);
+    await standIn.scenario("unverifiedDepositor", [{ method: "POST", path: "/payments/info", status: 200, body: buildPaymentInfo({ isDepositVerified: false, isDocumentPending: true }) }]);
     await gotoHydrated(page, DEPOSIT);
     await expect(page).toHaveURL(/\/register\/upload$/);
   });

@@ -72,7 +72,7 @@ export default function PaymentMethodSheet({ user, infoData, selectedAmount, pay
           </div>
         </Sheet.Content>
       </Sheet.Container>
-      <Sheet.Backdrop onTap={close} style={{ zIndex: SHEET_STACK_ORDER }} />
+      <Sheet.Backdrop onTap={close} />
     </Sheet>
   );
 }
