@@ -236,6 +236,29 @@ test.describe("card and Apple Pay", () => {
     expect(checkouts[0]!.body).toMatchObject({ PaymentMethodId: 48213, Cvv: "123", Amount: 50, Action: 0, MerchantTransactionId: TRANSACTION });
   });
 
+  for (const { card, shows } of [
+    { card: "3220", shows: async (page: Page) => expect(page.getByRole("heading", { name: "Verify your card payment" })).toBeVisible() },
+    { card: "0077", shows: async (page: Page) => expect(page).toHaveURL(/\/deposit\/location-blocked$/) },
+    {
+      card: "0002",
+      shows: async (page: Page) => {
+        await expect(page).toHaveURL(/\/deposit\/error$/);
+        await expect(toasts(page, "error").first()).toBeVisible();
+      },
+    },
+  ]) {
+    test(`a stored card ending ${card} follows the checkout's answer`, async ({ page, standIn }) => {
+      await standIn.scenario("cardOutcomesDepositor");
+      await openDeposit(page);
+      await page.getByRole("button", { name: "Deposit $100 Now" }).click();
+      await page.getByRole("radio", { name: new RegExp(`\\*{4} ${card}`) }).check({ force: true });
+      await page.getByPlaceholder("Enter CVV").fill("123");
+      await page.getByRole("button", { name: "Deposit $100" }).click();
+      await shows(page);
+      expect(await posts(standIn, "/payment/checkout")).toHaveLength(1);
+    });
+  }
+
   test("a new card goes through the billing details and the card fields", async ({ page, standIn }) => {
     await standIn.scenario("cardDepositor");
     await openDeposit(page);
@@ -338,10 +361,13 @@ test.describe("the desktop deposit", () => {
     test.skip(testInfo.project.name !== "desktop", "the desktop host");
     await standIn.scenario("depositor");
     await gotoHydrated(page, DEPOSIT);
-    await expect(page.getByRole("heading", { name: "Deposit", exact: true }).first()).toBeVisible();
-    await expect(page.getByText("Please select how much you want to deposit")).toBeVisible();
-    await expect(page.getByRole("button", { name: "Deposit $100 Now" })).toBeVisible();
-    await expect(page.getByText("Your Balance")).toBeVisible();
+    await expect(page).toHaveTitle(/ - Deposit$/);
+    const dialog = page.getByRole("dialog", { name: "My Account" });
+    await expect(dialog.getByText("Your Balance")).toBeVisible();
+    await expect(dialog.getByRole("heading", { name: "Deposit", exact: true })).toBeVisible();
+    await expect(dialog.getByText("Please select how much you want to deposit")).toBeVisible();
+    await dialog.getByRole("button", { name: "Deposit $100 Now" }).click();
+    await expect(dialog.frameLocator('iframe[title="Payment"]').getByRole("heading", { name: "Confirm your deposit" })).toBeVisible();
   });
 
   test("widening a phone window past the desktop width opens the account dialog", async ({ page, standIn }, testInfo) => {
@@ -349,7 +375,8 @@ test.describe("the desktop deposit", () => {
     await standIn.scenario("depositor");
     await openDeposit(page);
     await page.setViewportSize({ width: 1280, height: 800 });
-    await expect(page.getByText("Please select how much you want to deposit")).toBeVisible();
-    await expect(page.getByText("Your Balance")).toBeVisible();
+    const dialog = page.getByRole("dialog", { name: "My Account" });
+    await expect(dialog.getByText("Please select how much you want to deposit")).toBeVisible();
+    await expect(page).toHaveTitle(/ - Deposit$/);
   });
 });

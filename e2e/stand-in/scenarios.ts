@@ -162,6 +162,9 @@ export const SCENARIOS = {
     depositorWith(world, { isFtd: false, depositPromo: { percent: 1, endDate: new Date(Date.now() + FIRST_DEPOSIT_OFFER_MS).toISOString() } }, {}),
   /** A depositor on the card service with a stored Visa ending 4242. */
   cardDepositor: (world) => depositorWith(world, {}, { provider: "checkout", storedPayments: [buildStoredPayment()] }),
+  /** A depositor on the card service with one stored card per checkout answer: paid (4242), 3-D Secure (3220), sent elsewhere (0077), declined (0002). */
+  cardOutcomesDepositor: (world) =>
+    depositorWith(world, {}, { provider: "checkout", storedPayments: ["4242", "3220", "0077", "0002"].map((LastFour, index) => buildStoredPayment({ id: 48213 + index, LastFour })) }),
   /** A depositor whose card deposits go through 3-D Secure. */
   threeDsDepositor: (world) => depositorWith(world, {}, { threeDsEnabled: true }),
   /** A depositor who may pay in crypto. */
