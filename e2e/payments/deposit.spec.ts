@@ -146,6 +146,30 @@ test.describe("the gateway road", () => {
   });
 });
 
+test.describe("the gateway's own origin", () => {
+  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== "phone", "the phone deposit screen"));
+
+  // Locally the gateway's origin is the site's own, so a message the page posts to itself comes from there.
+  for (const { scenario, follows } of [
+    { scenario: "depositor", follows: true },
+    { scenario: "cardDepositor", follows: false },
+  ] as const) {
+    test(`a message from the gateway's origin is ${follows ? "followed on the gateway" : "ignored on the card service"}`, async ({ page, standIn }) => {
+      await standIn.scenario(scenario);
+      await openDeposit(page);
+      await page.evaluate(() => window.postMessage(JSON.stringify({ redirectUrl: "/deposit/error", amount: 25 }), "*"));
+      if (follows) {
+        await expect(page).toHaveURL(/\/deposit\/error$/);
+        return;
+      }
+      // The page stays where it was, and the deposit goes on.
+      await page.getByRole("button", { name: "Deposit $100 Now" }).click();
+      await expect(page.getByText("Select Card for Deposit")).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`${DEPOSIT}$`));
+    });
+  }
+});
+
 test.describe("3-D Secure and crypto", () => {
   test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== "phone", "the phone deposit screen"));
 
