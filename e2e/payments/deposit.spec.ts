@@ -122,6 +122,17 @@ test.describe("the gateway road", () => {
     expect((await posts(standIn, "/api/v1/user/", "api")).length).toBeGreaterThan(usersBefore);
   });
 
+  test("a failed payment call says why and brings the form back with its amount", async ({ page, standIn }) => {
+    await standIn.scenario("depositor", [{ method: "POST", path: "/payment", service: "site", status: 503, delayMs: 600, body: { detail: "The cashier is closed for maintenance." }, times: 1 }]);
+    await openDeposit(page);
+    await page.getByRole("radio", { name: "$50" }).check({ force: true });
+    await page.getByRole("button", { name: "Deposit $50 Now" }).click();
+    await expect(page.getByText("Loading...")).toBeVisible();
+    await expect(toasts(page, "error").filter({ hasText: "The cashier is closed for maintenance." })).toBeVisible();
+    await expect(page.getByRole("button", { name: "Deposit $50 Now" })).toBeEnabled();
+    await expect(page.getByRole("radio", { name: "$50" })).toBeChecked();
+  });
+
   test("ignores a message from another window and a redirect off the site", async ({ page, standIn }) => {
     await standIn.scenario("depositor");
     await openDeposit(page);
