@@ -1,8 +1,9 @@
 import { useState } from "react";
 import { Sheet } from "react-modal-sheet";
 import type { User } from "@/services/user";
-import { faBitcoin } from "@fortawesome/free-brands-svg-icons";
-import { faCreditCard } from "@fortawesome/free-solid-svg-icons";
+// Each glyph from its own file: the icon packs live in the first load, and a name taken from them would join it there.
+import { faBitcoin } from "@fortawesome/free-brands-svg-icons/faBitcoin";
+import { faCreditCard } from "@fortawesome/free-solid-svg-icons/faCreditCard";
 import { Glyph, Icon } from "@/ui";
 import { ApplePayButton } from "../../components/applePay/ApplePayButton";
 import type { PaymentInfo } from "../../types";
