@@ -307,7 +307,7 @@ test.describe("card and Apple Pay", () => {
     await page.getByRole("combobox", { name: /state/i }).selectOption("NY");
     await page.getByPlaceholder(/zip/i).fill("11201");
     await page.getByRole("button", { name: "Confirm Billing Details" }).click();
-    await expect(page.getByRole("heading", { name: "Card Details" })).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Card Details", exact: true })).toBeVisible();
 
     const submit = page.getByRole("button", { name: "SUBMIT $50 DEPOSIT" });
     await expect(submit).toBeDisabled();
