@@ -364,10 +364,28 @@ test.describe("refusals", () => {
 
   test("without a position after a second try, says so and sends nothing", async ({ page, standIn, context }) => {
     await context.clearPermissions();
+    // Every fix fails at once, as a refused permission does, and is counted.
+    await context.addInitScript(() => {
+      const scope = window as unknown as { positionRequests: number };
+      scope.positionRequests = 0;
+      navigator.geolocation.getCurrentPosition = (_success, failure) => {
+        scope.positionRequests += 1;
+        failure?.({ code: 1, message: "User denied Geolocation", PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 });
+      };
+    });
     await standIn.scenario("depositor");
     await openDeposit(page);
+    // The app's own two tries bring up the location dialog; the screen's two come beside them.
+    const locationDialog = page.getByRole("dialog").filter({ hasText: "We need your location" });
+    await expect(locationDialog).toBeVisible();
+    await locationDialog.getByRole("button", { name: "Close" }).click();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { positionRequests: number }).positionRequests)).toBeGreaterThanOrEqual(4);
+    const before = await page.evaluate(() => (window as unknown as { positionRequests: number }).positionRequests);
+
     await page.getByRole("button", { name: "Deposit $100 Now" }).click();
     await expect(toasts(page, "error").filter({ hasText: "Failed to fetch your location. Check your permissions" })).toBeVisible();
+    // The submission asked for a fresh fix before giving up.
+    expect(await page.evaluate(() => (window as unknown as { positionRequests: number }).positionRequests)).toBeGreaterThan(before);
     expect(await posts(standIn, "/payment")).toHaveLength(0);
     expect(await posts(standIn, /\/api\/v1\/deposit\//, "api")).toHaveLength(0);
   });
