@@ -93,3 +93,10 @@ export { formatSsn, maskSsn, storedSsnMask } from "./taxes/logic/ssn";
 export { TaxAddressForm, type TaxAddressFormProps } from "./taxes/components/TaxAddressForm";
 export { TaxesPage } from "./taxes/screens/TaxesPage";
 export type { StoredTaxAddress, TaxAddRequest, TaxFormValues, TaxInfo, TaxStatus } from "./taxes/types";
+// Deposit
+export { DepositPage } from "./deposit/screens/DepositPage";
+export { DepositScreen, DEPOSIT_LOCATION_ERROR, type DepositScreenProps } from "./deposit/screens/DepositScreen";
+export { DepositForm, type DepositFormData, type DepositFormProps } from "./deposit/components/DepositForm";
+export { DepositPaymentStep, type DepositPaymentStepProps } from "./deposit/components/DepositPaymentStep";
+export type { PaymentMethodSheetProps } from "./deposit/components/PaymentMethodSheet";
+export { DEPOSIT_AMOUNTS, depositBonus, dollarText } from "./deposit/logic/depositAmount";

@@ -15,6 +15,7 @@
 //   npx tsx bench/huddleStats.bench.ts   only the huddle play-by-play (400 plays per push) and the position watch's restarts
 //   npx tsx bench/huddlePicks.bench.ts   only the huddle picks tab (seven counting cards, a 500-row histogram)
 //   npx tsx bench/huddleChat.bench.ts   only the huddle chat (1,000 messages, 5 a second, bursts) and the tweets' media requests
+//   npx tsx bench/depositCountdown.bench.ts   only the deposit offer countdown (60 ticks, what each commits)
 import { spawnSync } from "node:child_process";
 import { firstLoadReport, BENCH_APP_PORT } from "./benchFirstLoad.mjs";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
@@ -326,6 +327,13 @@ function huddlePicksReport() {
   return run.status === 0 ? [] : ["the huddle picks tab is over its countdown or histogram budget, or its benchmark failed (see above)"];
 }
 
+/** The deposit form's offer countdown in Chromium: a tick commits only the countdown, within 1 ms median; its script prints the figures. */
+function depositCountdownReport() {
+  console.log("");
+  const run = spawnSync(join(BIN, "tsx"), ["bench/depositCountdown.bench.ts"], { cwd: ROOT, stdio: "inherit", env });
+  return run.status === 0 ? [] : ["a deposit countdown tick commits more than the countdown or is over its budget, or its benchmark failed (see above)"];
+}
+
 /** The board's own figures (bench/board.bench.ts): index builds per word, repaint times and heap in Chromium. */
 function boardReport() {
   console.log("\nBoard: search index builds, and the board in Chromium on a market of 1000 players (a few minutes) ...");
@@ -360,6 +368,7 @@ if (!process.argv.includes("--first-load")) {
     ...timingSpecsReport(),
     ...contestListsReport(),
     ...huddlePicksReport(),
+    ...depositCountdownReport(),
     ...boardReport(),
   );
 }

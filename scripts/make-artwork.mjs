@@ -414,6 +414,7 @@ write(join(CDN, "svgs", "chest_broken.svg"), CHEST_BROKEN);
 write(join(CDN, "svgs", "animated", "Chest_Open_Amount_5.svg"), CHEST_WITH_FIVE);
 write(join(CDN, "vendor", "card-fields.js"), CARD_FIELDS_SCRIPT);
 write(join(CDN, "svgs", "coin.svg"), COIN);
+write(join(CDN, "svgs", "gift_icon.svg"), GIFT);
 write(join(CDN, "svgs", "diamond.svg"), DIAMOND);
 write(join(CDN, "svgs", "animated", "coin_an.svg"), bobbing(COIN));
 write(join(CDN, "svgs", "animated", "diamond_an.svg"), bobbing(DIAMOND));

@@ -1,3 +1,5 @@
+import dynamic from "next/dynamic";
+
 /**
  * Where the account panel mounts the payment screens on its deposit and withdrawal pages.
  * They arrive with the payments screens, to be loaded on demand here; until then these
@@ -8,8 +10,14 @@ export interface PaymentScreenSlotProps {
   isModal: true;
 }
 
-export function DepositScreenSlot(_props: PaymentScreenSlotProps) {
-  return null;
+// The deposit screen's code comes when the panel first opens its deposit page.
+const DepositScreen = dynamic<PaymentScreenSlotProps>(
+  () => import(/* webpackExports: ["DepositScreen"] */ "@/payments").then((module) => module.DepositScreen),
+  { ssr: false, loading: () => <p className="py-6 text-center">Loading...</p> },
+);
+
+export function DepositScreenSlot(props: PaymentScreenSlotProps) {
+  return <DepositScreen {...props} />;
 }
 
 export function WithdrawSlot(_props: PaymentScreenSlotProps) {

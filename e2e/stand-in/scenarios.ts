@@ -1,4 +1,5 @@
-import { buildEntryHistory, buildFiledTaxInfo, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildSuperuser, buildUserPromotion, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
+import { buildEntryHistory, buildFiledTaxInfo, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildStoredPayment, buildSuperuser, buildUserPromotion, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
+import type { PaymentInfo } from "@/payments";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
 import { entriesOf } from "./routes/entries";
@@ -25,6 +26,17 @@ function signedInReferrer(world: World, changes: Partial<User>, friends = buildR
   const { player } = seedAccounts(world);
   Object.assign(player, changes);
   referralsOf(world).set(player.id!, friends);
+  return [world.signIn(player.id!)];
+}
+
+/** How long the first depositor's offer still runs: 2 days, 5 h, 9 min and 30 s. */
+export const FIRST_DEPOSIT_OFFER_MS = ((2 * 24 + 5) * 60 + 9) * 60_000 + 30_000;
+
+/** The sample player with a phone number and birth date on file, signed in, with the payment record changed as given (no crypto unless given). */
+function depositorWith(world: World, changes: Partial<User>, info: Partial<PaymentInfo>): CookieToSet[] {
+  const { player } = seedAccounts(world);
+  Object.assign(player, { phoneNumber: "+12125550147", dob: "1994-06-02", ...changes });
+  Object.assign(payments(world).info, { allowCrypto: false, ...info });
   return [world.signIn(player.id!)];
 }
 
@@ -164,6 +176,22 @@ export const SCENARIOS = {
   },
   /** A player whose only promotion is a 25 % payout boost. */
   boostedPlayer: (world) => signedInPlayer(world, { promoBalance: 0, cashBalance: 40, userPromotions: [buildUserPromotion({ id: 541, promotionType: "payout_boost", amount: "0.25" })] }),
+  /** A verified depositor on the hosted gateway, without a promotion, paying by card only. */
+  depositor: (world) => depositorWith(world, {}, {}),
+  /** A first deposit ahead, with a 100 % promotion that ends in 2 days, 5 h and 9 min (and half a minute). */
+  firstDepositor: (world) =>
+    depositorWith(world, { isFtd: false, depositPromo: { percent: 1, endDate: new Date(Date.now() + FIRST_DEPOSIT_OFFER_MS).toISOString() } }, {}),
+  /** A depositor on the card service with a stored Visa ending 4242. */
+  cardDepositor: (world) => depositorWith(world, {}, { provider: "checkout", storedPayments: [buildStoredPayment()] }),
+  /** A depositor on the card service with one stored card per checkout answer: paid (4242), 3-D Secure (3220), sent elsewhere (0077), declined (0002). */
+  cardOutcomesDepositor: (world) =>
+    depositorWith(world, {}, { provider: "checkout", storedPayments: ["4242", "3220", "0077", "0002"].map((LastFour, index) => buildStoredPayment({ id: 48213 + index, LastFour })) }),
+  /** A depositor whose card deposits go through 3-D Secure. */
+  threeDsDepositor: (world) => depositorWith(world, {}, { threeDsEnabled: true }),
+  /** A depositor who may pay in crypto. */
+  cryptoDepositor: (world) => depositorWith(world, {}, { allowCrypto: true }),
+  /** A depositor who has not passed the identity check, with no document under review. */
+  unverifiedDepositor: (world) => depositorWith(world, {}, { isDepositVerified: false, isDocumentPending: false, isKycVerified: false }),
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -1,3 +1,5 @@
+import { isInAppPath } from "@/services/navigation";
+
 /**
  * Addresses that arrive from outside (the payment service's `url`, the gateway's
  * `redirectUrl`) decide where the player goes next, so each is checked before use.
@@ -36,7 +38,7 @@ export function followableUrl(url: string | null | undefined, pageOrigin: string
  */
 export function sameOriginPath(redirectUrl: unknown, pageOrigin: string): string | null {
   if (typeof redirectUrl !== "string") return null;
-  if (!redirectUrl.startsWith("/") || redirectUrl.startsWith("//") || redirectUrl.startsWith("/\\")) return null;
+  if (!isInAppPath(redirectUrl, pageOrigin)) return null;
   // Tabs and line breaks are dropped by URL parsing, so "/\t/evil.example" would become "//evil.example".
   if (/[\u0000-\u001f\\]/.test(redirectUrl)) return null;
   const parsed = parse(redirectUrl, pageOrigin);

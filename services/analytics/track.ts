@@ -1,6 +1,5 @@
 import { logAttributionEvent, setAttributionEmails } from "../plugins/attribution";
 import { getPlatformInfo } from "../plugins/bridge";
-import { logFacebookEvent } from "../plugins/facebookEvents";
 import { logAnalyticsEvent } from "../plugins/firebaseAnalytics";
 import { nativeEventName } from "./logic/eventNames";
 import { withoutLocation } from "./logic/withoutLocation";
@@ -35,25 +34,6 @@ export function trackSignup(data: EventProperties): void {
   if (!getPlatformInfo().isNative) return;
   if (typeof data.userEmail === "string") quietly(() => setAttributionEmails([data.userEmail as string]));
   quietly(() => logAttributionEvent("af_complete_registration"));
-}
-
-/** A deposit; `isFirst` is "not the user's isFtd". */
-export function trackDeposit(isFirst: boolean, data: EventProperties = {}): void {
-  trackEvent<ServiceEvent>("deposit", data);
-  if (isFirst) trackEvent<ServiceEvent>("first_deposit", data);
-  if (!getPlatformInfo().isNative) return;
-  quietly(() =>
-    logAttributionEvent("af_deposit", {
-      af_revenue: Number.parseInt(String(data.amount), 10),
-      af_receipt_id: data.transactionId,
-      af_currency: ANALYTICS_CURRENCY,
-    }),
-  );
-  quietly(() => logFacebookEvent("fb_deposit"));
-  if (isFirst) {
-    quietly(() => logAttributionEvent("af_first_deposit", {}));
-    quietly(() => logFacebookEvent("fb_first_deposit"));
-  }
 }
 
 /** A paid entry as a purchase; in a browser an ordinary event named `name`, of the caller's union as for `trackEvent`. */

@@ -10,6 +10,15 @@ export interface UserPromotion {
   expirationDate?: string;
 }
 
+/** A running deposit promotion: `percent` is a fraction (1 is 100 %), amounts in dollars, 0 or absent when not set. */
+export interface DepositPromo {
+  percent: number;
+  maxDepositAmount?: number | null;
+  maxExtraPromoAmount?: number | null;
+  /** When the offer ends (an ISO date-time). */
+  endDate?: string | null;
+}
+
 /** The player's responsible-play limits, whole dollars (entry counts for the contest limits). */
 export interface PlayerLimits {
   depositAmountDay: number;
@@ -44,7 +53,7 @@ export interface User {
   freeEntryBalance?: number | string;
   balance?: number | string;
   isFtd?: boolean;
-  depositPromo?: { percent: number } | null;
+  depositPromo?: DepositPromo | null;
   isLimited?: boolean;
   canWithdraw?: boolean;
   isStaff?: boolean;
