@@ -93,14 +93,18 @@ const accountFormsOnly = onlyLoadedBy((key) => [...ACCOUNT_FORM_LOADERS, ...ACCO
 // services, location and the home board, and the shell plugins' browser shims.
 const FIRST_SCREEN_IMPORTERS = ["app/", "ui/", "services/", "location/", "board/"];
 const LATER_PAGE_IMPORTERS = ["board/singleMatch/"];
-// The home board's parts that wait for a tap or a scroll (the all-stats sheet, the player
-// statistics panel with its chart library, the onboarding overlay, the site footer under the
-// cards): cached the first time they are opened.
+// The home board's parts that wait for a tap, a pick or a scroll (the all-stats sheet, the
+// player statistics panel with its chart library, the onboarding overlay, the site footer under
+// the cards, the entry panel and review sheet, the banner carousel that takes over from the
+// first banner): cached the first time they are loaded.
 const BOARD_FIRST_USE_LOADERS = [
   "board/components/MobileBoard.tsx -> ./sheet/AllStatsSheet",
   "board/components/stats/playerStatsPanelOnDemand.tsx -> ",
   "board/components/home/HomeBannerArea.tsx -> ./HowToOverlay",
+  "board/components/home/HomeBannerArea.tsx -> ./HomeBannerCarousel",
   "board/components/home/HomeFooterOnDemand.tsx -> ",
+  "board/screens/CrossGameBoard.tsx -> ../entry/",
+  "board/entry/",
 ];
 const SHELL_PLUGIN_SHIMS = /^node_modules\/(@capacitor|@capacitor-community|@capacitor-firebase|@capgo|@capawesome|@aparajita|capacitor-|appsflyer)/;
 /** @param {string} key */
