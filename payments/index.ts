@@ -87,3 +87,9 @@ export { formatSsn, maskSsn, storedSsnMask } from "./taxes/logic/ssn";
 export { TaxAddressForm, type TaxAddressFormProps } from "./taxes/components/TaxAddressForm";
 export { TaxesPage } from "./taxes/screens/TaxesPage";
 export type { StoredTaxAddress, TaxAddRequest, TaxFormValues, TaxInfo, TaxStatus } from "./taxes/types";
+// Withdrawals: the screen is exported only behind its identity and tax checks.
+export { Withdraw, type WithdrawProps } from "./withdraw/screens/Withdraw";
+export { WithdrawPage } from "./withdraw/screens/WithdrawPage";
+export { VERIFY_PHONE, WITHDRAWAL_REQUEST, WITHDRAWALS, withdrawalIdentity } from "./withdraw/api/withdrawals";
+export { hasOpenWithdrawal, MAX_WITHDRAWAL, OPEN_WITHDRAWAL_STATUSES, withdrawalLimit } from "./withdraw/logic/withdrawRules";
+export type { ApprovalWithdrawalRequest, NewWithdrawalRequest, WithdrawalAnswer, WithdrawalIdentityRequest, WithdrawalOverview, WithdrawalRequest } from "./withdraw/types";

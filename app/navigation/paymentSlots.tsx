@@ -1,3 +1,5 @@
+import dynamic from "next/dynamic";
+
 /**
  * Where the account panel mounts the payment screens on its deposit and withdrawal pages.
  * They arrive with the payments screens, to be loaded on demand here; until then these
@@ -12,6 +14,16 @@ export function DepositScreenSlot(_props: PaymentScreenSlotProps) {
   return null;
 }
 
-export function WithdrawSlot(_props: PaymentScreenSlotProps) {
-  return null;
+// The withdraw screen behind its checks, fetched the first time the panel opens its withdraw page.
+const WithdrawOnDemand = dynamic(() => import(/* webpackExports: ["Withdraw"] */ "@/payments").then((module) => module.Withdraw), {
+  ssr: false,
+  loading: () => (
+    <p role="status" className="p-4 text-center">
+      Loading..
+    </p>
+  ),
+});
+
+export function WithdrawSlot(props: PaymentScreenSlotProps) {
+  return <WithdrawOnDemand isModal={props.isModal} />;
 }
