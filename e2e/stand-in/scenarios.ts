@@ -1,4 +1,4 @@
-import { buildEntryHistory, buildFiledTaxInfo, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildSuperuser, buildUserPromotion, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
+import { buildEntryHistory, buildFiledTaxInfo, buildSettledWithdrawals, buildWithdrawalTransaction, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildSuperuser, buildUserPromotion, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
 import { entriesOf } from "./routes/entries";
@@ -6,7 +6,9 @@ import { payments } from "./routes/payments";
 import { referralsOf } from "./routes/referrals";
 import { setPassword } from "./routes/session";
 import { filedTaxInfo } from "./routes/taxes";
+import { withdrawalsOf } from "./routes/withdrawals";
 import type { World } from "./world";
+import type { PaymentInfo, WithdrawalOverview } from "@/payments";
 
 /** Seeds a freshly reset world; returns the cookies that put the browser into it (a session). */
 type Scenario = (world: World) => CookieToSet[];
@@ -32,6 +34,24 @@ function signedInPlayer(world: World, changes: Partial<User>): CookieToSet[] {
   Object.assign(player, changes);
   return [world.signIn(player.id!)];
 }
+
+/** The phone number on file of the withdrawing players; the code text goes there. */
+export const WITHDRAWER_PHONE = "+13475550182";
+
+/** An approved withdrawal waiting for its payout, beside the settled ones. */
+export const APPROVED_WITHDRAWAL = buildWithdrawalTransaction({ transactionId: "wd_01JF9A6M2H8C0R5T3Y7K4P1XQE", amount: "75.00", status: "approved", kycStatus: "verified" });
+
+/** The sample player with $1500 in cash and a phone on file, signed in; the overview and payment record changed as given. */
+function signedInWithdrawer(world: World, overview: Partial<WithdrawalOverview> = {}, info: Partial<PaymentInfo> = {}): CookieToSet[] {
+  const { player } = seedAccounts(world);
+  Object.assign(player, { cashBalance: "1500.00", promoBalance: "0.00", balance: "1500.00", phoneNumber: WITHDRAWER_PHONE });
+  const area = withdrawalsOf(world);
+  area.overview = { ...area.overview, ...overview };
+  Object.assign(payments(world).info, info);
+  return [world.signIn(player.id!)];
+}
+
+const withApproved = () => ({ transactions: [APPROVED_WITHDRAWAL, ...buildSettledWithdrawals()] });
 
 export const SCENARIOS = {
   /** Signed out; the sample accounts exist so a sign-in can reach them. */
@@ -143,6 +163,18 @@ export const SCENARIOS = {
   },
   /** A player whose only promotion is a 25 % payout boost. */
   boostedPlayer: (world) => signedInPlayer(world, { promoBalance: 0, cashBalance: 40, userPromotions: [buildUserPromotion({ id: 541, promotionType: "payout_boost", amount: "0.25" })] }),
+  /** $1500 in cash, the deposit played through, a completed and a rejected withdrawal. */
+  withdrawer: (world) => signedInWithdrawer(world),
+  /** The withdrawer with an approved withdrawal of $75 waiting for the hosted gateway's payout. */
+  approvedWithdrawal: (world) => signedInWithdrawer(world, withApproved()),
+  /** The withdrawer with $25 of a $50 deposit still to play through and no withdrawals. */
+  playthroughOpen: (world) => signedInWithdrawer(world, { transactions: [], playthroughHandle: 25, playthroughBarWidth: 6, depositAmount: 50, playthroughAmountDone: 25 }),
+  /** A Canadian withdrawer with an approved withdrawal; the provider is the gateway, the payout the Canadian one. */
+  canadianWithdrawer: (world) => signedInWithdrawer(world, withApproved(), { withdrawalCountry: "CA", provider: "gidx", apIdentityCreated: false }),
+  /** A withdrawer on the card provider with an approved withdrawal: card, bank and crypto payouts. */
+  cardWithdrawer: (world) => signedInWithdrawer(world, withApproved(), { provider: "checkout" }),
+  /** A verified withdrawer whose tax information is asked for and not on file. */
+  taxDue: (world) => signedInWithdrawer(world, {}, { w9Required: true }),
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;
