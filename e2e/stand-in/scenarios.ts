@@ -42,14 +42,17 @@ export const WITHDRAWER_PHONE = "+13475550182";
 export const APPROVED_WITHDRAWAL = buildWithdrawalTransaction({ transactionId: "wd_01JF9A6M2H8C0R5T3Y7K4P1XQE", amount: "75.00", status: "approved", kycStatus: "verified" });
 
 /** The sample player with $1500 in cash and a phone on file, signed in; the overview and payment record changed as given. */
-function signedInWithdrawer(world: World, overview: Partial<WithdrawalOverview> = {}, info: Partial<PaymentInfo> = {}): CookieToSet[] {
+function signedInWithdrawer(world: World, overview: Partial<WithdrawalOverview> = {}, info: Partial<PaymentInfo> = {}, changes: Partial<User> = {}): CookieToSet[] {
   const { player } = seedAccounts(world);
-  Object.assign(player, { cashBalance: "1500.00", promoBalance: "0.00", balance: "1500.00", phoneNumber: WITHDRAWER_PHONE });
+  Object.assign(player, { cashBalance: "1500.00", promoBalance: "0.00", balance: "1500.00", phoneNumber: WITHDRAWER_PHONE }, changes);
   const area = withdrawalsOf(world);
   area.overview = { ...area.overview, ...overview };
   Object.assign(payments(world).info, info);
   return [world.signIn(player.id!)];
 }
+
+/** A pending withdrawal without an identity status: its row offers the inquiry. */
+export const PENDING_IDENTITY_WITHDRAWAL = buildWithdrawalTransaction({ transactionId: "wd_01JF9B0PENDING00000000001", amount: "60.00", status: "pending", kycStatus: null });
 
 const withApproved = () => ({ transactions: [APPROVED_WITHDRAWAL, ...buildSettledWithdrawals()] });
 
@@ -173,6 +176,13 @@ export const SCENARIOS = {
   canadianWithdrawer: (world) => signedInWithdrawer(world, withApproved(), { withdrawalCountry: "CA", provider: "gidx", apIdentityCreated: false }),
   /** A withdrawer on the card provider with an approved withdrawal: card, bank and crypto payouts. */
   cardWithdrawer: (world) => signedInWithdrawer(world, withApproved(), { provider: "checkout" }),
+  /** A withdrawer with $57.35 in cash. */
+  smallWithdrawer: (world) => signedInWithdrawer(world, {}, {}, { cashBalance: "57.35", balance: "57.35" }),
+  /** A player who never deposited and may not withdraw: no cash, nothing left to play through, no withdrawals. */
+  undepositedWithdrawer: (world) =>
+    signedInWithdrawer(world, { transactions: [], playthroughHandle: 0, playthroughBarWidth: 0, depositAmount: 0, playthroughAmountDone: 0 }, {}, { isFtd: false, canWithdraw: false, cashBalance: "0.00", balance: "0.00" }),
+  /** The withdrawer with a pending withdrawal that still needs the identity inquiry. */
+  identityPendingWithdrawer: (world) => signedInWithdrawer(world, { transactions: [PENDING_IDENTITY_WITHDRAWAL, ...buildSettledWithdrawals()] }),
   /** A verified withdrawer whose tax information is asked for and not on file. */
   taxDue: (world) => signedInWithdrawer(world, {}, { w9Required: true }),
 } satisfies Record<string, Scenario>;
