@@ -1,8 +1,10 @@
 import { buildEntryHistory, buildFiledTaxInfo, buildSettledWithdrawals, buildWithdrawalTransaction, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildSuperuser, buildUserPromotion, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
+import { buildCanadianWithdrawerPaymentInfo, buildSavedBankAccount, buildUsWithdrawerPaymentInfo } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
 import { entriesOf } from "./routes/entries";
 import { payments } from "./routes/payments";
+import { payoutsOf } from "./routes/payouts";
 import { referralsOf } from "./routes/referrals";
 import { setPassword } from "./routes/session";
 import { filedTaxInfo } from "./routes/taxes";
@@ -172,10 +174,12 @@ export const SCENARIOS = {
   approvedWithdrawal: (world) => signedInWithdrawer(world, withApproved()),
   /** The withdrawer with $25 of a $50 deposit still to play through and no withdrawals. */
   playthroughOpen: (world) => signedInWithdrawer(world, { transactions: [], playthroughHandle: 25, playthroughBarWidth: 6, depositAmount: 50, playthroughAmountDone: 25 }),
-  /** A Canadian withdrawer with an approved withdrawal; the provider is the gateway, the payout the Canadian one. */
-  canadianWithdrawer: (world) => signedInWithdrawer(world, withApproved(), { withdrawalCountry: "CA", provider: "gidx", apIdentityCreated: false }),
   /** A withdrawer on the card provider with an approved withdrawal: card, bank and crypto payouts. */
-  cardWithdrawer: (world) => signedInWithdrawer(world, withApproved(), { provider: "checkout" }),
+  cardWithdrawer: (world) => {
+    const cookies = signedInWithdrawer(world, withApproved());
+    payments(world).info = buildUsWithdrawerPaymentInfo();
+    return cookies;
+  },
   /** A withdrawer with $57.35 in cash. */
   smallWithdrawer: (world) => signedInWithdrawer(world, {}, {}, { cashBalance: "57.35", balance: "57.35" }),
   /** A player who never deposited and may not withdraw: no cash, nothing left to play through, no withdrawals. */
@@ -185,6 +189,29 @@ export const SCENARIOS = {
   identityPendingWithdrawer: (world) => signedInWithdrawer(world, { transactions: [PENDING_IDENTITY_WITHDRAWAL, ...buildSettledWithdrawals()] }),
   /** A verified withdrawer whose tax information is asked for and not on file. */
   taxDue: (world) => signedInWithdrawer(world, {}, { w9Required: true }),
+  /** A US player paid out through the card step: a payout Visa, two billing addresses, crypto payouts, one saved bank account. */
+  usWithdrawer: (world) => {
+    const cookies = signedInPlayer(world, { cashBalance: "500.00", balance: "505.00", phoneNumber: "+12125550147" });
+    payments(world).info = buildUsWithdrawerPaymentInfo();
+    return cookies;
+  },
+  /** The US withdrawer with two saved bank accounts, so no third can be added. */
+  usWithdrawerTwoBankAccounts: (world) => {
+    const cookies = signedInPlayer(world, { cashBalance: "500.00", balance: "505.00", phoneNumber: "+12125550147" });
+    payments(world).info = buildUsWithdrawerPaymentInfo();
+    payoutsOf(world).bankAccounts = [buildSavedBankAccount(), buildSavedBankAccount({ token: "ach_tok_7q2m0c55", displayName: "Ally Savings ••0418" })];
+    return cookies;
+  },
+  /**
+   * A Canadian player on the hosted gateway, paid out through the Canadian payout; the payout identity is not on file yet.
+   * An approved withdrawal of $75 waits for its payout.
+   */
+  canadianWithdrawer: (world) => {
+    const cookies = signedInPlayer(world, { firstname: "Camille", lastname: "Roy", email: "camille@example.test", phoneNumber: "+14165550182", cashBalance: "300.00", balance: "300.00" });
+    payments(world).info = buildCanadianWithdrawerPaymentInfo();
+    withdrawalsOf(world).overview = { ...withdrawalsOf(world).overview, ...withApproved() };
+    return cookies;
+  },
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -12,6 +12,7 @@ import { entryRoutes } from "./entries";
 import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
+import { payoutRoutes } from "./payouts";
 import { pricingRoutes } from "./pricing";
 import { cardCheckoutRoutes } from "./cardCheckout";
 import { promoRoutes } from "./promos";
@@ -58,6 +59,7 @@ const MODULES: RouteModule[] = [
   cardCheckoutRoutes,
   huddleInGameRoutes,
   withdrawalRoutes,
+  payoutRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);

@@ -16,12 +16,12 @@ import { usePaymentInfo } from "../../api/paymentInfo";
 import { PAYMENT_SERVICE, usePaymentService } from "../../api/paymentService";
 import { settle } from "../../api/settle";
 import { followServiceUrl } from "../../components/paymentNavigation";
+import { PayoutRouter } from "../../components/payout/PayoutRouter";
 import { usePaidAction } from "../../components/usePaidAction";
 import { buildGatewayPayoutPayload } from "../../logic/payloads";
 import { followableUrl } from "../../logic/serviceUrls";
 import { TRANSACTION_STATUS, type PaymentInfo, type ProviderRedirectMessage, type WithdrawalTransaction } from "../../types";
 import { VERIFY_PHONE, WITHDRAWAL_REQUEST, WITHDRAWALS, withdrawalIdentity } from "../api/withdrawals";
-import { PayoutStep } from "../components/PayoutStep";
 import { PhoneCodeModal } from "../components/PhoneCodeModal";
 import { WithdrawalList } from "../components/WithdrawalList";
 import { WithdrawRequirements } from "../components/WithdrawRequirements";
@@ -354,7 +354,7 @@ export function WithdrawScreen({ isModal = false }: WithdrawScreenProps) {
 
   if (payoutOpen && selected && user && info) {
     const step = (
-      <PayoutStep
+      <PayoutRouter
         user={user}
         transaction={selected}
         infoData={info}
