@@ -315,6 +315,48 @@ test.describe("the gateway payout", () => {
   });
 });
 
+test.describe("the payout step", () => {
+  test.beforeEach(({}, testInfo) => phoneOnly(testInfo));
+
+  test("a Canadian player on the gateway confirms a billing address, and a double tap pays out once", async ({ page, standIn }) => {
+    await standIn.scenario("canadianWithdrawer");
+    await openWithdraw(page);
+    await withdrawalRows(page).first().getByRole("button", { name: "Approved" }).click();
+
+    await expect(page.getByRole("heading", { name: "Confirm Billing Address" })).toBeVisible();
+    expect(await posts(standIn, "/payment", "site")).toHaveLength(0);
+    await page.getByLabel("Street Address").fill("88 Queen St W");
+    const manual = page.getByRole("button", { name: "Click to Enter Address Manually" });
+    // Typing may already have opened the manual fields.
+    if ((await manual.getAttribute("aria-expanded")) !== "true") await manual.click();
+    await expect(manual).toHaveAttribute("aria-expanded", "true");
+    await page.getByLabel("City").fill("Toronto");
+    await page.getByLabel("Province").selectOption("ON");
+    await page.getByLabel("Postal Code").fill("M5H 2N2");
+    await page.getByRole("button", { name: "Confirm Billing Details" }).dblclick();
+
+    await page.waitForURL("**/withdraw/success?country=CA");
+    const payouts = await posts(standIn, "/payment/canadian/withdrawal", "site");
+    expect(payouts).toHaveLength(1);
+    expect(payouts[0]?.body).toMatchObject({ Amount: 75, MerchantTransactionId: APPROVED_WITHDRAWAL.transactionId, Identity: { Province: "ON", Country: "CA" } });
+  });
+
+  test("on the card provider a bank payout to a saved account posts once on a double tap", async ({ page, standIn }) => {
+    await standIn.scenario("cardWithdrawer");
+    await openWithdraw(page);
+    await withdrawalRows(page).first().getByRole("button", { name: "Approved" }).click();
+
+    await page.getByRole("button", { name: /Withdraw to Bank Account/ }).click();
+    await page.getByRole("radio", { name: /Chase Checking/ }).check();
+    await page.getByRole("button", { name: "Withdraw $75.00" }).dblclick();
+
+    await page.waitForURL("**/withdraw/success**");
+    const completes = await posts(standIn, "/payment/direct/complete", "site");
+    expect(completes).toHaveLength(1);
+    expect(completes[0]?.body).toMatchObject({ MerchantTransactionId: APPROVED_WITHDRAWAL.transactionId });
+  });
+});
+
 test.describe("on desktop", () => {
   test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== "desktop", "the desktop layout is checked at 1280 px"));
 

@@ -1,4 +1,4 @@
-import { CA_PROVINCES } from "@/account";
+import { CA_PROVINCES } from "@/account/logic/regions";
 import type { AchCompleteRequest, CanadianWithdrawalRequest, CheckoutAnswer, DirectCreateAnswer, SavedBankAccount } from "@/payments";
 import { buildSavedBankAccount } from "@/test/builders";
 import { json, type StandInAnswer, type StandInRequest } from "../http";
