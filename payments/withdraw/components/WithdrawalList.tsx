@@ -3,6 +3,7 @@ import { formatMonthDayYear } from "@/services/dates";
 import { Badge, Icon } from "@/ui";
 import { TRANSACTION_STATUS, type WithdrawalTransaction } from "../../types";
 import { hasKycStatus, statusLabel } from "../logic/withdrawRules";
+import { useRevealedCount } from "./useRevealedCount";
 
 export interface WithdrawalListProps {
   withdrawals: readonly WithdrawalTransaction[];
@@ -67,7 +68,7 @@ function RowStatus({ withdrawal, isModal, approvalInFlight, onResumeApproved, on
 const WithdrawalRow = memo(function WithdrawalRow(props: RowProps) {
   const { withdrawal } = props;
   return (
-    <li className="flex items-center justify-between gap-2 border-b border-grey-light py-2">
+    <li className="flex items-center justify-between gap-2 border-b border-grey-light py-2 [contain-intrinsic-size:auto_2.75rem] [content-visibility:auto]">
       <span>
         {formatMonthDayYear(withdrawal.initiationDate)}: ${String(withdrawal.amount)}
       </span>
@@ -78,6 +79,7 @@ const WithdrawalRow = memo(function WithdrawalRow(props: RowProps) {
 
 /** The player's withdrawals in the order the back end lists them. */
 export function WithdrawalList({ withdrawals, ...rowProps }: WithdrawalListProps) {
+  const shown = useRevealedCount(withdrawals.length);
   return (
     <section aria-label="Withdrawals" className="flex flex-col gap-1">
       <h2 className="font-display font-bold">{rowProps.isModal ? "Your Previous Withdrawals:" : "Your Withdrawals:"}</h2>
@@ -85,7 +87,7 @@ export function WithdrawalList({ withdrawals, ...rowProps }: WithdrawalListProps
         <p>No Pending Withdrawals</p>
       ) : (
         <ul>
-          {withdrawals.map((withdrawal) => (
+          {withdrawals.slice(0, shown).map((withdrawal) => (
             <WithdrawalRow key={withdrawal.transactionId} withdrawal={withdrawal} {...rowProps} />
           ))}
         </ul>

@@ -1,9 +1,18 @@
-import type { ReactNode } from "react";
+import dynamic from "next/dynamic";
+import { useEffect, type ReactNode } from "react";
 import { Button, PageLayout } from "@/ui";
 import { IdentityNeededModal, TaxInfoNeededModal } from "../components/WithdrawGateModals";
 import type { WithdrawGateState } from "../logic/gate";
 import { useWithdrawGate } from "./useWithdrawGate";
-import { WithdrawScreen } from "./WithdrawScreen";
+
+const loadWithdrawScreen = () => import("./WithdrawScreen").then((module) => module.WithdrawScreen);
+
+function Loading() {
+  return <Loading />;
+}
+
+// The screen (its form, the inquiry, the rows) is fetched while the checks run, not with the page.
+const WithdrawScreen = dynamic(loadWithdrawScreen, { ssr: false, loading: Loading });
 
 export interface WithdrawProps {
   /** Inside the account panel rather than on its own page. */
@@ -29,11 +38,7 @@ export function WithdrawGateView({ state, onRetry }: GateViewProps) {
       </div>
     );
   }
-  return (
-    <p role="status" className="p-4 text-center">
-      Loading..
-    </p>
-  );
+  return <Loading />;
 }
 
 /**
@@ -42,6 +47,9 @@ export function WithdrawGateView({ state, onRetry }: GateViewProps) {
  */
 export function Withdraw({ isModal = false }: WithdrawProps) {
   const [state, retry] = useWithdrawGate();
+  useEffect(() => {
+    void loadWithdrawScreen();
+  }, []);
   if (state === "passed") return <WithdrawScreen isModal={isModal} />;
   const view: ReactNode = <WithdrawGateView state={state} onRetry={retry} />;
   return isModal ? <div className="bg-veskYellow">{view}</div> : <PageLayout title="Withdraw">{view}</PageLayout>;

@@ -1,3 +1,4 @@
+import dynamic from "next/dynamic";
 import { useRouter } from "next/router";
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { useForm } from "react-hook-form";
@@ -16,7 +17,7 @@ import { usePaymentInfo } from "../../api/paymentInfo";
 import { PAYMENT_SERVICE, usePaymentService } from "../../api/paymentService";
 import { settle } from "../../api/settle";
 import { followServiceUrl } from "../../components/paymentNavigation";
-import { PayoutRouter } from "../../components/payout/PayoutRouter";
+import { PaymentLoading } from "../../components/PaymentLoading";
 import { usePaidAction } from "../../components/usePaidAction";
 import { buildGatewayPayoutPayload } from "../../logic/payloads";
 import { followableUrl } from "../../logic/serviceUrls";
@@ -42,6 +43,12 @@ import {
   withdrawalLimit,
 } from "../logic/withdrawRules";
 import type { WithdrawalOverview } from "../types";
+
+// Only an approved withdrawal needs the payout step: its code comes when one is tapped.
+const PayoutRouter = dynamic(() => import("../../components/payout/PayoutRouter").then((module) => module.PayoutRouter), {
+  ssr: false,
+  loading: () => <PaymentLoading loadingText="Validating Withdrawal" />,
+});
 
 export interface WithdrawScreenProps {
   /** Inside the account panel rather than on its own page. */
@@ -302,6 +309,8 @@ export function WithdrawScreen({ isModal = false }: WithdrawScreenProps) {
     else routePayout(withdrawal);
   });
 
+  const onResumeApproved = useCallback((withdrawal: WithdrawalTransaction) => void resumeApprovedWithdrawal(withdrawal), [resumeApprovedWithdrawal]);
+
   const verifyIdentity = useCallback(
     (withdrawal: WithdrawalTransaction) => {
       select(withdrawal);
@@ -444,7 +453,7 @@ export function WithdrawScreen({ isModal = false }: WithdrawScreenProps) {
         )}
       </ul>
       <p className="text-xs">* Your balance does not include any promotional funds or other rewards.</p>
-      <WithdrawalList withdrawals={list} isModal={isModal} approvalInFlight={approving} onResumeApproved={(withdrawal) => void resumeApprovedWithdrawal(withdrawal)} onVerifyIdentity={verifyIdentity} />
+      <WithdrawalList withdrawals={list} isModal={isModal} approvalInFlight={approving} onResumeApproved={onResumeApproved} onVerifyIdentity={verifyIdentity} />
     </div>
   );
 
