@@ -8,7 +8,11 @@ import { useWithdrawGate } from "./useWithdrawGate";
 const loadWithdrawScreen = () => import("./WithdrawScreen").then((module) => module.WithdrawScreen);
 
 function Loading() {
-  return <Loading />;
+  return (
+    <p role="status" className="p-4 text-center">
+      Loading..
+    </p>
+  );
 }
 
 // The screen (its form, the inquiry, the rows) is fetched while the checks run, not with the page.
