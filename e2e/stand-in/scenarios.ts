@@ -1,5 +1,4 @@
 import { buildEntryHistory, buildFiledTaxInfo, buildSettledWithdrawals, buildWithdrawalTransaction, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildSuperuser, buildUserPromotion, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
-import { buildCanadianWithdrawerPaymentInfo, buildSavedBankAccount, buildUsWithdrawerPaymentInfo } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
 import { entriesOf } from "./routes/entries";
@@ -7,6 +6,7 @@ import { payments } from "./routes/payments";
 import { payoutsOf } from "./routes/payouts";
 import { referralsOf } from "./routes/referrals";
 import { setPassword } from "./routes/session";
+import { buildCanadianWithdrawerPaymentInfo, buildSavedBankAccount, buildUsWithdrawerPaymentInfo } from "@/test/builders";
 import { filedTaxInfo } from "./routes/taxes";
 import { withdrawalsOf } from "./routes/withdrawals";
 import type { World } from "./world";
@@ -160,6 +160,25 @@ export const SCENARIOS = {
   clubMember: (world) => signedInPlayer(world, { hasClubAccess: true }),
   /** A player with $500 in cash and no promo balance: paid entries go through on cash alone. */
   cashPlayer: (world) => signedInPlayer(world, { cashBalance: "500.00", promoBalance: "0.00", balance: "500.00" }),
+  /** A US player paid out through the card step: a payout Visa, two billing addresses, crypto payouts, one saved bank account. */
+  payoutPlayer: (world) => {
+    const cookies = signedInPlayer(world, { phoneNumber: "+12125550147" });
+    payments(world).info = buildUsWithdrawerPaymentInfo();
+    return cookies;
+  },
+  /** The US payout player with two saved bank accounts, so no third can be added. */
+  payoutPlayerTwoBankAccounts: (world) => {
+    const cookies = signedInPlayer(world, { phoneNumber: "+12125550147" });
+    payments(world).info = buildUsWithdrawerPaymentInfo();
+    payoutsOf(world).bankAccounts = [buildSavedBankAccount(), buildSavedBankAccount({ token: "ach_tok_7q2m0c55", displayName: "Ally Savings ••0418" })];
+    return cookies;
+  },
+  /** A Canadian player on the hosted gateway, paid out through the Canadian payout; the payout identity is not on file yet. */
+  canadianPayoutPlayer: (world) => {
+    const cookies = signedInPlayer(world, { firstname: "Camille", lastname: "Roy", email: "camille@example.test", phoneNumber: "+14165550182" });
+    payments(world).info = buildCanadianWithdrawerPaymentInfo();
+    return cookies;
+  },
   /** The sample player with tax information on file: a Canadian address with an apartment line, the SSN's last four. */
   taxFiled: (world) => {
     const { player } = seedAccounts(world);
@@ -174,6 +193,12 @@ export const SCENARIOS = {
   approvedWithdrawal: (world) => signedInWithdrawer(world, withApproved()),
   /** The withdrawer with $25 of a $50 deposit still to play through and no withdrawals. */
   playthroughOpen: (world) => signedInWithdrawer(world, { transactions: [], playthroughHandle: 25, playthroughBarWidth: 6, depositAmount: 50, playthroughAmountDone: 25 }),
+  /** A Canadian withdrawer on the hosted gateway with an approved withdrawal: the Canadian payout, no payout identity on file yet. */
+  canadianWithdrawer: (world) => {
+    const cookies = signedInWithdrawer(world, withApproved());
+    payments(world).info = buildCanadianWithdrawerPaymentInfo();
+    return cookies;
+  },
   /** A withdrawer on the card provider with an approved withdrawal: card, bank and crypto payouts. */
   cardWithdrawer: (world) => {
     const cookies = signedInWithdrawer(world, withApproved());
@@ -189,29 +214,6 @@ export const SCENARIOS = {
   identityPendingWithdrawer: (world) => signedInWithdrawer(world, { transactions: [PENDING_IDENTITY_WITHDRAWAL, ...buildSettledWithdrawals()] }),
   /** A verified withdrawer whose tax information is asked for and not on file. */
   taxDue: (world) => signedInWithdrawer(world, {}, { w9Required: true }),
-  /** A US player paid out through the card step: a payout Visa, two billing addresses, crypto payouts, one saved bank account. */
-  usWithdrawer: (world) => {
-    const cookies = signedInPlayer(world, { cashBalance: "500.00", balance: "505.00", phoneNumber: "+12125550147" });
-    payments(world).info = buildUsWithdrawerPaymentInfo();
-    return cookies;
-  },
-  /** The US withdrawer with two saved bank accounts, so no third can be added. */
-  usWithdrawerTwoBankAccounts: (world) => {
-    const cookies = signedInPlayer(world, { cashBalance: "500.00", balance: "505.00", phoneNumber: "+12125550147" });
-    payments(world).info = buildUsWithdrawerPaymentInfo();
-    payoutsOf(world).bankAccounts = [buildSavedBankAccount(), buildSavedBankAccount({ token: "ach_tok_7q2m0c55", displayName: "Ally Savings ••0418" })];
-    return cookies;
-  },
-  /**
-   * A Canadian player on the hosted gateway, paid out through the Canadian payout; the payout identity is not on file yet.
-   * An approved withdrawal of $75 waits for its payout.
-   */
-  canadianWithdrawer: (world) => {
-    const cookies = signedInPlayer(world, { firstname: "Camille", lastname: "Roy", email: "camille@example.test", phoneNumber: "+14165550182", cashBalance: "300.00", balance: "300.00" });
-    payments(world).info = buildCanadianWithdrawerPaymentInfo();
-    withdrawalsOf(world).overview = { ...withdrawalsOf(world).overview, ...withApproved() };
-    return cookies;
-  },
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -44,15 +44,21 @@ function isSavedBankAccount(entry: unknown): entry is SavedBankAccount {
   return account.type === "ACH" && typeof account.token === "string" && account.token !== "";
 }
 
-/** The saved ACH accounts of a bank session's answer; other kinds and unreadable entries are left out. */
-export function savedBankAccountsOf(paymentMethods: unknown): SavedBankAccount[] {
-  if (!Array.isArray(paymentMethods)) return [];
-  return paymentMethods.filter(isSavedBankAccount).map((account) => ({
+const isAch = (entry: unknown) => !!entry && typeof entry === "object" && (entry as Record<string, unknown>).type === "ACH";
+
+/**
+ * The saved ACH accounts of a bank session's answer. Other kinds are not for bank payouts;
+ * an ACH entry without a token could not be paid to, so it is dropped and counted.
+ */
+export function savedBankAccountsOf(paymentMethods: unknown): { accounts: SavedBankAccount[]; malformed: number } {
+  if (!Array.isArray(paymentMethods)) return { accounts: [], malformed: 0 };
+  const accounts = paymentMethods.filter(isSavedBankAccount).map((account) => ({
     type: account.type,
     token: account.token,
     nameOnAccount: typeof account.nameOnAccount === "string" ? account.nameOnAccount : "",
     displayName: typeof account.displayName === "string" ? account.displayName : "",
   }));
+  return { accounts, malformed: paymentMethods.filter(isAch).length - accounts.length };
 }
 
 export interface AchPayoutBase {

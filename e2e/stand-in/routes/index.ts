@@ -14,6 +14,7 @@ import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { payoutRoutes } from "./payouts";
 import { pricingRoutes } from "./pricing";
+import { crossgameEntryRoutes } from "./crossgameEntries";
 import { cardCheckoutRoutes } from "./cardCheckout";
 import { promoRoutes } from "./promos";
 import { referralRoutes } from "./referrals";
@@ -39,12 +40,15 @@ const MODULES: RouteModule[] = [
   confirmationEmailRoutes,
   contestRoutes,
   paymentRoutes,
+  payoutRoutes,
   referralRoutes,
   signupRoutes,
   staffRoutes,
   supportFormRoutes,
   boardRoutes,
   pricingRoutes,
+  // Before the single-match routes, whose "/challenges-sp/:slug/" would take "crossgame".
+  crossgameEntryRoutes,
   accountRoutes,
   huddleRoutes,
   huddlePickRoutes,
@@ -59,7 +63,6 @@ const MODULES: RouteModule[] = [
   cardCheckoutRoutes,
   huddleInGameRoutes,
   withdrawalRoutes,
-  payoutRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { warnOnce } from "@/services/logger";
 import { Button } from "@/ui";
 import type { DirectCreateAnswer } from "../../api/paymentService";
 import { savedBankAccountsOf, type BankPayoutTarget } from "../../logic/payouts";
@@ -29,7 +30,10 @@ export function BankPayoutStep({ amount, infoData, onACHClick, onSubmit }: BankP
     opened.current = true;
     void openSession.current().then((answer) => {
       // Without a session the step keeps waiting; the player can go back to the methods.
-      if (answer) setAccounts(savedBankAccountsOf(answer.paymentMethods));
+      if (!answer) return;
+      const { accounts: saved, malformed } = savedBankAccountsOf(answer.paymentMethods);
+      if (malformed > 0) warnOnce([`${malformed} saved bank account(s) without a token dropped`], "Bank payout session");
+      setAccounts(saved);
     });
   }, []);
 

@@ -7,6 +7,7 @@ import { buildPaymentInfo, buildPlayer, buildStoredPayment, buildWithdrawalTrans
 import { api, http, HttpResponse, server } from "@/test/msw";
 import { renderWithProviders } from "@/test/render";
 import { fakeRouter } from "@/test/router";
+import { violationsOf } from "@/test/axe";
 import { PaymentsRoot } from "../../testing/PaymentsRoot";
 import type { PaymentInfo } from "../../types";
 import { PayoutRouter } from "./PayoutRouter";
@@ -56,7 +57,9 @@ function renderPayout(info: PaymentInfo, location?: { latitude: number; longitud
   const onBackClick = vi.fn();
   renderWithProviders(
     <PaymentsRoot router={router} location={location}>
-      <PayoutRouter user={user} transaction={transaction} infoData={info} onBackClick={onBackClick} />
+      <main data-testid="page">
+        <PayoutRouter user={user} transaction={transaction} infoData={info} onBackClick={onBackClick} />
+      </main>
     </PaymentsRoot>,
   );
   return { router, onBackClick, clicker: userEvent.setup() };
@@ -157,7 +160,7 @@ describe("BankPayoutStep", () => {
   });
 
   it.each([
-    ["one saved account", [CHECKING, { type: "CARD", token: "card_tok" }], 1, true],
+    ["one saved account, a card and an ACH entry without a token", [CHECKING, { type: "CARD", token: "card_tok" }, { type: "ACH", displayName: "Broken" }], 1, true],
     ["two saved accounts", [CHECKING, SAVINGS], 2, false],
   ])("with %s lists the ACH ones and offers Add New Bank Details only below two", async (_case, paymentMethods, rows, offersNew) => {
     methodsServer({ create: () => HttpResponse.json({ sessionID: SESSION, paymentMethods }) });
@@ -327,6 +330,21 @@ describe("BankPayoutStep", () => {
     release();
     await waitFor(() => expect(router.push).toHaveBeenCalledWith("/withdraw/success"));
     expect(calls.completed).toHaveLength(1);
+  });
+});
+
+describe("payout forms", () => {
+  it.each([
+    ["the method choice", null],
+    ["the bank details", "Withdraw to Bank Account"],
+    ["the crypto wallet", "Withdraw to Crypto Wallet"],
+  ])("draw %s without accessibility violations", async (_case, method) => {
+    methodsServer({ create: () => HttpResponse.json({ sessionID: SESSION, paymentMethods: [] }) });
+    const { clicker } = renderPayout(checkoutInfo());
+    await screen.findByRole("heading", { name: "Select Withdrawal Method" });
+    if (method) await choose(clicker, method);
+    if (method === "Withdraw to Bank Account") await screen.findByRole("heading", { name: "Bank Details" });
+    expect(await violationsOf(screen.getByTestId("page"))).toEqual([]);
   });
 });
 
