@@ -202,7 +202,7 @@ test.describe("the amount", () => {
 test.describe("the SMS code", () => {
   test.beforeEach(({}, testInfo) => phoneOnly(testInfo));
 
-  test("the code modal names the phone's last four, wants a code, and a double tap on Verify posts once", async ({ page, standIn }) => {
+  test("the code modal names the phone's last four, wants a code, stays open for a wrong one, and a double tap on Verify posts once", async ({ page, standIn }) => {
     await standIn.scenario("withdrawer");
     await openWithdraw(page);
     await amountField(page).fill("1000");
@@ -214,6 +214,13 @@ test.describe("the SMS code", () => {
     await expect(toasts(page, "info").filter({ hasText: "Please Enter Verification Code" })).toBeVisible();
     await expect(dialog).toBeVisible();
     expect(await posts(standIn, WITHDRAWALS_PATH)).toHaveLength(0);
+
+    await dialog.getByPlaceholder("Verification Code").fill("1111");
+    await dialog.getByRole("button", { name: "Verify" }).click();
+    await expect(toasts(page, "error").filter({ hasText: "The verification code is not valid." })).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await expect(amountField(page)).toHaveValue("1000");
+    await standIn.clear();
 
     await dialog.getByPlaceholder("Verification Code").fill("4321");
     await dialog.getByRole("button", { name: "Verify" }).dblclick();

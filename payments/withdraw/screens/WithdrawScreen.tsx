@@ -286,11 +286,16 @@ export function WithdrawScreen({ isModal = false }: WithdrawScreenProps) {
       showInfoToast(CODE_NEEDED_MESSAGE);
       return;
     }
-    const outcome = await settle(postWithdrawal({ data: { amount: form.getValues("amount"), withVerification: true, verifyCode: code } }));
-    // No answer at all: the modal stays open with the code typed, to try again.
-    if (outcome.kind === "failed") return;
-    const data = outcome.data;
-    if (isOk(outcome.status) && data) {
+    let answer: Awaited<ReturnType<typeof postWithdrawal>>;
+    try {
+      answer = await postWithdrawal({ data: { amount: form.getValues("amount"), withVerification: true, verifyCode: code } });
+    } catch {
+      // A refused call (a wrong code: the request layer has said why) or none at all: the
+      // modal stays open with the code typed, to correct it and try again.
+      return;
+    }
+    const data = answer.data;
+    if (isOk(answer.status) && data) {
       replaceList(data.allWithdrawals);
       const withdrawal = readWithdrawal(data.transaction);
       if (withdrawal && !hasKycStatus(withdrawal)) startWithdrawalInquiry(withdrawal);
