@@ -100,3 +100,9 @@ export { DepositForm, type DepositFormData, type DepositFormProps } from "./depo
 export { DepositPaymentStep, type DepositPaymentStepProps } from "./deposit/components/DepositPaymentStep";
 export type { PaymentMethodSheetProps } from "./deposit/components/PaymentMethodSheet";
 export { DEPOSIT_AMOUNTS, depositBonus, dollarText } from "./deposit/logic/depositAmount";
+// Withdrawals: the screen is exported only behind its identity and tax checks.
+export { Withdraw, type WithdrawProps } from "./withdraw/screens/Withdraw";
+export { WithdrawPage } from "./withdraw/screens/WithdrawPage";
+export { VERIFY_PHONE, WITHDRAWAL_REQUEST, WITHDRAWALS, withdrawalIdentity } from "./withdraw/api/withdrawals";
+export { hasOpenWithdrawal, MAX_WITHDRAWAL, OPEN_WITHDRAWAL_STATUSES, withdrawalLimit } from "./withdraw/logic/withdrawRules";
+export type { ApprovalWithdrawalRequest, NewWithdrawalRequest, WithdrawalAnswer, WithdrawalIdentityRequest, WithdrawalOverview, WithdrawalRequest } from "./withdraw/types";

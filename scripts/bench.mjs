@@ -134,19 +134,31 @@ function staffCodeReport() {
 
 /** The identity service's SDK, by a text its build always contains; it must come only when the inquiry opens. */
 const INQUIRY_SDK_MARKER = "persona-widget__iframe";
-const INQUIRY_ROUTE = "/register/verify";
+
+/** Code a route's first load must not carry, by a text only that code holds: it comes when the page first needs it. */
+const ON_DEMAND_BY_ROUTE = [
+  { route: "/register/verify", name: "persona-react", marker: INQUIRY_SDK_MARKER },
+  { route: "/payments/withdraw", name: "persona-react", marker: INQUIRY_SDK_MARKER },
+  // The payout step (Canadian payout, method chooser) and the card step come with an approved withdrawal.
+  { route: "/payments/withdraw", name: "payout router", marker: "Confirm Billing Address" },
+  { route: "/payments/withdraw", name: "card step", marker: "Select Card for Deposit" },
+];
 
 function inquirySdkReport() {
-  console.log(`\nIdentity-inquiry SDK in the first load of "${INQUIRY_ROUTE}"`);
-  const page = firstLoadFiles().find(({ route }) => route === INQUIRY_ROUTE);
   const chunksDir = join(NEXT_DIR, "static", "chunks");
   const allChunks = readdirSync(chunksDir, { recursive: true }).filter((file) => String(file).endsWith(".js")).map((file) => join(chunksDir, String(file)));
-  const inBuild = allChunks.some((file) => readFileSync(file, "utf8").includes(INQUIRY_SDK_MARKER));
-  const inPage = (page?.files ?? []).some((file) => readFileSync(join(NEXT_DIR, file), "utf8").includes(INQUIRY_SDK_MARKER));
-  console.log(`  ${pad("persona-react", 24)}  ${!page ? "route not found" : !inBuild ? "marker not found in the build" : inPage ? "IN THE FIRST LOAD" : "ok (loaded on demand)"}`);
-  if (!page) return [`${INQUIRY_ROUTE} is not in the build`];
-  if (!inBuild) return [`the inquiry SDK's marker ${JSON.stringify(INQUIRY_SDK_MARKER)} is in no chunk, so the check proves nothing`];
-  return inPage ? [`the inquiry SDK is in the first-load JavaScript of "${INQUIRY_ROUTE}"`] : [];
+  const problems = [];
+  for (const { route, name, marker } of ON_DEMAND_BY_ROUTE) {
+    console.log(`\nOn-demand code in the first load of "${route}"`);
+    const page = firstLoadFiles().find((entry) => entry.route === route);
+    const inBuild = allChunks.some((file) => readFileSync(file, "utf8").includes(marker));
+    const inPage = (page?.files ?? []).some((file) => readFileSync(join(NEXT_DIR, file), "utf8").includes(marker));
+    console.log(`  ${pad(name, 24)}  ${!page ? "route not found" : !inBuild ? "marker not found in the build" : inPage ? "IN THE FIRST LOAD" : "ok (loaded on demand)"}`);
+    if (!page) problems.push(`${route} is not in the build`);
+    else if (!inBuild) problems.push(`the ${name} marker ${JSON.stringify(marker)} is in no chunk, so the check proves nothing`);
+    else if (inPage) problems.push(`the ${name} code is in the first-load JavaScript of "${route}"`);
+  }
+  return problems;
 }
 
 /** On-demand chunks with a size budget of their own, each found by a text only its code holds; none may be in a first load. */
@@ -187,7 +199,7 @@ function staffDashboardReport() {
   return run.status === 0 ? [] : ["the staff dashboard figures are off (see above)"];
 }
 
-/** Browser timing budgets written as Playwright specs (`*.bench.spec.ts`): the referrals page. */
+/** Browser timing budgets written as Playwright specs (`*.bench.spec.ts`): the referrals page, the withdraw screen's long list, ... */
 function timingSpecsReport() {
   console.log(`\nTiming specs in Chromium (e2e/**/*.bench.spec.ts, the build on port ${BENCH_APP_PORT}) ...`);
   const run = spawnSync(join(BIN, "playwright"), ["test", "--project=phone", ".bench.spec.ts"], {

@@ -75,6 +75,7 @@ const SPECS = {
   helpCentreUrl: { env: "NEXT_PUBLIC_HELP_CENTRE_URL", raw: process.env.NEXT_PUBLIC_HELP_CENTRE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help` },
   helpPeerToPeerUrl: { env: "NEXT_PUBLIC_HELP_P2P_URL", raw: process.env.NEXT_PUBLIC_HELP_P2P_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/peer-to-peer` },
   helpLevelsUrl: { env: "NEXT_PUBLIC_HELP_LEVELS_URL", raw: process.env.NEXT_PUBLIC_HELP_LEVELS_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/beginner-players-and-highly-experienced-players` },
+  withdrawHelpUrl: { env: "NEXT_PUBLIC_WITHDRAW_HELP_URL", raw: process.env.NEXT_PUBLIC_WITHDRAW_HELP_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/withdraw` },
   partnerHelpCentreUrl: { env: "NEXT_PUBLIC_PARTNER_HELP_CENTRE_URL", raw: process.env.NEXT_PUBLIC_PARTNER_HELP_CENTRE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/help/partner` },
   partnerSiteUrl: { env: "NEXT_PUBLIC_PARTNER_SITE_URL", raw: process.env.NEXT_PUBLIC_PARTNER_SITE_URL, kind: "url", fallback: `${LOCAL_ORIGIN}/partner` },
   siteDisplayHost: { env: "NEXT_PUBLIC_SITE_DISPLAY_HOST", raw: process.env.NEXT_PUBLIC_SITE_DISPLAY_HOST, kind: "text", fallback: new URL(LOCAL_ORIGIN).host },

@@ -20,6 +20,16 @@ export function DepositScreenSlot(props: PaymentScreenSlotProps) {
   return <DepositScreen {...props} />;
 }
 
-export function WithdrawSlot(_props: PaymentScreenSlotProps) {
-  return null;
+// The withdraw screen behind its checks, fetched the first time the panel opens its withdraw page.
+const WithdrawOnDemand = dynamic(() => import(/* webpackExports: ["Withdraw"] */ "@/payments").then((module) => module.Withdraw), {
+  ssr: false,
+  loading: () => (
+    <p role="status" className="p-4 text-center">
+      Loading..
+    </p>
+  ),
+});
+
+export function WithdrawSlot(props: PaymentScreenSlotProps) {
+  return <WithdrawOnDemand isModal={props.isModal} />;
 }

@@ -1,5 +1,4 @@
-import { buildEntryHistory, buildFiledTaxInfo, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildStaff, buildStoredPayment, buildSuperuser, buildUserPromotion, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
-import type { PaymentInfo } from "@/payments";
+import { buildEntryHistory, buildFiledTaxInfo, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildSettledWithdrawals, buildStaff, buildStoredPayment, buildSuperuser, buildUserPromotion, buildWithdrawalTransaction, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
 import { entriesOf } from "./routes/entries";
@@ -9,7 +8,9 @@ import { referralsOf } from "./routes/referrals";
 import { setPassword } from "./routes/session";
 import { buildCanadianWithdrawerPaymentInfo, buildSavedBankAccount, buildUsWithdrawerPaymentInfo } from "@/test/builders";
 import { filedTaxInfo } from "./routes/taxes";
+import { withdrawalsOf } from "./routes/withdrawals";
 import type { World } from "./world";
+import type { PaymentInfo, WithdrawalOverview } from "@/payments";
 
 /** Seeds a freshly reset world; returns the cookies that put the browser into it (a session). */
 type Scenario = (world: World) => CookieToSet[];
@@ -46,6 +47,27 @@ function signedInPlayer(world: World, changes: Partial<User>): CookieToSet[] {
   Object.assign(player, changes);
   return [world.signIn(player.id!)];
 }
+
+/** The phone number on file of the withdrawing players; the code text goes there. */
+export const WITHDRAWER_PHONE = "+13475550182";
+
+/** An approved withdrawal waiting for its payout, beside the settled ones. */
+export const APPROVED_WITHDRAWAL = buildWithdrawalTransaction({ transactionId: "wd_01JF9A6M2H8C0R5T3Y7K4P1XQE", amount: "75.00", status: "approved", kycStatus: "verified" });
+
+/** The sample player with $1500 in cash and a phone on file, signed in; the overview and payment record changed as given. */
+function signedInWithdrawer(world: World, overview: Partial<WithdrawalOverview> = {}, info: Partial<PaymentInfo> = {}, changes: Partial<User> = {}): CookieToSet[] {
+  const { player } = seedAccounts(world);
+  Object.assign(player, { cashBalance: "1500.00", promoBalance: "0.00", balance: "1500.00", phoneNumber: WITHDRAWER_PHONE }, changes);
+  const area = withdrawalsOf(world);
+  area.overview = { ...area.overview, ...overview };
+  Object.assign(payments(world).info, info);
+  return [world.signIn(player.id!)];
+}
+
+/** A pending withdrawal without an identity status: its row offers the inquiry. */
+export const PENDING_IDENTITY_WITHDRAWAL = buildWithdrawalTransaction({ transactionId: "wd_01JF9B0PENDING00000000001", amount: "60.00", status: "pending", kycStatus: null });
+
+const withApproved = () => ({ transactions: [APPROVED_WITHDRAWAL, ...buildSettledWithdrawals()] });
 
 export const SCENARIOS = {
   /** Signed out; the sample accounts exist so a sign-in can reach them. */
@@ -192,6 +214,33 @@ export const SCENARIOS = {
   cryptoDepositor: (world) => depositorWith(world, {}, { allowCrypto: true }),
   /** A depositor who has not passed the identity check, with no document under review. */
   unverifiedDepositor: (world) => depositorWith(world, {}, { isDepositVerified: false, isDocumentPending: false, isKycVerified: false }),
+  /** $1500 in cash, the deposit played through, a completed and a rejected withdrawal. */
+  withdrawer: (world) => signedInWithdrawer(world),
+  /** The withdrawer with an approved withdrawal of $75 waiting for the hosted gateway's payout. */
+  approvedWithdrawal: (world) => signedInWithdrawer(world, withApproved()),
+  /** The withdrawer with $25 of a $50 deposit still to play through and no withdrawals. */
+  playthroughOpen: (world) => signedInWithdrawer(world, { transactions: [], playthroughHandle: 25, playthroughBarWidth: 6, depositAmount: 50, playthroughAmountDone: 25 }),
+  /** A Canadian withdrawer on the hosted gateway with an approved withdrawal: the Canadian payout, no payout identity on file yet. */
+  canadianWithdrawer: (world) => {
+    const cookies = signedInWithdrawer(world, withApproved());
+    payments(world).info = buildCanadianWithdrawerPaymentInfo();
+    return cookies;
+  },
+  /** A withdrawer on the card provider with an approved withdrawal: card, bank and crypto payouts. */
+  cardWithdrawer: (world) => {
+    const cookies = signedInWithdrawer(world, withApproved());
+    payments(world).info = buildUsWithdrawerPaymentInfo();
+    return cookies;
+  },
+  /** A withdrawer with $57.35 in cash. */
+  smallWithdrawer: (world) => signedInWithdrawer(world, {}, {}, { cashBalance: "57.35", balance: "57.35" }),
+  /** A player who never deposited and may not withdraw: no cash, nothing left to play through, no withdrawals. */
+  undepositedWithdrawer: (world) =>
+    signedInWithdrawer(world, { transactions: [], playthroughHandle: 0, playthroughBarWidth: 0, depositAmount: 0, playthroughAmountDone: 0 }, {}, { isFtd: false, canWithdraw: false, cashBalance: "0.00", balance: "0.00" }),
+  /** The withdrawer with a pending withdrawal that still needs the identity inquiry. */
+  identityPendingWithdrawer: (world) => signedInWithdrawer(world, { transactions: [PENDING_IDENTITY_WITHDRAWAL, ...buildSettledWithdrawals()] }),
+  /** A verified withdrawer whose tax information is asked for and not on file. */
+  taxDue: (world) => signedInWithdrawer(world, {}, { w9Required: true }),
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

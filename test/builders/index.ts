@@ -20,5 +20,6 @@ export * from "./accountPanel";
 export * from "./livePackages";
 export * from "./taxes";
 export * from "./huddleFeed";
+export * from "./withdrawals";
 export * from "./expertOpinion";
 export * from "./homeHuddles";

@@ -28,6 +28,7 @@ import { taxRoutes } from "./taxes";
 import { userRoutes } from "./user";
 import { promoUploadRoutes } from "./promoUploads";
 import { reportingRoutes } from "./reporting";
+import { withdrawalRoutes } from "./withdrawals";
 
 /** Every area's routes; a new area adds its module here. */
 const MODULES: RouteModule[] = [
@@ -61,6 +62,7 @@ const MODULES: RouteModule[] = [
   taxRoutes,
   cardCheckoutRoutes,
   huddleInGameRoutes,
+  withdrawalRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
