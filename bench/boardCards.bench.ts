@@ -98,7 +98,7 @@ async function loadBoard(browser: Browser, origin: string, data: BoardData, sele
 
 async function closeLoad(load: Load): Promise<void> {
   await load.page.unrouteAll({ behavior: "ignoreErrors" }).catch(() => undefined);
-  await closeLoad(load);
+  await load.page.context().close();
 }
 
 const mountedCards = (page: Page) => page.evaluate(() => document.querySelectorAll("article[data-player-id]").length);

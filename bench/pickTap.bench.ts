@@ -56,6 +56,8 @@ async function main(): Promise<number> {
     await page.getByRole("region", { name: "Pick slip" }).waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const tracing = process.env.BENCH_TRACE;
+    if (tracing) await browser.startTracing(page, { categories: ["devtools.timeline", "blink", "cc", "disabled-by-default-devtools.timeline"] });
     const profiling = Boolean(process.env.BENCH_PROFILE);
     if (profiling) {
       await cdp.send("Profiler.enable");
@@ -90,6 +92,10 @@ async function main(): Promise<number> {
       const { profile } = await cdp.send("Profiler.stop");
       const { writeFileSync } = await import("node:fs");
       writeFileSync(process.env.BENCH_PROFILE!, JSON.stringify(profile));
+    }
+    if (tracing) {
+      const { writeFileSync } = await import("node:fs");
+      writeFileSync(tracing, await browser.stopTracing());
     }
     const p95 = percentile(timings, 0.95);
     const median = percentile(timings, 0.5);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { trackEvent } from "@/services/analytics";
 import { BackButton, cx } from "@/ui";
 import { readBoardMatches, shortKickoffFormat } from "../logic/boardMatches";
@@ -6,15 +6,13 @@ import { FULL_GAME_PERIOD } from "../logic/pickEnums";
 import { LeagueTabKind } from "../logic/leagueTabs";
 import { matchupLabel } from "../logic/matchupLabel";
 import { ALL_MATCHES } from "../logic/narrowing";
-import { comboPickKey, singlePickKey } from "../logic/picks";
 import type { BoardLayoutProps } from "../screens/boardLayoutProps";
 import type { BoardEvent, BoardPlayer, ComboPackage } from "../types";
 import { LeagueBarSkeleton, leagueBarHandlers } from "./BoardLeagueRows";
-import { MobilePlayerCard, type MobilePlayerCardProps } from "./cards/MobilePlayerCard";
-import { ComboCard } from "./combos/ComboCard";
 import { LeagueBar } from "./LeagueBar";
 import { BoardSearchBar } from "./layout/BoardSearchBar";
-import { ListedCard, LoadingCards } from "./layout/CardList";
+import { LoadingCards } from "./layout/CardList";
+import { MobileCardList } from "./layout/MobileCardList";
 import { MatchSelector, type SelectedMatch } from "./layout/MatchSelector";
 import { NoPlayersFound, NoSearchResults } from "./layout/NoPlayersFound";
 import { PromoLeagueTabs } from "./layout/PromoLeagueTabs";
@@ -23,15 +21,7 @@ import { StatTabs } from "./layout/StatTabs";
 import { useCardStyle } from "./layout/useCardStyle";
 
 const NO_COMBOS: ComboPackage[] = [];
-
-// A tap changes one card's pick: the other cards (and their visibility watchers) skip the redraw.
-const ListedPlayerCard = memo(function ListedPlayerCard(props: MobilePlayerCardProps) {
-  return (
-    <ListedCard label={props.playerData.player.fullName} rootElement={null}>
-      <MobilePlayerCard {...props} />
-    </ListedCard>
-  );
-});
+const NO_PLAYERS: BoardPlayer[] = [];
 const COMBOS_LEAGUE = "Combos";
 
 function leagueOf(entry: BoardPlayer): string | undefined {
@@ -164,7 +154,6 @@ export function MobileBoard(layout: BoardLayoutProps) {
   }, [selectedStat]);
 
   const selection = { selectedSport: filter.sport, selectedLeague: filter.league, selectedPeriod: filter.period ?? FULL_GAME_PERIOD };
-  const grid = cardStyle === "grid";
 
   if (!layout.isSearchDisplayed) {
     return (
@@ -181,29 +170,16 @@ export function MobileBoard(layout: BoardLayoutProps) {
   if (state.loading) content = <LoadingCards />;
   else if (hasContent) {
     content = (
-      <div role="list" aria-label="Players" className={cx("grid gap-3", grid ? "grid-cols-2" : "grid-cols-1")}>
-        {!showCombos &&
-          displayedPlayers.map((entry) => (
-            <ListedPlayerCard
-              key={entry.player.id}
-              playerData={entry}
-              statSelection={state.selectedPicks[singlePickKey(entry.player.id)]}
-              selectedStat={selectedStat}
-              onExpertOpinion={layout.expertOpinion.handleExpertClick}
-              onStatSelection={layout.handlePlayerStatSelect}
-              defaultMultiplier={state.defaultMultiplier}
-              cardStyle={cardStyle}
-              onOpenSheet={noop}
-            />
-          ))}
-        {!filter.live &&
-          filter.period === FULL_GAME_PERIOD &&
-          displayedCombos.map((combo) => (
-            <ListedCard key={`combo-${combo.id}`} label={`Combo ${combo.id}`} rootElement={null}>
-              <ComboCard comboPackageData={combo} statSelection={state.selectedPicks[comboPickKey(combo.id)]} cardStyle={cardStyle} isMobile onStatSelection={layout.handlePlayerComboStatSelect} />
-            </ListedCard>
-          ))}
-      </div>
+      <MobileCardList
+        players={showCombos ? NO_PLAYERS : displayedPlayers}
+        combos={!filter.live && filter.period === FULL_GAME_PERIOD ? displayedCombos : NO_COMBOS}
+        selectedStat={selectedStat}
+        cardStyle={cardStyle}
+        onExpertOpinion={layout.expertOpinion.handleExpertClick}
+        onStatSelection={layout.handlePlayerStatSelect}
+        onComboSelection={layout.handlePlayerComboStatSelect}
+        defaultMultiplier={state.defaultMultiplier}
+      />
     );
   } else if (filter.searchTerm) content = <NoSearchResults />;
   else if (showCombos) content = null;
@@ -282,5 +258,3 @@ export function MobileBoard(layout: BoardLayoutProps) {
     </section>
   );
 }
-
-const noop = () => undefined;

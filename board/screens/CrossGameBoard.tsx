@@ -1,5 +1,5 @@
 import dynamic from "next/dynamic";
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
 import { useDeviceContext } from "@/services/device";
 import { getPlatformInfo } from "@/services/platform";
 import { useApi } from "@/services/request";
@@ -23,6 +23,7 @@ import { useDataFedState } from "../state/useDataFedState";
 import { useFilterChoices } from "../state/useFilterChoices";
 import { useLeagueList } from "../state/useLeagueList";
 import { useMarketData } from "../state/useMarketData";
+import { createPickSelectionStore, PickSelectionContext } from "../state/pickSelection";
 import { usePickHandlers } from "../state/usePickHandlers";
 import type { BoardData, BoardPlayer } from "../types";
 import type { BoardLayoutProps, EntryHandlers } from "./boardLayoutProps";
@@ -220,6 +221,9 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
   const pricePending = slipKey !== null && pricingReport.pricedKey !== slipKey;
 
   const contextValue = useMemo(() => [state, dispatch] as const, [state]);
+  const [pickSelection] = useState(() => createPickSelectionStore(state.selectedPicks));
+  const { selectedPicks: shownPicks } = state;
+  useLayoutEffect(() => pickSelection.publish(shownPicks), [pickSelection, shownPicks]);
   const layout: BoardLayoutProps = {
     state,
     userData,
@@ -258,6 +262,7 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
 
   return (
     <BoardContext.Provider value={contextValue}>
+      <PickSelectionContext.Provider value={pickSelection}>
       <LiveChannel {...market.channel} />
       <BoardPricing state={state} dispatch={dispatch} user={userData} market={market.shownData} onReport={setPricingReport} />
       {state.activeModal !== null && <BoardWarningModals state={state} onClose={closeModal} onPromoWarningClose={closePromoWarning} expertOpinion={layout.expertOpinion} />}
@@ -283,6 +288,7 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
       >
         <MobileBoard {...layout} />
       </PageLayout>
+      </PickSelectionContext.Provider>
     </BoardContext.Provider>
   );
 }
