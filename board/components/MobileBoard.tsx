@@ -1,3 +1,4 @@
+import dynamic from "next/dynamic";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { trackEvent } from "@/services/analytics";
 import { BackButton, cx } from "@/ui";
@@ -16,9 +17,12 @@ import { MobileCardList } from "./layout/MobileCardList";
 import { MatchSelector, type SelectedMatch } from "./layout/MatchSelector";
 import { NoPlayersFound, NoSearchResults } from "./layout/NoPlayersFound";
 import { PromoLeagueTabs } from "./layout/PromoLeagueTabs";
-import { PickSlip, PickSlipSkeleton } from "./slip/PickSlip";
+import { PickSlipSkeleton } from "./slip/PickSlipSkeleton";
 import { StatTabs } from "./layout/StatTabs";
 import { useCardStyle } from "./layout/useCardStyle";
+
+// The home page shows no slip before the first pick: its code comes with it.
+const PickSlip = dynamic(() => import("./slip/PickSlip").then((module) => module.PickSlip), { ssr: false, loading: () => <PickSlipSkeleton /> });
 
 const NO_COMBOS: ComboPackage[] = [];
 const NO_PLAYERS: BoardPlayer[] = [];

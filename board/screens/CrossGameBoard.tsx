@@ -6,10 +6,8 @@ import { useApi } from "@/services/request";
 import { useRefreshUserOnMount, useUserContext } from "@/services/user";
 import { PageLayout } from "@/ui";
 import { EXPERT_OPINION, type ExpertOpinionParams } from "../api/expertOpinion";
-import { DesktopBoard } from "../components/DesktopBoard";
-import { FilterDrawer } from "../components/FilterDrawer";
-import { FilterMenu } from "../components/FilterMenu";
 import { MobileBoard } from "../components/MobileBoard";
+import { LoadingCards } from "../components/layout/CardList";
 import { LeagueTabKind } from "../logic/leagueTabs";
 import { liveLeagueStats, matchStatsOf, type MatchStats } from "../logic/narrowing";
 import { FULL_GAME_PERIOD } from "../logic/pickEnums";
@@ -44,7 +42,10 @@ const LiveChannel = dynamic(() => import("../components/LiveChannel"), { ssr: fa
 // Most visits open no dialog: their code loads with the first one.
 const BoardWarningModals = dynamic(() => import("../components/BoardWarningModals"), { ssr: false });
 // Pricing draws nothing either, and the first screen needs no price: it loads after it.
+// Pricing waits for the first pick: until then there is nothing to price.
 const BoardPricing = dynamic(() => import("../components/BoardPricing"), { ssr: false });
+// Phones never draw the desktop board, and desktops draw it only once the window is measured.
+const DesktopBoardPanel = dynamic(() => import("../components/DesktopBoardPanel"), { ssr: false, loading: () => <LoadingCards /> });
 
 const NO_PRICING: PricingReport = { pricedKey: null, loading: false, contestMetaData: { loading: false, data: undefined } };
 
@@ -215,6 +216,9 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
   }, [closeModal, openReview]);
 
   const [pricingReport, setPricingReport] = useState<PricingReport>(NO_PRICING);
+  // Mounted with the first pick and kept from then on: it holds the last price.
+  const [priced, setPriced] = useState(false);
+  if (!priced && state.nrOfPicks > 0) setPriced(true);
   const { selectedPicks, nrOfPicks, buyInAmount, promo } = state;
   const slipKey = useMemo(() => pricingKey(pricingRequest({ selectedPicks, nrOfPicks, buyInAmount, promo }, userData)), [selectedPicks, nrOfPicks, buyInAmount, promo, userData]);
   // A held price belongs to the slip it was asked for: any change marks it pending until its own answer.
@@ -264,26 +268,26 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
     <BoardContext.Provider value={contextValue}>
       <PickSelectionContext.Provider value={pickSelection}>
       <LiveChannel {...market.channel} />
-      <BoardPricing state={state} dispatch={dispatch} user={userData} market={market.shownData} onReport={setPricingReport} />
+      {priced && <BoardPricing state={state} dispatch={dispatch} user={userData} market={market.shownData} onReport={setPricingReport} />}
       {state.activeModal !== null && <BoardWarningModals state={state} onClose={closeModal} onPromoWarningClose={closePromoWarning} expertOpinion={layout.expertOpinion} />}
       <PageLayout
         title={title}
         displayFooter={isHomePage}
         desktopComponent={
-          <div className="relative">
-            <FilterDrawer isOpen={choices.isFilterMenuOpen} close={() => choices.setIsFilterMenuOpen(false)}>
-              <FilterMenu
-                currentSport={filter.sport}
-                setIsFilterMenuOpen={choices.setIsFilterMenuOpen}
-                playerData={playerData}
-                selectedStat={choices.selectedStat}
-                setSelectedStat={choices.chooseStat}
-                selectedPosition={choices.selectedPosition}
-                setSelectedPosition={choices.choosePosition}
-              />
-            </FilterDrawer>
-            <DesktopBoard {...layout} />
-          </div>
+          <DesktopBoardPanel
+            layout={layout}
+            filterMenu={{
+              isOpen: choices.isFilterMenuOpen,
+              close: () => choices.setIsFilterMenuOpen(false),
+              currentSport: filter.sport,
+              setIsFilterMenuOpen: choices.setIsFilterMenuOpen,
+              playerData,
+              selectedStat: choices.selectedStat,
+              setSelectedStat: choices.chooseStat,
+              selectedPosition: choices.selectedPosition,
+              setSelectedPosition: choices.choosePosition,
+            }}
+          />
         }
       >
         <MobileBoard {...layout} />
