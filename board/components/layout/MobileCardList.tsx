@@ -1,3 +1,4 @@
+import dynamic from "next/dynamic";
 import { memo } from "react";
 import { cx } from "@/ui";
 import { comboPickKey, singlePickKey } from "../../logic/picks";
@@ -6,7 +7,8 @@ import type { BoardPlayer, ComboPackage } from "../../types";
 import type { OnPlayerStatSelect } from "../cards/AltLineRow";
 import { MobilePlayerCard } from "../cards/MobilePlayerCard";
 import type { CardStyle } from "../cards/StatButton";
-import { ComboCard, type ComboCardProps } from "../combos/ComboCard";
+import type { ComboCardProps } from "../combos/ComboCard";
+import { PlayerCardSkeleton } from "../cards/PlayerCardSkeleton";
 import { ListedCard } from "./CardList";
 
 interface CardCommon {
@@ -18,6 +20,9 @@ interface CardCommon {
 }
 
 const noop = () => undefined;
+
+// Combos follow the players at the foot of the list: their code comes with the first one in sight.
+const ComboCard = dynamic(() => import("../combos/ComboCard").then((module) => module.ComboCard), { ssr: false, loading: () => <PlayerCardSkeleton /> });
 
 // Each card listens to its own pick: a tap draws the tapped card again, not the list.
 const PickedPlayerCard = memo(function PickedPlayerCard({ playerData, ...common }: CardCommon & { playerData: BoardPlayer }) {
