@@ -99,6 +99,7 @@ async function main(): Promise<number> {
     }
     const p95 = percentile(timings, 0.95);
     const median = percentile(timings, 0.5);
+    console.log(`Pick tap in Chromium (phone width)`);
     console.log(`  tap → slip, ${PLAYERS} players, CPU ×${CPU_SLOWDOWN}: median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (budget ${TAP_BUDGET_MS} ms)`);
     return p95 <= TAP_BUDGET_MS ? 0 : 1;
   } finally {

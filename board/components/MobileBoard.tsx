@@ -52,7 +52,18 @@ export function MobileBoard(layout: BoardLayoutProps) {
   const league = filter.league ?? "";
   const [showCombos, setShowCombos] = useState(false);
   const [showPeriods, setShowPeriods] = useState(false);
-  const handlers = leagueBarHandlers(layout, { showCombos, showPeriods, setShowCombos, setShowPeriods });
+  // A live league's click empties the cards until the board's list is next worked out (the
+  // live market's answer), so the previous market's players never stand under a live league.
+  const [emptiedList, setEmptiedList] = useState<BoardPlayer[] | null>(null);
+  if (emptiedList !== null && emptiedList !== players) setEmptiedList(null);
+  const barHandlers = leagueBarHandlers(layout, { showCombos, showPeriods, setShowCombos, setShowPeriods });
+  const handlers = {
+    ...barHandlers,
+    onLeagueClick: (clickedSport: string, clickedLeague: string, live: boolean) => {
+      if (live && (!filter.live || clickedSport !== sport || clickedLeague !== league)) setEmptiedList(players);
+      barHandlers.onLeagueClick(clickedSport, clickedLeague, live);
+    },
+  };
   const { cardStyle, toggleCardStyle } = useCardStyle(playerData?.crossgameDisplayMode, userData?.isAuthenticated === true);
 
   // The match returns to "ALL" whenever the sport or the league changes.
@@ -68,7 +79,7 @@ export function MobileBoard(layout: BoardLayoutProps) {
   const [chosenPromoLeague, setChosenPromoLeague] = useState<string | null>(null);
   const promoLeague = chosenPromoLeague ?? promoLeagues[0] ?? "";
 
-  const displayedPlayers = useMemo(() => {
+  const computedPlayers = useMemo(() => {
     if (onPromo) return (playerData?.players ?? []).filter((entry) => leagueOf(entry) === promoLeague);
     const inLeague = (entry: BoardPlayer) => !filter.live || leagueOf(entry) === league;
     if (selectedStat) {
@@ -76,6 +87,7 @@ export function MobileBoard(layout: BoardLayoutProps) {
     }
     return filter.live ? players.filter(inLeague) : players;
   }, [onPromo, playerData, promoLeague, selectedStat, players, selectedMatchId, filter.live, league]);
+  const displayedPlayers = emptiedList === null ? computedPlayers : NO_PLAYERS;
 
   const combos = layout.combos;
   const displayedCombos = useMemo(() => {
@@ -156,6 +168,11 @@ export function MobileBoard(layout: BoardLayoutProps) {
   useEffect(() => {
     centreWhenHidden(statRowRef.current, selectedStatRef.current);
   }, [selectedStat]);
+  const selectedLeagueRef = useRef<HTMLButtonElement>(null);
+  const selectedLiveLeagueRef = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    for (const tab of [selectedLeagueRef.current, selectedLiveLeagueRef.current]) centreWhenHidden(tab?.parentElement ?? null, tab);
+  }, [sport, league, filter.live]);
 
   const selection = { selectedSport: filter.sport, selectedLeague: filter.league, selectedPeriod: filter.period ?? FULL_GAME_PERIOD };
 
@@ -171,7 +188,7 @@ export function MobileBoard(layout: BoardLayoutProps) {
 
   const hasContent = ((playerData?.players.length ?? 0) > 0 && displayedPlayers.length > 0) || displayedCombos.length > 0;
   let content;
-  if (state.loading) content = <LoadingCards />;
+  if (state.loading || emptiedList !== null) content = <LoadingCards />;
   else if (hasContent) {
     content = (
       <MobileCardList
@@ -200,12 +217,12 @@ export function MobileBoard(layout: BoardLayoutProps) {
         ) : (
           <div className="flex items-center">
             {!isHomePage && <BackButton buttonType="link" url="/" />}
-            {layout.sportData && <LeagueBar {...handlers} {...selection} showCombos={showCombos} showInGame={layout.showInGame} />}
+            {layout.sportData && <LeagueBar {...handlers} {...selection} showCombos={showCombos} showInGame={layout.showInGame} selectedLeagueRef={selectedLeagueRef} />}
           </div>
         )}
         {league !== "" && !layout.sportLoading && !playerData && <LeagueBarSkeleton />}
         {filter.live ? (
-          layout.sportData && <LeagueBar {...handlers} {...selection} isLiveLeaguesSelector showCombos={showCombos} leaguesData={layout.liveLeagueData} />
+          layout.sportData && <LeagueBar {...handlers} {...selection} isLiveLeaguesSelector showCombos={showCombos} leaguesData={layout.liveLeagueData} selectedLeagueRef={selectedLiveLeagueRef} />
         ) : (
           <MatchSelector
             hasPlayers={Boolean(playerData?.hasPlayers)}
