@@ -5,7 +5,7 @@
 //
 //   tsx bench/boardCards.bench.ts      (after `npm run build`; prints the figures, exits 1 when one is off)
 import type { ChildProcess } from "node:child_process";
-import { chromium, type Browser, type Page } from "@playwright/test";
+import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
 import type { BoardData } from "@/board/types";
 import { largeMarket } from "@/test/builders";
 import { chromiumPath, freePort, median, startStandIn } from "./benchBrowser";
@@ -117,11 +117,9 @@ async function scrollToEnd(page: Page, players: number): Promise<void> {
   }
 }
 
-async function taskSeconds(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send("Performance.enable");
+/** The page's main-thread task time so far, read through one session (a new session counts from its own start). */
+async function taskSeconds(session: CDPSession): Promise<number> {
   const { metrics } = (await session.send("Performance.getMetrics")) as { metrics: Array<{ name: string; value: number }> };
-  await session.detach();
   return metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0;
 }
 
@@ -175,12 +173,14 @@ async function main(): Promise<string[]> {
         await closeLoad(load);
         continue;
       }
+      const session = await load.page.context().newCDPSession(load.page);
+      await session.send("Performance.enable");
       // Measured over a quiet window: one in which the board's refresh came, is measured again.
       for (let attempt = 0; attempt < 3; attempt += 1) {
         const requestsBefore = load.searches.length;
-        const before = await taskSeconds(load.page);
+        const before = await taskSeconds(session);
         await new Promise((resolve) => setTimeout(resolve, COUNTDOWN_WINDOW_MS));
-        const after = await taskSeconds(load.page);
+        const after = await taskSeconds(session);
         if (load.searches.length !== requestsBefore) continue;
         costs.push(((after - before) * 1000) / (COUNTDOWN_WINDOW_MS / 1000));
         break;

@@ -10,6 +10,9 @@ import type { CardStyle } from "../cards/StatButton";
 import type { ComboCardProps } from "../combos/ComboCard";
 import { PlayerCardSkeleton } from "../cards/PlayerCardSkeleton";
 import { ListedCard } from "./CardList";
+import { useGrowingList } from "./useGrowingList";
+
+const NO_COMBOS: ComboPackage[] = [];
 
 interface CardCommon {
   selectedStat: string;
@@ -42,7 +45,10 @@ export interface MobileCardListProps extends CardCommon {
 }
 
 /** The phone board's cards in one or two columns; drawn again only when the list or its filter changes. */
-export const MobileCardList = memo(function MobileCardList({ players, combos, onComboSelection, ...common }: MobileCardListProps) {
+export const MobileCardList = memo(function MobileCardList({ players: allPlayers, combos, onComboSelection, ...common }: MobileCardListProps) {
+  const players = useGrowingList(allPlayers);
+  // The combos come after every player: they wait for the whole list.
+  const shownCombos = players === allPlayers ? combos : NO_COMBOS;
   return (
     <div role="list" aria-label="Players" className={cx("grid gap-3", common.cardStyle === "grid" ? "grid-cols-2" : "grid-cols-1")}>
       {players.map((entry) => (
@@ -50,7 +56,7 @@ export const MobileCardList = memo(function MobileCardList({ players, combos, on
           <PickedPlayerCard playerData={entry} {...common} />
         </ListedCard>
       ))}
-      {combos.map((combo) => (
+      {shownCombos.map((combo) => (
         <ListedCard key={`combo-${combo.id}`} label={`Combo ${combo.id}`} rootElement={null}>
           <PickedComboCard combo={combo} cardStyle={common.cardStyle} onStatSelection={onComboSelection} />
         </ListedCard>
