@@ -172,7 +172,8 @@ export function MobileBoard(layout: BoardLayoutProps) {
   const selectedLiveLeagueRef = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     for (const tab of [selectedLeagueRef.current, selectedLiveLeagueRef.current]) centreWhenHidden(tab?.parentElement ?? null, tab);
-  }, [sport, league, filter.live]);
+    // The bar's selected tab moves with the league, and with its combos and period tabs.
+  }, [sport, league, filter.live, filter.period, showCombos]);
 
   const selection = { selectedSport: filter.sport, selectedLeague: filter.league, selectedPeriod: filter.period ?? FULL_GAME_PERIOD };
 
