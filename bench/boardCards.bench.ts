@@ -11,7 +11,8 @@ import { largeMarket } from "@/test/builders";
 import { chromiumPath, freePort, median, startStandIn } from "./benchBrowser";
 
 const RUNS = 3;
-const SIZES = process.env.BENCH_SIZES ? process.env.BENCH_SIZES.split(",").map(Number) : [200, 1000];
+// BENCH_SIZES="" leaves the sizes out (the countdown figure alone).
+const SIZES = process.env.BENCH_SIZES !== undefined ? process.env.BENCH_SIZES.split(",").map(Number).filter((size) => size > 0) : [200, 1000];
 const COUNTDOWN_CARDS = 500;
 const COUNTDOWN_WINDOW_MS = 5000;
 /** Budgets: the board's first paint against the empty market's, and countdown cost. */
