@@ -4,6 +4,7 @@ import { trackEvent } from "@/services/analytics";
 import { BackButton, cx } from "@/ui";
 import { readBoardMatches, shortKickoffFormat } from "../logic/boardMatches";
 import { FULL_GAME_PERIOD } from "../logic/pickEnums";
+import { singlePickKey } from "../logic/picks";
 import { LeagueTabKind } from "../logic/leagueTabs";
 import { matchupLabel } from "../logic/matchupLabel";
 import { ALL_MATCHES } from "../logic/narrowing";
@@ -20,6 +21,13 @@ import { PromoLeagueTabs } from "./layout/PromoLeagueTabs";
 import { PickSlipSkeleton } from "./slip/PickSlipSkeleton";
 import { StatTabs } from "./layout/StatTabs";
 import { useCardStyle } from "./layout/useCardStyle";
+import { BoardSportContext } from "../state/BoardSportContext";
+
+import { HomeBannerArea } from "./home/HomeBannerArea";
+import { HomeFooterOnDemand } from "./home/HomeFooterOnDemand";
+
+// Most visits never open the sheet: it and the sheet library load with the first opening.
+const AllStatsSheet = dynamic(() => import(/* webpackChunkName: "all-stats-sheet" */ "./sheet/AllStatsSheet"), { ssr: false });
 
 // The home page shows no slip before the first pick: its code comes with it.
 const PickSlip = dynamic(() => import("./slip/PickSlip").then((module) => module.PickSlip), { ssr: false, loading: () => <PickSlipSkeleton /> });
@@ -65,6 +73,12 @@ export function MobileBoard(layout: BoardLayoutProps) {
     },
   };
   const { cardStyle, toggleCardStyle } = useCardStyle(playerData?.crossgameDisplayMode, userData?.isAuthenticated === true);
+  // The player whose all-stats sheet is open, by id: a market refresh shows the fresh record.
+  const [sheetPlayerId, setSheetPlayerId] = useState<number | null>(null);
+  const openSheet = useCallback((entry: BoardPlayer) => setSheetPlayerId(entry.player.id), []);
+  const closeSheet = useCallback(() => setSheetPlayerId(null), []);
+  const sheetPlayer = useMemo(() => (sheetPlayerId === null ? undefined : (playerData?.players ?? players).find((entry) => entry.player.id === sheetPlayerId)), [sheetPlayerId, playerData, players]);
+  const isSheetOpen = sheetPlayer !== undefined;
 
   // The match returns to "ALL" whenever the sport or the league changes.
   const [selectedMatchId, setSelectedMatchId] = useState<SelectedMatch>(ALL_MATCHES);
@@ -182,6 +196,7 @@ export function MobileBoard(layout: BoardLayoutProps) {
       <section aria-label="Board" className={cx("flex flex-col", isHomePage && "pt-[50px]")}>
         <LeagueBarSkeleton />
         <LeagueBarSkeleton />
+        {isHomePage && <HomeBannerArea />}
         <NoPlayersFound league={league || "None"} />
       </section>
     );
@@ -189,19 +204,30 @@ export function MobileBoard(layout: BoardLayoutProps) {
 
   const hasContent = ((playerData?.players.length ?? 0) > 0 && displayedPlayers.length > 0) || displayedCombos.length > 0;
   let content;
-  if (state.loading || emptiedList !== null) content = <LoadingCards />;
-  else if (hasContent) {
+  const banners = isHomePage && <HomeBannerArea />;
+  if (state.loading || emptiedList !== null) {
     content = (
-      <MobileCardList
-        players={showCombos ? NO_PLAYERS : displayedPlayers}
-        combos={!filter.live && filter.period === FULL_GAME_PERIOD ? displayedCombos : NO_COMBOS}
-        selectedStat={selectedStat}
-        cardStyle={cardStyle}
-        onExpertOpinion={layout.expertOpinion.handleExpertClick}
-        onStatSelection={layout.handlePlayerStatSelect}
-        onComboSelection={layout.handlePlayerComboStatSelect}
-        defaultMultiplier={state.defaultMultiplier}
-      />
+      <>
+        {banners}
+        <LoadingCards />
+      </>
+    );
+  } else if (hasContent) {
+    content = (
+      <>
+        {banners}
+        <MobileCardList
+          players={showCombos ? NO_PLAYERS : displayedPlayers}
+          combos={!filter.live && filter.period === FULL_GAME_PERIOD ? displayedCombos : NO_COMBOS}
+          selectedStat={selectedStat}
+          cardStyle={cardStyle}
+          onExpertOpinion={layout.expertOpinion.handleExpertClick}
+          onStatSelection={layout.handlePlayerStatSelect}
+          onComboSelection={layout.handlePlayerComboStatSelect}
+          defaultMultiplier={state.defaultMultiplier}
+          onOpenSheet={openSheet}
+        />
+      </>
     );
   } else if (filter.searchTerm) content = <NoSearchResults />;
   else if (showCombos) content = null;
@@ -217,13 +243,13 @@ export function MobileBoard(layout: BoardLayoutProps) {
           </>
         ) : (
           <div className="flex items-center">
-            {!isHomePage && <BackButton buttonType="link" url="/" />}
-            {layout.sportData && <LeagueBar {...handlers} {...selection} showCombos={showCombos} showInGame={layout.showInGame} selectedLeagueRef={selectedLeagueRef} />}
+            {!isHomePage && <BackButton buttonType="link" url="/" isDisabled={isSheetOpen} />}
+            {layout.sportData && <LeagueBar {...handlers} {...selection} showCombos={showCombos} showInGame={layout.showInGame} isSheetOpen={isSheetOpen} selectedLeagueRef={selectedLeagueRef} />}
           </div>
         )}
         {league !== "" && !layout.sportLoading && !playerData && <LeagueBarSkeleton />}
         {filter.live ? (
-          layout.sportData && <LeagueBar {...handlers} {...selection} isLiveLeaguesSelector showCombos={showCombos} leaguesData={layout.liveLeagueData} selectedLeagueRef={selectedLiveLeagueRef} />
+          layout.sportData && <LeagueBar {...handlers} {...selection} isLiveLeaguesSelector showCombos={showCombos} leaguesData={layout.liveLeagueData} isSheetOpen={isSheetOpen} selectedLeagueRef={selectedLiveLeagueRef} />
         ) : (
           <MatchSelector
             hasPlayers={Boolean(playerData?.hasPlayers)}
@@ -232,13 +258,13 @@ export function MobileBoard(layout: BoardLayoutProps) {
             selectedMatchId={selectedMatchId}
             handleMatchClick={onMatchClick}
             onAllClick={onAllMatches}
-            isSheetOpen={false}
+            isSheetOpen={isSheetOpen}
             matchAwayHome={matchAwayHome}
             formatMatchDate={formatMatchDate}
           />
         )}
         <BoardSearchBar
-          isSheetOpen={false}
+          isSheetOpen={isSheetOpen}
           cardStyle={cardStyle}
           searchTerm={filter.searchTerm}
           searchRef={layout.searchRef}
@@ -250,11 +276,26 @@ export function MobileBoard(layout: BoardLayoutProps) {
           (onPromo ? (
             <PromoLeagueTabs leagues={promoLeagues} selectedLeague={promoLeague} label="Promos" onSelectLeague={setChosenPromoLeague} />
           ) : (
-            <StatTabs rowRef={statRowRef} selectedStatRef={selectedStatRef} displayStats={statTabs} selectedStat={selectedStat} isSheetOpen={false} onStatSelect={onStatSelect} />
+            <StatTabs rowRef={statRowRef} selectedStatRef={selectedStatRef} displayStats={statTabs} selectedStat={selectedStat} isSheetOpen={isSheetOpen} onStatSelect={onStatSelect} />
           ))}
         {sport === LeagueTabKind.LIVE && <h2 className="px-3 py-1 text-sm font-bold">2nd Half Picks</h2>}
       </div>
-      <div className="p-2 pb-40">{content}</div>
+      <BoardSportContext.Provider value={filter.sport}>
+        <div className="p-2 pb-40">{content}</div>
+        {sheetPlayer && (
+          <AllStatsSheet
+            playerData={sheetPlayer}
+            statSelection={state.selectedPicks[singlePickKey(sheetPlayer.player.id)]}
+            selectedStat={selectedStat}
+            onStatSelection={layout.handlePlayerStatSelect}
+            defaultMultiplier={state.defaultMultiplier}
+            onClose={closeSheet}
+            isSheetOpen
+            onStatChange={layout.setSelectedStat}
+          />
+        )}
+      </BoardSportContext.Provider>
+      {isHomePage && <HomeFooterOnDemand />}
       {!isHomePage && state.loading ? (
         <PickSlipSkeleton />
       ) : (

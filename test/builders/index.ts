@@ -20,3 +20,5 @@ export * from "./accountPanel";
 export * from "./livePackages";
 export * from "./taxes";
 export * from "./huddleFeed";
+export * from "./expertOpinion";
+export * from "./homeHuddles";

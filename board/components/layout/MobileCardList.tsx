@@ -20,9 +20,8 @@ interface CardCommon {
   onExpertOpinion: (player: BoardPlayer) => void;
   onStatSelection: OnPlayerStatSelect;
   defaultMultiplier: number | null | undefined;
+  onOpenSheet: (playerData: BoardPlayer) => void;
 }
-
-const noop = () => undefined;
 
 // Combos follow the players at the foot of the list: their code comes with the first one in sight.
 const ComboCard = dynamic(() => import("../combos/ComboCard").then((module) => module.ComboCard), { ssr: false, loading: () => <PlayerCardSkeleton /> });
@@ -30,7 +29,7 @@ const ComboCard = dynamic(() => import("../combos/ComboCard").then((module) => m
 // Each card listens to its own pick: a tap draws the tapped card again, not the list.
 const PickedPlayerCard = memo(function PickedPlayerCard({ playerData, ...common }: CardCommon & { playerData: BoardPlayer }) {
   const statSelection = usePickSelection(singlePickKey(playerData.player.id));
-  return <MobilePlayerCard playerData={playerData} statSelection={statSelection} onOpenSheet={noop} {...common} />;
+  return <MobilePlayerCard playerData={playerData} statSelection={statSelection} {...common} />;
 });
 
 const PickedComboCard = memo(function PickedComboCard({ combo, cardStyle, onStatSelection }: { combo: ComboPackage; cardStyle: CardStyle; onStatSelection: ComboCardProps["onStatSelection"] }) {

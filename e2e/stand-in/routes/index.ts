@@ -12,7 +12,9 @@ import { entryRoutes } from "./entries";
 import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
+import { payoutRoutes } from "./payouts";
 import { pricingRoutes } from "./pricing";
+import { crossgameEntryRoutes } from "./crossgameEntries";
 import { cardCheckoutRoutes } from "./cardCheckout";
 import { promoRoutes } from "./promos";
 import { referralRoutes } from "./referrals";
@@ -37,12 +39,15 @@ const MODULES: RouteModule[] = [
   confirmationEmailRoutes,
   contestRoutes,
   paymentRoutes,
+  payoutRoutes,
   referralRoutes,
   signupRoutes,
   staffRoutes,
   supportFormRoutes,
   boardRoutes,
   pricingRoutes,
+  // Before the single-match routes, whose "/challenges-sp/:slug/" would take "crossgame".
+  crossgameEntryRoutes,
   accountRoutes,
   huddleRoutes,
   huddlePickRoutes,
