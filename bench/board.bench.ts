@@ -1,6 +1,7 @@
 // The board's figures: fuzzy-index builds per typed word (jsdom), then the board in Chromium
 // (repaint after a market answer and after a socket message, heap after 600 messages), and
-// the cards (lazy mounting, first paint against an empty market, countdown cost).
+// the cards (lazy mounting, first paint against an empty market, countdown cost), and a tap on a
+// stat line to the repainted slip on the phone board (bench/pickTap.bench.ts).
 // Exits non-zero when a figure is off.
 //
 //   tsx bench/board.bench.ts      (after `npm run build`)
@@ -43,6 +44,11 @@ function cards(): string[] {
   return run.status === 0 ? [] : ["the board's cards are off their budgets (see above)"];
 }
 
-const problems = [...indexBuilds(), ...browser(), ...cards()];
+function taps(): string[] {
+  const run = spawnSync(join(BIN, "tsx"), ["bench/pickTap.bench.ts"], { cwd: ROOT, stdio: "inherit", env });
+  return run.status === 0 ? [] : ["a tap on a stat line is over its budget to the repainted slip (see above)"];
+}
+
+const problems = [...indexBuilds(), ...browser(), ...cards(), ...taps()];
 for (const problem of problems) console.error(`  - ${problem}`);
 process.exit(problems.length ? 1 : 0);

@@ -5,13 +5,14 @@
 //
 //   tsx bench/boardCards.bench.ts      (after `npm run build`; prints the figures, exits 1 when one is off)
 import type { ChildProcess } from "node:child_process";
-import { chromium, type Browser, type Page } from "@playwright/test";
+import { chromium, type Browser, type CDPSession, type Page } from "@playwright/test";
 import type { BoardData } from "@/board/types";
 import { largeMarket } from "@/test/builders";
 import { chromiumPath, freePort, median, startStandIn } from "./benchBrowser";
 
 const RUNS = 3;
-const SIZES = process.env.BENCH_SIZES ? process.env.BENCH_SIZES.split(",").map(Number) : [200, 1000];
+// BENCH_SIZES="" leaves the sizes out (the countdown figure alone).
+const SIZES = process.env.BENCH_SIZES !== undefined ? process.env.BENCH_SIZES.split(",").map(Number).filter((size) => size > 0) : [200, 1000];
 const COUNTDOWN_CARDS = 500;
 const COUNTDOWN_WINDOW_MS = 5000;
 /** Budgets: the board's first paint against the empty market's, and countdown cost. */
@@ -98,7 +99,7 @@ async function loadBoard(browser: Browser, origin: string, data: BoardData, sele
 
 async function closeLoad(load: Load): Promise<void> {
   await load.page.unrouteAll({ behavior: "ignoreErrors" }).catch(() => undefined);
-  await closeLoad(load);
+  await load.page.context().close();
 }
 
 const mountedCards = (page: Page) => page.evaluate(() => document.querySelectorAll("article[data-player-id]").length);
@@ -117,11 +118,9 @@ async function scrollToEnd(page: Page, players: number): Promise<void> {
   }
 }
 
-async function taskSeconds(page: Page): Promise<number> {
-  const session = await page.context().newCDPSession(page);
-  await session.send("Performance.enable");
+/** The page's main-thread task time so far, read through one session (a new session counts from its own start). */
+async function taskSeconds(session: CDPSession): Promise<number> {
   const { metrics } = (await session.send("Performance.getMetrics")) as { metrics: Array<{ name: string; value: number }> };
-  await session.detach();
   return metrics.find((metric) => metric.name === "TaskDuration")?.value ?? 0;
 }
 
@@ -175,12 +174,14 @@ async function main(): Promise<string[]> {
         await closeLoad(load);
         continue;
       }
+      const session = await load.page.context().newCDPSession(load.page);
+      await session.send("Performance.enable");
       // Measured over a quiet window: one in which the board's refresh came, is measured again.
       for (let attempt = 0; attempt < 3; attempt += 1) {
         const requestsBefore = load.searches.length;
-        const before = await taskSeconds(load.page);
+        const before = await taskSeconds(session);
         await new Promise((resolve) => setTimeout(resolve, COUNTDOWN_WINDOW_MS));
-        const after = await taskSeconds(load.page);
+        const after = await taskSeconds(session);
         if (load.searches.length !== requestsBefore) continue;
         costs.push(((after - before) * 1000) / (COUNTDOWN_WINDOW_MS / 1000));
         break;

@@ -56,6 +56,8 @@ async function main(): Promise<number> {
     await page.getByRole("region", { name: "Pick slip" }).waitFor();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    const tracing = process.env.BENCH_TRACE;
+    if (tracing) await browser.startTracing(page, { categories: ["devtools.timeline", "blink", "cc", "disabled-by-default-devtools.timeline"] });
     const profiling = Boolean(process.env.BENCH_PROFILE);
     if (profiling) {
       await cdp.send("Profiler.enable");
@@ -91,8 +93,13 @@ async function main(): Promise<number> {
       const { writeFileSync } = await import("node:fs");
       writeFileSync(process.env.BENCH_PROFILE!, JSON.stringify(profile));
     }
+    if (tracing) {
+      const { writeFileSync } = await import("node:fs");
+      writeFileSync(tracing, await browser.stopTracing());
+    }
     const p95 = percentile(timings, 0.95);
     const median = percentile(timings, 0.5);
+    console.log(`Pick tap in Chromium (phone width)`);
     console.log(`  tap → slip, ${PLAYERS} players, CPU ×${CPU_SLOWDOWN}: median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms (budget ${TAP_BUDGET_MS} ms)`);
     return p95 <= TAP_BUDGET_MS ? 0 : 1;
   } finally {

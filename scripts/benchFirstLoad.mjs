@@ -16,9 +16,9 @@ const NEXT_DIR = join(ROOT, ".next");
 const BIN = join(ROOT, "node_modules", ".bin");
 const KB = 1000;
 
-/** The bench's own ports, apart from the ones browser tests and `npm start` use. */
-export const BENCH_APP_PORT = 3190;
-const BENCH_FLOOR_PORT = 3191;
+/** The bench's own ports, apart from the ones browser tests and `npm start` use (BENCH_APP_PORT and BENCH_FLOOR_PORT move them). */
+export const BENCH_APP_PORT = Number(process.env.BENCH_APP_PORT) || 3190;
+const BENCH_FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT) || 3191;
 
 const RUNS = 5;
 const SERVER_START_TIMEOUT_MS = 90_000;

@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type Dispatch } from "react";
+import { warnOnce } from "@/services/logger";
 import { useApi } from "@/services/request";
 import type { User } from "@/services/user";
 import { contestGroupMetadata, PAYOUT_STRUCTURE } from "../api/payoutStructure";
 import { maxAmountActions, payoutStructureActions, userPromotionActions } from "../logic/payoutPricing";
 import { pricingKey, pricingRequest } from "../logic/pricingRequest";
+import { readPayoutStructure } from "../logic/readPayoutStructure";
 import type { BoardAction } from "../state/actions";
 import type { BoardData, BoardState, ContestGroupMetaData, PayoutStructureResponse } from "../types";
 
@@ -56,7 +58,12 @@ export default function BoardPricing({ state, dispatch, user, market, onReport }
     const asked = latest.current;
     price({ data: request })
       .then(({ data }) => {
-        if (asked === latest.current && data) setHeld({ key, answer: data });
+        if (asked !== latest.current) return;
+        const read = readPayoutStructure(data);
+        warnOnce(read.problems, "Payout structure");
+        if (read.answer) setHeld({ key, answer: read.answer });
+        // No price at all: the slip keeps its last one, still marked as not this slip's.
+        else setFailedKey(key);
       })
       // The request layer has shown its toast; the last price stays, still marked as not this slip's.
       .catch(() => {

@@ -10,6 +10,7 @@ import { ComboCard } from "./combos/ComboCard";
 import { DesktopLeagueBar } from "./DesktopLeagueBar";
 import { ListedCard, LoadingCards } from "./layout/CardList";
 import { DesktopPicksColumn } from "./layout/DesktopPicksColumn";
+import { useGrowingList } from "./layout/useGrowingList";
 import { NoPlayersFound } from "./layout/NoPlayersFound";
 import { PickProgress } from "./slip/PickProgress";
 
@@ -51,11 +52,12 @@ export function DesktopBoard(layout: BoardLayoutProps) {
   }, [leftColumn, sport, filter.league]);
 
   const showPlayers = !showCombos || sport === LeagueTabKind.ALL;
+  const listedPlayers = useGrowingList(players);
   const showsCombos = !filter.live && showCombos && displayedCombos.length > 0;
   let list;
   if (state.loading) list = <LoadingCards />;
   else if (showPlayers && players.length > 0) {
-    list = players.map((entry) => (
+    list = listedPlayers.map((entry) => (
       <ListedCard key={`${sport}-${entry.player.id}`} label={entry.player.fullName} rootElement={leftColumn}>
         <DesktopPlayerCard
           playerData={entry}

@@ -1,25 +1,24 @@
 import dynamic from "next/dynamic";
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { trackEvent } from "@/services/analytics";
 import { BackButton, cx } from "@/ui";
 import { readBoardMatches, shortKickoffFormat } from "../logic/boardMatches";
 import { FULL_GAME_PERIOD } from "../logic/pickEnums";
+import { singlePickKey } from "../logic/picks";
 import { LeagueTabKind } from "../logic/leagueTabs";
 import { matchupLabel } from "../logic/matchupLabel";
 import { ALL_MATCHES } from "../logic/narrowing";
-import { comboPickKey, singlePickKey } from "../logic/picks";
 import type { BoardLayoutProps } from "../screens/boardLayoutProps";
 import type { BoardEvent, BoardPlayer, ComboPackage } from "../types";
 import { LeagueBarSkeleton, leagueBarHandlers } from "./BoardLeagueRows";
-import { MobilePlayerCard, type MobilePlayerCardProps } from "./cards/MobilePlayerCard";
-import { ComboCard } from "./combos/ComboCard";
 import { LeagueBar } from "./LeagueBar";
 import { BoardSearchBar } from "./layout/BoardSearchBar";
-import { ListedCard, LoadingCards } from "./layout/CardList";
+import { LoadingCards } from "./layout/CardList";
+import { MobileCardList } from "./layout/MobileCardList";
 import { MatchSelector, type SelectedMatch } from "./layout/MatchSelector";
 import { NoPlayersFound, NoSearchResults } from "./layout/NoPlayersFound";
 import { PromoLeagueTabs } from "./layout/PromoLeagueTabs";
-import { PickSlip, PickSlipSkeleton } from "./slip/PickSlip";
+import { PickSlipSkeleton } from "./slip/PickSlipSkeleton";
 import { StatTabs } from "./layout/StatTabs";
 import { useCardStyle } from "./layout/useCardStyle";
 import { BoardSportContext } from "../state/BoardSportContext";
@@ -30,16 +29,11 @@ import { HomeFooterOnDemand } from "./home/HomeFooterOnDemand";
 // Most visits never open the sheet: it and the sheet library load with the first opening.
 const AllStatsSheet = dynamic(() => import(/* webpackChunkName: "all-stats-sheet" */ "./sheet/AllStatsSheet"), { ssr: false });
 
-const NO_COMBOS: ComboPackage[] = [];
+// The home page shows no slip before the first pick: its code comes with it.
+const PickSlip = dynamic(() => import("./slip/PickSlip").then((module) => module.PickSlip), { ssr: false, loading: () => <PickSlipSkeleton /> });
 
-// A tap changes one card's pick: the other cards (and their visibility watchers) skip the redraw.
-const ListedPlayerCard = memo(function ListedPlayerCard(props: MobilePlayerCardProps) {
-  return (
-    <ListedCard label={props.playerData.player.fullName} rootElement={null}>
-      <MobilePlayerCard {...props} />
-    </ListedCard>
-  );
-});
+const NO_COMBOS: ComboPackage[] = [];
+const NO_PLAYERS: BoardPlayer[] = [];
 const COMBOS_LEAGUE = "Combos";
 
 function leagueOf(entry: BoardPlayer): string | undefined {
@@ -66,7 +60,18 @@ export function MobileBoard(layout: BoardLayoutProps) {
   const league = filter.league ?? "";
   const [showCombos, setShowCombos] = useState(false);
   const [showPeriods, setShowPeriods] = useState(false);
-  const handlers = leagueBarHandlers(layout, { showCombos, showPeriods, setShowCombos, setShowPeriods });
+  // A live league's click empties the cards until the board's list is next worked out (the
+  // live market's answer), so the previous market's players never stand under a live league.
+  const [emptiedList, setEmptiedList] = useState<BoardPlayer[] | null>(null);
+  if (emptiedList !== null && emptiedList !== players) setEmptiedList(null);
+  const barHandlers = leagueBarHandlers(layout, { showCombos, showPeriods, setShowCombos, setShowPeriods });
+  const handlers = {
+    ...barHandlers,
+    onLeagueClick: (clickedSport: string, clickedLeague: string, live: boolean) => {
+      if (live && (!filter.live || clickedSport !== sport || clickedLeague !== league)) setEmptiedList(players);
+      barHandlers.onLeagueClick(clickedSport, clickedLeague, live);
+    },
+  };
   const { cardStyle, toggleCardStyle } = useCardStyle(playerData?.crossgameDisplayMode, userData?.isAuthenticated === true);
   // The player whose all-stats sheet is open, by id: a market refresh shows the fresh record.
   const [sheetPlayerId, setSheetPlayerId] = useState<number | null>(null);
@@ -88,7 +93,7 @@ export function MobileBoard(layout: BoardLayoutProps) {
   const [chosenPromoLeague, setChosenPromoLeague] = useState<string | null>(null);
   const promoLeague = chosenPromoLeague ?? promoLeagues[0] ?? "";
 
-  const displayedPlayers = useMemo(() => {
+  const computedPlayers = useMemo(() => {
     if (onPromo) return (playerData?.players ?? []).filter((entry) => leagueOf(entry) === promoLeague);
     const inLeague = (entry: BoardPlayer) => !filter.live || leagueOf(entry) === league;
     if (selectedStat) {
@@ -96,6 +101,7 @@ export function MobileBoard(layout: BoardLayoutProps) {
     }
     return filter.live ? players.filter(inLeague) : players;
   }, [onPromo, playerData, promoLeague, selectedStat, players, selectedMatchId, filter.live, league]);
+  const displayedPlayers = emptiedList === null ? computedPlayers : NO_PLAYERS;
 
   const combos = layout.combos;
   const displayedCombos = useMemo(() => {
@@ -176,9 +182,14 @@ export function MobileBoard(layout: BoardLayoutProps) {
   useEffect(() => {
     centreWhenHidden(statRowRef.current, selectedStatRef.current);
   }, [selectedStat]);
+  const selectedLeagueRef = useRef<HTMLButtonElement>(null);
+  const selectedLiveLeagueRef = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    for (const tab of [selectedLeagueRef.current, selectedLiveLeagueRef.current]) centreWhenHidden(tab?.parentElement ?? null, tab);
+    // The bar's selected tab moves with the league, and with its combos and period tabs.
+  }, [sport, league, filter.live, filter.period, showCombos]);
 
   const selection = { selectedSport: filter.sport, selectedLeague: filter.league, selectedPeriod: filter.period ?? FULL_GAME_PERIOD };
-  const grid = cardStyle === "grid";
 
   if (!layout.isSearchDisplayed) {
     return (
@@ -194,7 +205,7 @@ export function MobileBoard(layout: BoardLayoutProps) {
   const hasContent = ((playerData?.players.length ?? 0) > 0 && displayedPlayers.length > 0) || displayedCombos.length > 0;
   let content;
   const banners = isHomePage && <HomeBannerArea />;
-  if (state.loading) {
+  if (state.loading || emptiedList !== null) {
     content = (
       <>
         {banners}
@@ -204,30 +215,18 @@ export function MobileBoard(layout: BoardLayoutProps) {
   } else if (hasContent) {
     content = (
       <>
-      {banners}
-      <div role="list" aria-label="Players" className={cx("grid gap-3", grid ? "grid-cols-2" : "grid-cols-1")}>
-        {!showCombos &&
-          displayedPlayers.map((entry) => (
-            <ListedPlayerCard
-              key={entry.player.id}
-              playerData={entry}
-              statSelection={state.selectedPicks[singlePickKey(entry.player.id)]}
-              selectedStat={selectedStat}
-              onExpertOpinion={layout.expertOpinion.handleExpertClick}
-              onStatSelection={layout.handlePlayerStatSelect}
-              defaultMultiplier={state.defaultMultiplier}
-              cardStyle={cardStyle}
-              onOpenSheet={openSheet}
-            />
-          ))}
-        {!filter.live &&
-          filter.period === FULL_GAME_PERIOD &&
-          displayedCombos.map((combo) => (
-            <ListedCard key={`combo-${combo.id}`} label={`Combo ${combo.id}`} rootElement={null}>
-              <ComboCard comboPackageData={combo} statSelection={state.selectedPicks[comboPickKey(combo.id)]} cardStyle={cardStyle} isMobile onStatSelection={layout.handlePlayerComboStatSelect} />
-            </ListedCard>
-          ))}
-      </div>
+        {banners}
+        <MobileCardList
+          players={showCombos ? NO_PLAYERS : displayedPlayers}
+          combos={!filter.live && filter.period === FULL_GAME_PERIOD ? displayedCombos : NO_COMBOS}
+          selectedStat={selectedStat}
+          cardStyle={cardStyle}
+          onExpertOpinion={layout.expertOpinion.handleExpertClick}
+          onStatSelection={layout.handlePlayerStatSelect}
+          onComboSelection={layout.handlePlayerComboStatSelect}
+          defaultMultiplier={state.defaultMultiplier}
+          onOpenSheet={openSheet}
+        />
       </>
     );
   } else if (filter.searchTerm) content = <NoSearchResults />;
@@ -245,12 +244,12 @@ export function MobileBoard(layout: BoardLayoutProps) {
         ) : (
           <div className="flex items-center">
             {!isHomePage && <BackButton buttonType="link" url="/" isDisabled={isSheetOpen} />}
-            {layout.sportData && <LeagueBar {...handlers} {...selection} showCombos={showCombos} showInGame={layout.showInGame} isSheetOpen={isSheetOpen} />}
+            {layout.sportData && <LeagueBar {...handlers} {...selection} showCombos={showCombos} showInGame={layout.showInGame} isSheetOpen={isSheetOpen} selectedLeagueRef={selectedLeagueRef} />}
           </div>
         )}
         {league !== "" && !layout.sportLoading && !playerData && <LeagueBarSkeleton />}
         {filter.live ? (
-          layout.sportData && <LeagueBar {...handlers} {...selection} isLiveLeaguesSelector showCombos={showCombos} leaguesData={layout.liveLeagueData} isSheetOpen={isSheetOpen} />
+          layout.sportData && <LeagueBar {...handlers} {...selection} isLiveLeaguesSelector showCombos={showCombos} leaguesData={layout.liveLeagueData} isSheetOpen={isSheetOpen} selectedLeagueRef={selectedLiveLeagueRef} />
         ) : (
           <MatchSelector
             hasPlayers={Boolean(playerData?.hasPlayers)}
@@ -322,4 +321,3 @@ export function MobileBoard(layout: BoardLayoutProps) {
     </section>
   );
 }
-

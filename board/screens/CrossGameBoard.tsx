@@ -1,15 +1,13 @@
 import dynamic from "next/dynamic";
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from "react";
 import { useDeviceContext } from "@/services/device";
 import { getPlatformInfo } from "@/services/platform";
 import { useApi } from "@/services/request";
 import { useRefreshUserOnMount, useUserContext } from "@/services/user";
 import { PageLayout } from "@/ui";
 import { EXPERT_OPINION, type ExpertOpinionParams } from "../api/expertOpinion";
-import { DesktopBoard } from "../components/DesktopBoard";
-import { FilterDrawer } from "../components/FilterDrawer";
-import { FilterMenu } from "../components/FilterMenu";
 import { MobileBoard } from "../components/MobileBoard";
+import { LoadingCards } from "../components/layout/CardList";
 import { LeagueTabKind } from "../logic/leagueTabs";
 import { liveLeagueStats, matchStatsOf, type MatchStats } from "../logic/narrowing";
 import { FULL_GAME_PERIOD } from "../logic/pickEnums";
@@ -23,6 +21,7 @@ import { useDataFedState } from "../state/useDataFedState";
 import { useFilterChoices } from "../state/useFilterChoices";
 import { useLeagueList } from "../state/useLeagueList";
 import { useMarketData } from "../state/useMarketData";
+import { createPickSelectionStore, PickSelectionContext } from "../state/pickSelection";
 import { usePickHandlers } from "../state/usePickHandlers";
 import type { BoardData, BoardPlayer } from "../types";
 import type { BoardLayoutProps, EntryHandlers } from "./boardLayoutProps";
@@ -47,7 +46,10 @@ const LiveChannel = dynamic(() => import("../components/LiveChannel"), { ssr: fa
 // Most visits open no dialog: their code loads with the first one.
 const BoardWarningModals = dynamic(() => import("../components/BoardWarningModals"), { ssr: false });
 // Pricing draws nothing either, and the first screen needs no price: it loads after it.
+// Pricing waits for the first pick: until then there is nothing to price.
 const BoardPricing = dynamic(() => import("../components/BoardPricing"), { ssr: false });
+// Phones never draw the desktop board, and desktops draw it only once the window is measured.
+const DesktopBoardPanel = dynamic(() => import("../components/DesktopBoardPanel"), { ssr: false, loading: () => <LoadingCards /> });
 
 // The review and the entry panel load once a slip can use them: the first screen draws neither.
 const EntryReviewSheet = dynamic(() => import("../entry/components/EntryReviewSheet"), { ssr: false });
@@ -222,6 +224,9 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
   }, [closeModal, openReview]);
 
   const [pricingReport, setPricingReport] = useState<PricingReport>(NO_PRICING);
+  // Mounted with the first pick and kept from then on: it holds the last price.
+  const [priced, setPriced] = useState(false);
+  if (!priced && state.nrOfPicks > 0) setPriced(true);
   const { selectedPicks, nrOfPicks, buyInAmount, promo } = state;
   const slipKey = useMemo(() => pricingKey(pricingRequest({ selectedPicks, nrOfPicks, buyInAmount, promo }, userData)), [selectedPicks, nrOfPicks, buyInAmount, promo, userData]);
   // A held price belongs to the slip it was asked for: any change marks it pending until its own answer.
@@ -238,6 +243,9 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
   const entryPanelProps = { state, userData, pricing, onSubmit, submitLoading, ...entryHandlers };
 
   const contextValue = useMemo(() => [state, dispatch] as const, [state]);
+  const [pickSelection] = useState(() => createPickSelectionStore(state.selectedPicks));
+  const { selectedPicks: shownPicks } = state;
+  useLayoutEffect(() => pickSelection.publish(shownPicks), [pickSelection, shownPicks]);
   const layout: BoardLayoutProps = {
     state,
     userData,
@@ -277,27 +285,28 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
 
   return (
     <BoardContext.Provider value={contextValue}>
+      <PickSelectionContext.Provider value={pickSelection}>
       <LiveChannel {...market.channel} />
-      <BoardPricing state={state} dispatch={dispatch} user={userData} market={market.shownData} onReport={setPricingReport} />
+      {priced && <BoardPricing state={state} dispatch={dispatch} user={userData} market={market.shownData} onReport={setPricingReport} />}
       {state.activeModal !== null && <BoardWarningModals state={state} onClose={closeModal} onPromoWarningClose={closePromoWarning} expertOpinion={layout.expertOpinion} />}
       <PageLayout
         title={title}
         displayFooter={isHomePage}
         desktopComponent={
-          <div className="relative">
-            <FilterDrawer isOpen={choices.isFilterMenuOpen} close={() => choices.setIsFilterMenuOpen(false)}>
-              <FilterMenu
-                currentSport={filter.sport}
-                setIsFilterMenuOpen={choices.setIsFilterMenuOpen}
-                playerData={playerData}
-                selectedStat={choices.selectedStat}
-                setSelectedStat={choices.chooseStat}
-                selectedPosition={choices.selectedPosition}
-                setSelectedPosition={choices.choosePosition}
-              />
-            </FilterDrawer>
-            <DesktopBoard {...layout} />
-          </div>
+          <DesktopBoardPanel
+            layout={layout}
+            filterMenu={{
+              isOpen: choices.isFilterMenuOpen,
+              close: () => choices.setIsFilterMenuOpen(false),
+              currentSport: filter.sport,
+              setIsFilterMenuOpen: choices.setIsFilterMenuOpen,
+              playerData,
+              selectedStat: choices.selectedStat,
+              setSelectedStat: choices.chooseStat,
+              selectedPosition: choices.selectedPosition,
+              setSelectedPosition: choices.choosePosition,
+            }}
+          />
         }
       >
         <MobileBoard {...layout} />
@@ -313,6 +322,7 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
           />
         )}
       </PageLayout>
+      </PickSelectionContext.Provider>
     </BoardContext.Provider>
   );
 }

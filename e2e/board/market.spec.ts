@@ -36,3 +36,32 @@ test.describe("the board's market", () => {
     await expect.poll(async () => sampleLeaguePlayerIds("NFL").includes((await drawnCards(page).first().getAttribute("data-player-id")) ?? "")).toBe(true);
   });
 });
+
+test.describe("the phone league bar", () => {
+  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== "phone", "the phone's league bar"));
+
+  test("brings a newly chosen tab that stood half out of sight to the middle of the bar", async ({ page }) => {
+    await gotoHydrated(page, "/");
+    const bar = page.getByRole("toolbar", { name: "Leagues" });
+    await expect(page.locator("#league-NBA")).toHaveAttribute("aria-pressed", "true");
+    // The first tab the bar cuts off at its right edge, clicked where it stands (a click by the
+    // test tool would scroll it into view first).
+    const cutId = await bar.evaluate((row) => {
+      const edge = row.getBoundingClientRect().right;
+      return [...row.querySelectorAll("button")].find((tab) => tab.getBoundingClientRect().right > edge)?.id;
+    });
+    expect(cutId, "the bar holds more leagues than the phone shows").toBeTruthy();
+    const cut = page.locator(`[id="${cutId}"]`);
+    await cut.dispatchEvent("click");
+    await expect(cut).toHaveAttribute("aria-pressed", "true");
+    await expect
+      .poll(() =>
+        bar.evaluate((row, id) => {
+          const rowBox = row.getBoundingClientRect();
+          const tabBox = document.getElementById(id)!.getBoundingClientRect();
+          return tabBox.left >= rowBox.left && tabBox.right <= rowBox.right && Math.abs(tabBox.left + tabBox.width / 2 - (rowBox.left + rowBox.width / 2)) < rowBox.width / 4;
+        }, cutId!),
+      )
+      .toBe(true);
+  });
+});

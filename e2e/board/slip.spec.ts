@@ -1,6 +1,8 @@
 import type { Page, Request } from "@playwright/test";
 import type { PayoutStructureRequest } from "@/board/types";
-import { expect, gotoHydrated, test } from "../fixtures";
+import type { ComboPackage } from "@/board/types";
+import { comboPackage } from "@/test/builders";
+import { expect, gotoHydrated, isDesktop, test } from "../fixtures";
 import { CARD_CLOCK, marketAnswer } from "./cardMarket";
 import { ESPORTS_ONE, ESPORTS_TWO, PROMO_ONE, PROMO_TWO, slipMarket, TEAM_PLAYERS } from "./slipMarket";
 
@@ -140,5 +142,67 @@ test.describe("the pick slip at 375 px", () => {
     await pick(page, TEAM_PLAYERS[0]!.player.fullName);
     await pick(page, TEAM_PLAYERS[1]!.player.fullName);
     await expect(slip(page).getByTestId("slip-multiplier")).toHaveText("3.75x");
+  });
+});
+
+/** A combo of two of the team players, listed under the players on the phone board. */
+function combo(id: number, legs: number[]): ComboPackage {
+  const built = comboPackage(id, legs.map((place) => ({ playerId: TEAM_PLAYERS[place]!.player.id, teamId: TEAM_PLAYERS[place]!.player.team.id })));
+  // The stat tab narrows combos too: this one is priced on the board's stat.
+  return { ...built, pickType: { ...built.pickType, challengeName: "Points" }, sport: { sportName: "Basketball", slug: "basketball" }, matchPeriod: undefined, packageLegs: built.packageLegs.map((leg, place) => ({ ...leg, player: { ...leg.player, ...TEAM_PLAYERS[legs[place]!]!.player } })) } as ComboPackage;
+}
+
+async function pickCombo(page: Page, id: number) {
+  const card = page.getByRole("listitem", { name: `Combo ${id}` });
+  await card.scrollIntoViewIfNeeded();
+  await card.getByRole("button", { name: /^More 40\.5 Points/ }).click();
+}
+
+test.describe("the combo rules at 375 px", () => {
+  test.beforeEach(({}, testInfo) => test.skip(testInfo.project.name !== "phone", "the phone board's combos"));
+
+  const COMBO_TEXT = "You cannot combine a Combo pick and a single pick for the same player in your contest.";
+  const SAME_PLAYER_TEXT = "You cannot combine multiple Combo picks for the same player in your contest.";
+  const cases: Array<{ name: string; first: (page: Page) => Promise<void>; second: (page: Page) => Promise<void>; text: string }> = [
+    { name: "a combo of a player with a single pick", first: (page) => pick(page, TEAM_PLAYERS[2]!.player.fullName), second: (page) => pickCombo(page, 71), text: COMBO_TEXT },
+    { name: "a single pick of a player in a combo", first: (page) => pickCombo(page, 71), second: (page) => pick(page, TEAM_PLAYERS[2]!.player.fullName), text: COMBO_TEXT },
+    { name: "a second combo sharing a player", first: (page) => pickCombo(page, 71), second: (page) => pickCombo(page, 72), text: SAME_PLAYER_TEXT },
+  ];
+  for (const { name, first, second, text } of cases) {
+    test(`refuses ${name} and keeps the slip`, async ({ page, standIn }) => {
+      const market = { ...slipMarket(), comboPackages: [combo(71, [2, 3]), combo(72, [3, 4])] };
+      await standIn.scenario("visitor", [marketAnswer(market)]);
+      await openBoard(page);
+      await first(page);
+      await expect(slip(page)).toContainText("Please select your 2nd pick");
+      await second(page);
+      await expect(dialog(page)).toContainText(text);
+      await dialog(page).getByRole("button", { name: "Understood" }).click();
+      await expect(dialog(page)).toHaveCount(0);
+      await expect(slip(page)).toContainText("Please select your 2nd pick");
+    });
+  }
+});
+
+test.describe("the pick progress at 1280 px", () => {
+  test.beforeEach(({}, testInfo) => test.skip(!isDesktop(testInfo), "the desktop board's right column"));
+
+  test("heads the right column: the next pick, the track of nine dots, and no minimum warning", async ({ page, standIn }) => {
+    await standIn.scenario("visitor", [
+      marketAnswer(slipMarket()),
+      { method: "POST", path: "/challenges-sp/payout-structure/", status: 200, body: { allowInsurance: false, payoutStructure: { id: 5, payoutMultiplier: "1.5" } } },
+    ]);
+    await openBoard(page);
+    const progress = page.getByTestId("pick-progress");
+    await expect(progress).toHaveText("Please select your 1st pick");
+    await pick(page, TEAM_PLAYERS[0]!.player.fullName);
+    await expect(progress).toHaveText("Please select your 2nd pick");
+    await pick(page, TEAM_PLAYERS[1]!.player.fullName);
+    await expect.poll(async () => (await standIn.requests({ method: "POST", path: PRICING_PATH })).length).toBe(1);
+    // Below the slip's minimum, yet the desktop widget shows the track: the entry panel warns there.
+    await expect(progress.getByTestId("progress-caption")).toHaveText("2 picks");
+    await expect(progress.locator("[data-picked]")).toHaveCount(9);
+    await expect(progress.locator('[data-picked="true"]')).toHaveCount(2);
+    await expect(progress).not.toContainText("You need a multiplier");
   });
 });

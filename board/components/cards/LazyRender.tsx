@@ -15,19 +15,28 @@ export interface LazyRenderProps {
   "aria-label"?: string;
 }
 
-/** Mounts its children once a fifth of it is visible, and keeps them mounted from then on. */
+// Any part in sight (the placeholder may pulse), and the share that mounts the children.
+const THRESHOLDS = [0, LAZY_RENDER_THRESHOLD];
+
+/**
+ * Mounts its children once a fifth of it is visible, and keeps them mounted from then on.
+ * Until any part of it is in sight its placeholder stands still: a long market waits behind a
+ * thousand of them, and their animations would restyle the page on every frame.
+ */
 export function LazyRender({ children, rootElement, loadingElement = null, role, "aria-label": label }: LazyRenderProps) {
   const [shown, setShown] = useState(false);
+  const [inSight, setInSight] = useState(false);
   const { ref } = useInView({
-    threshold: LAZY_RENDER_THRESHOLD,
+    threshold: THRESHOLDS,
     root: rootElement ?? null,
     skip: shown,
-    onChange: (inView, entry) => {
-      if (inView && entry.intersectionRatio >= LAZY_RENDER_THRESHOLD) setShown(true);
+    onChange: (_inView, entry) => {
+      setInSight(entry.isIntersecting);
+      if (entry.isIntersecting && entry.intersectionRatio >= LAZY_RENDER_THRESHOLD) setShown(true);
     },
   });
   return (
-    <div ref={shown ? undefined : ref} role={role} aria-label={label} data-mounted={shown ? "true" : "false"}>
+    <div ref={shown ? undefined : ref} role={role} aria-label={label} data-mounted={shown ? "true" : "false"} className={shown || inSight ? undefined : "**:animate-none"}>
       {shown ? children : loadingElement}
     </div>
   );

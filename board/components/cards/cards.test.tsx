@@ -110,8 +110,11 @@ describe("LazyRender", () => {
   it("shows the placeholder until a fifth is visible, then keeps the children", () => {
     render(<LazyRender loadingElement={<p>waiting</p>}>card</LazyRender>);
     expect(screen.getByText("waiting")).toBeInTheDocument();
+    // Out of sight the placeholder stands still; any part in sight lets it pulse.
+    expect(screen.getByText("waiting").parentElement).toHaveClass("**:animate-none");
     act(() => mockAllIsIntersecting(0.1));
     expect(screen.getByText("waiting")).toBeInTheDocument();
+    expect(screen.getByText("waiting").parentElement).not.toHaveClass("**:animate-none");
     act(() => mockAllIsIntersecting(0.2));
     expect(screen.getByText("card")).toBeInTheDocument();
     act(() => mockAllIsIntersecting(0));

@@ -9,6 +9,8 @@ import type { SlipPick, StatLine } from "../../types";
 import { minimumMultiplierText, PickProgress } from "./PickProgress";
 import { SLIP_HINT_ANIMATION } from "./slipHintAnimation";
 
+export { PickSlipSkeleton } from "./PickSlipSkeleton";
+
 /** The slip's own minimum, whatever the market sets (the entry panel uses the market's). */
 export const SLIP_MIN_MULTIPLIER = 1.75;
 /** Longer stat names give way to their units. */
@@ -48,22 +50,6 @@ export function slipComboLineText(pick: SlipPick): string {
   const combo = pick.combo!;
   const names = combo.packageLegs.map((leg) => leg.player.lastName ?? leg.player.fullName).join(" + ");
   return `${names} (${combo.pickValue} ${statName(combo.pickType.challengeName, combo.pickType.challengeUnits, COMBO_STAT_NAME_MAX)} - ${esportsPeriodLabel(pick.match, pick.matchPeriod)})${altPrice(pick)}`;
-}
-
-export function PickSlipSkeleton() {
-  return (
-    <div aria-label="Loading pick slip" className="fixed inset-x-0 bottom-0 z-40 mx-auto flex max-w-md items-center gap-3 rounded-t-2xl bg-veskYellow p-3 opacity-60">
-      <span className="h-9 w-9 animate-pulse rounded-full bg-grey" />
-      <span className="flex flex-1 gap-2">
-        {[0, 1, 2, 3].map((dot) => (
-          <span key={dot} className="h-2.5 w-2.5 animate-pulse rounded-full bg-grey" />
-        ))}
-      </span>
-      <button type="button" disabled className="rounded-full bg-grey px-4 py-2 font-bold">
-        Loading
-      </button>
-    </div>
-  );
 }
 
 /** The bar at the foot of the phone board: progress, "Continue", and opened, the chosen lines. */
