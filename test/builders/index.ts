@@ -20,3 +20,4 @@ export * from "./accountPanel";
 export * from "./livePackages";
 export * from "./taxes";
 export * from "./huddleFeed";
+export * from "./freeToPlay";

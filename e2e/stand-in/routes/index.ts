@@ -26,6 +26,7 @@ import { taxRoutes } from "./taxes";
 import { userRoutes } from "./user";
 import { promoUploadRoutes } from "./promoUploads";
 import { reportingRoutes } from "./reporting";
+import { freeToPlayRoutes } from "./freeToPlay";
 
 /** Every area's routes; a new area adds its module here. */
 const MODULES: RouteModule[] = [
@@ -56,6 +57,7 @@ const MODULES: RouteModule[] = [
   taxRoutes,
   cardCheckoutRoutes,
   huddleInGameRoutes,
+  freeToPlayRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);
