@@ -245,7 +245,8 @@ export function MultiPlayerContestPage() {
 
   return (
     <PageLayout title={title} tabs={tabs} activeTab="Picks">
-      <div className="flex flex-col gap-4 p-4">
+      {/* Room below for the bottom navigation, which would cover the last card and the button. */}
+      <div className={cx("flex flex-col gap-4 p-4", !isDesktop && "pb-24")}>
         {!isDesktop && <LobbyLink />}
         {!isDesktop && leaderboard && <ViewSwitch view={view} onView={setView} />}
         {isDesktop && (

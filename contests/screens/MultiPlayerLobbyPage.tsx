@@ -118,7 +118,7 @@ export function MultiPlayerLobbyPage() {
           </TabList>
         </div>
       )}
-      <div className="p-4">
+      <div className={cx("p-4", !isDesktop && "pb-24")}>
         {isLoading ? (
           <CardPlaceholder />
         ) : shown.length > 0 ? (
