@@ -13,8 +13,9 @@ import { filterContestsByTab, listTabOf, LOBBY_TABS, LobbyTab, picksAllMadeWithO
 import { readLobbyPage } from "../logic/readFreeToPlay";
 import type { MultiPlayerContest } from "../types";
 
-// Loading more never asks for page 1 again, and nothing refreshes by itself.
-const PAGING_OPTIONS = { revalidateFirstPage: false, revalidateOnFocus: false, revalidateOnReconnect: false, shouldRetryOnError: false } as const;
+// Loading more never asks for page 1 again, and nothing refreshes by itself; opening the page
+// again reads its pages afresh (picks made meanwhile change `hasPick`), even within the same minute.
+const PAGING_OPTIONS = { revalidateFirstPage: false, revalidateOnMount: true, revalidateOnFocus: false, revalidateOnReconnect: false, shouldRetryOnError: false } as const;
 /** Cards drawn at first and added each time the drawn end comes near: a tab over thousands of loaded contests draws one screenful. */
 export const LOBBY_CARDS_PER_STEP = 12;
 const REVEAL_MARGIN = "600px 0px";
@@ -64,7 +65,7 @@ export function MultiPlayerLobbyPage() {
   }, []);
 
   // A player who has picked every open contest and has one running lands on Active; only a newly loaded list moves the tab.
-  const [seenList, setSeenList] = useState(all);
+  const [seenList, setSeenList] = useState<MultiPlayerContest[] | null>(null);
   if (seenList !== all) {
     setSeenList(all);
     if (selected !== LobbyTab.History && picksAllMadeWithOneRunning(all)) setSelected(LobbyTab.Active);

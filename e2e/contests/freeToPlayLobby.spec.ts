@@ -101,6 +101,8 @@ test.describe("the free-to-play lobby", () => {
     await page.clock.fastForward(2 * 60_000);
     await tabBar(page).getByRole("tab", { name: /^Active/ }).click();
     await tabBar(page).getByRole("tab", { name: "Lobby" }).click();
+    // Drawn again a screenful at a time, from the pages already loaded.
+    for (let step = 0; step < 20 && (await card(page, "Open Contest 20").count()) === 0; step += 1) await cards(page).last().scrollIntoViewIfNeeded();
     await expect(card(page, "Open Contest 20")).toBeAttached();
     await page.waitForLoadState("networkidle");
     const after = await listRequests(standIn);
