@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
-import { useInView } from "react-intersection-observer";
+import { Activity, useCallback, useMemo, useState } from "react";
 import useSWRInfinite from "swr/infinite";
 import { useDeviceContext } from "@/services/device";
 import { logger } from "@/services/logger";
@@ -7,19 +6,14 @@ import { minuteCacheBusterParams, queryFetcher } from "@/services/request";
 import { useUserContext } from "@/services/user";
 import { PageLayout, Tab, TabList, cx, type DesktopTab } from "@/ui";
 import { lobbyPageKey, type LobbyListTab, type MultiPlayerContestPage } from "../api/freeToPlay";
-import { LobbyEmptyState } from "../components/LobbyEmptyState";
-import { MultiPlayerContestCard } from "../components/MultiPlayerContestCard";
-import { filterContestsByTab, listTabOf, LOBBY_TABS, LobbyTab, picksAllMadeWithOneRunning, runningCount } from "../logic/lobby";
+import { CardPlaceholder, LobbyContestList } from "../components/LobbyContestList";
+import { listTabOf, LOBBY_TABS, LobbyTab, picksAllMadeWithOneRunning, runningCount } from "../logic/lobby";
 import { readLobbyPage } from "../logic/readFreeToPlay";
 import type { MultiPlayerContest } from "../types";
 
 // Loading more never asks for page 1 again, and nothing refreshes by itself; opening the page
 // again reads its pages afresh (picks made meanwhile change `hasPick`), even within the same minute.
 const PAGING_OPTIONS = { revalidateFirstPage: false, revalidateOnMount: true, revalidateOnFocus: false, revalidateOnReconnect: false, shouldRetryOnError: false } as const;
-/** Cards drawn at first and added each time the drawn end comes near: a tab over thousands of loaded contests draws one screenful. */
-export const LOBBY_CARDS_PER_STEP = 12;
-const REVEAL_MARGIN = "600px 0px";
-
 async function fetchLobbyPage(key: string): Promise<MultiPlayerContestPage> {
   const { value, problems } = readLobbyPage(await queryFetcher(key));
   if (problems.length > 0) logger.warn(`Contest list read with problems: ${problems.join("; ")}`);
@@ -40,10 +34,6 @@ const DESKTOP_TITLES: Record<LobbyTab, [string, string]> = {
   [LobbyTab.History]: ["Voze2Deve", " History"],
 };
 
-function CardPlaceholder({ label }: { label?: string }) {
-  return <div role={label ? "status" : undefined} aria-label={label} data-testid="mp-contest-placeholder" className="h-56 w-full animate-pulse rounded-2xl bg-grey-light" />;
-}
-
 /** "/challenges/mp": the free-to-play contests, page by page, split by three tabs. */
 export function MultiPlayerLobbyPage() {
   const { isDesktop } = useDeviceContext();
@@ -55,7 +45,6 @@ export function MultiPlayerLobbyPage() {
   const pageKey = useCallback((index: number, previous: MultiPlayerContestPage | null) => (previous && !previous.next ? null : lobbyPageKey(list.tab, list.updatedAt, index + 1)), [list]);
   const { data, size, setSize, isLoading, isValidating } = useSWRInfinite<MultiPlayerContestPage>(pageKey, fetchLobbyPage, PAGING_OPTIONS);
   const all = useMemo<MultiPlayerContest[]>(() => (data ?? []).flatMap((page) => page.results), [data]);
-  const shown = useMemo(() => (isAuthenticated ? filterContestsByTab(selected, all) : all), [all, isAuthenticated, selected]);
   const running = useMemo(() => runningCount(all), [all]);
 
   const select = useCallback((tab: LobbyTab) => {
@@ -71,27 +60,22 @@ export function MultiPlayerLobbyPage() {
     if (selected !== LobbyTab.History && picksAllMadeWithOneRunning(all)) setSelected(LobbyTab.Active);
   }
 
-  // Drawn a step at a time; another tab or list starts again at the first step, a further page keeps what is drawn.
-  const drawKey = `${selected}|${list.tab}|${list.updatedAt}|${isAuthenticated}`;
-  const [drawn, setDrawn] = useState({ key: drawKey, count: LOBBY_CARDS_PER_STEP });
-  if (drawn.key !== drawKey) setDrawn({ key: drawKey, count: LOBBY_CARDS_PER_STEP });
-  const visible = shown.length > drawn.count ? shown.slice(0, drawn.count) : shown;
-  const allDrawn = visible.length === shown.length;
-  const { ref: drawnEndRef } = useInView({
-    rootMargin: REVEAL_MARGIN,
-    skip: allDrawn,
-    onChange: (near) => {
-      if (near) setDrawn((current) => ({ ...current, count: current.count + LOBBY_CARDS_PER_STEP }));
-    },
-  });
-
-  // The next page once the last card is wholly in view; watched again whenever the shown list changes.
+  // The next page once the last card is wholly in view, unless the last page had no `next`.
   const lastPage = data?.[data.length - 1];
   const morePages = Boolean(lastPage?.next) && data?.length === size;
-  const { ref: lastCardRef, inView: lastCardInView } = useInView({ threshold: 1, skip: !allDrawn });
-  useEffect(() => {
-    if (allDrawn && lastCardInView && morePages) void setSize(size + 1);
-  }, [allDrawn, lastCardInView, morePages, setSize, size]);
+  const loadMore = useCallback(() => {
+    if (morePages) void setSize(size + 1);
+  }, [morePages, setSize, size]);
+
+  // Each tab visited keeps its list mounted, hidden while another is chosen: a tab change over
+  // thousands of loaded contests shows a list already drawn rather than drawing one anew.
+  // Another list starts again with the chosen tab alone.
+  const listKey = `${list.tab}|${list.updatedAt}`;
+  const [visited, setVisited] = useState<{ listKey: string; tabs: ReadonlySet<LobbyTab> }>(() => ({ listKey, tabs: new Set([selected]) }));
+  if (visited.listKey !== listKey) setVisited({ listKey, tabs: new Set([selected]) });
+  else if (!visited.tabs.has(selected)) setVisited({ listKey, tabs: new Set([...visited.tabs, selected]) });
+  const goToLobby = useCallback(() => select(LobbyTab.Lobby), [select]);
+  const listProps = { contests: all, isAuthenticated, isDesktop, loadingMore: isValidating, onEndInView: loadMore, onGoToLobby: goToLobby };
 
   const tabs = useMemo<DesktopTab[]>(
     () =>
@@ -122,19 +106,14 @@ export function MultiPlayerLobbyPage() {
       <div className={cx("p-4", !isDesktop && "pb-24")}>
         {isLoading ? (
           <CardPlaceholder />
-        ) : shown.length > 0 ? (
-          <div className={cx("flex flex-col gap-4", isDesktop && "grid grid-cols-2")} data-testid="mp-contest-list">
-            {visible.map((contest, place) => (
-              <div key={`${contest.id}-${place}`} ref={allDrawn && place === visible.length - 1 ? lastCardRef : undefined}>
-                <MultiPlayerContestCard challenge={contest} />
-              </div>
-            ))}
-            {/* A new end each step, so one still in view asks for the next step at once. */}
-            {!allDrawn && <div key={visible.length} ref={drawnEndRef} className="h-px" />}
-            {isValidating && <CardPlaceholder label="Loading More Contests" />}
-          </div>
+        ) : isAuthenticated ? (
+          LOBBY_TABS.filter((tab) => visited.tabs.has(tab)).map((tab) => (
+            <Activity key={`${tab}|${listKey}`} mode={tab === selected ? "visible" : "hidden"}>
+              <LobbyContestList tab={tab} emptyTab={tab} {...listProps} />
+            </Activity>
+          ))
         ) : (
-          <LobbyEmptyState tab={selected} isAuthenticated={isAuthenticated} isDesktop={isDesktop} onGoToLobby={() => select(LobbyTab.Lobby)} />
+          <LobbyContestList key={listKey} tab={null} emptyTab={selected} {...listProps} />
         )}
       </div>
     </PageLayout>

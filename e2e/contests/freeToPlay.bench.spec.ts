@@ -39,24 +39,23 @@ function bigRunningContest(stat: number) {
   return buildContestDetail({ slug: RUNNING_CONTEST_SLUG, contestName: "Monday Night Live", contestStatus: "in progress", contestPicksPerRound: LEGS, mpContestLegs: legs, leaderboard: buildContestLeaderboard(LEADERBOARD_ROWS) });
 }
 
-/** From a tap's event time to the first change of the document after it, laid out. Uses the real clock. */
-function installTapTimer(): void {
-  const realNow = performance.now.bind(performance);
-  const scope = window as unknown as { tapMs: number[] };
-  scope.tapMs = [];
-  document.addEventListener(
-    "click",
-    (event) => {
-      const started = event.timeStamp;
-      const mutations = new MutationObserver(() => {
-        mutations.disconnect();
-        void document.body.offsetHeight;
-        scope.tapMs.push(realNow() - started);
-      });
-      mutations.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-    },
-    true,
-  );
+/**
+ * Presses a tab of the phone's tab bar from inside the page and times, with the real clock,
+ * from the press to the first change of the document after it, laid out.
+ */
+function pressTab(name: string): Promise<number> {
+  const tab = [...document.querySelectorAll<HTMLButtonElement>('[data-testid="lobby-tab-bar"] [role="tab"]')].find((element) => element.textContent?.startsWith(name));
+  if (!tab) throw new Error(`no tab ${name}`);
+  return new Promise((resolve) => {
+    const mutations = new MutationObserver(() => {
+      mutations.disconnect();
+      void document.body.offsetHeight;
+      resolve(performance.now() - started);
+    });
+    mutations.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+    const started = performance.now();
+    tab.click();
+  });
 }
 
 /** From the end of the contest refresh's answer to the first change of the document after it, laid out. */
@@ -78,6 +77,24 @@ function installRefreshTimer(): void {
   }).observe({ type: "resource", buffered: false });
 }
 
+/** With BENCH_PROFILE set, prints the heaviest functions of what `body` runs. */
+async function profiled(page: Page, body: () => Promise<void>) {
+  if (!process.env.BENCH_PROFILE) return body();
+  const session = await page.context().newCDPSession(page);
+  await session.send("Profiler.enable");
+  await session.send("Profiler.start");
+  await body();
+  const { profile } = (await session.send("Profiler.stop")) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }[]; samples: number[]; timeDeltas: number[] } };
+  const self = new Map<string, number>();
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  profile.samples.forEach((id, index) => {
+    const frame = byId.get(id)!.callFrame;
+    const key = `${frame.functionName || "(anon)"} ${frame.url.split("/").pop()}:${frame.lineNumber}:${frame.columnNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
+  });
+  console.log([...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([key, ms]) => `${ms.toFixed(0)} ms ${key}`).join("\n"));
+}
+
 async function slowDown(page: Page) {
   const session = await page.context().newCDPSession(page);
   await session.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
@@ -91,19 +108,19 @@ test.describe("the free-to-play pages at their largest", () => {
   test(`a tab change over ${CONTESTS} loaded contests is drawn in ≤ ${TAB_BUDGET_MS} ms at ${CPU_SLOWDOWN}× CPU slowdown`, async ({ page, standIn }) => {
     test.setTimeout(180_000);
     await standIn.scenario("freeToPlayPlayer", [{ method: "GET", path: "/challenges/list", status: 200, body: { count: CONTESTS, next: null, previous: null, results: manyContests() } }]);
-    await page.addInitScript(installTapTimer);
     await gotoHydrated(page, "/challenges/mp");
     const bar = page.getByTestId("lobby-tab-bar");
     await expect(page.getByTestId("mp-contest-card").first()).toBeVisible();
     await slowDown(page);
     const tabs = ["Active", "Lobby"];
-    for (let run = 0; run < RUNS * 2; run += 1) {
-      const name = tabs[run % 2]!;
-      await bar.getByRole("tab", { name: new RegExp(`^${name}`) }).click();
-      await expect(bar.getByRole("tab", { name: new RegExp(`^${name}`) })).toHaveAttribute("aria-selected", "true");
-      await expect.poll(() => page.evaluate(() => (window as unknown as { tapMs: number[] }).tapMs.length)).toBe(run + 1);
-    }
-    const taps = await page.evaluate(() => (window as unknown as { tapMs: number[] }).tapMs);
+    const taps: number[] = [];
+    await profiled(page, async () => {
+      for (let run = 0; run < RUNS * 2; run += 1) {
+        const name = tabs[run % 2]!;
+        taps.push(await page.evaluate(pressTab, name));
+        await expect(bar.getByRole("tab", { name: new RegExp(`^${name}`) })).toHaveAttribute("aria-selected", "true");
+      }
+    });
     const nodes = await page.evaluate(() => document.getElementsByTagName("*").length);
     console.log(`free-to-play lobby: tab change over ${CONTESTS} contests ${taps.map((ms) => ms.toFixed(1)).join(", ")} ms; ${nodes} DOM nodes`);
     expect(Math.min(...taps)).toBeLessThanOrEqual(TAB_BUDGET_MS);
