@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import { useInView } from "react-intersection-observer";
 import { cx } from "@/ui";
 import { filterContestsByTab, type LobbyTab } from "../logic/lobby";
@@ -30,7 +30,7 @@ export interface LobbyContestListProps {
 }
 
 /** One tab's contests, drawn a step at a time, with the watch that asks for the next page. */
-export function LobbyContestList({ tab, emptyTab, contests, isAuthenticated, isDesktop, loadingMore, onEndInView, onGoToLobby }: LobbyContestListProps) {
+export const LobbyContestList = memo(function LobbyContestList({ tab, emptyTab, contests, isAuthenticated, isDesktop, loadingMore, onEndInView, onGoToLobby }: LobbyContestListProps) {
   const shown = useMemo(() => (tab === null ? contests : filterContestsByTab(tab, contests)), [tab, contests]);
   const [count, setCount] = useState(LOBBY_CARDS_PER_STEP);
   const visible = shown.length > count ? shown.slice(0, count) : shown;
@@ -62,4 +62,4 @@ export function LobbyContestList({ tab, emptyTab, contests, isAuthenticated, isD
       {loadingMore && <CardPlaceholder label="Loading More Contests" />}
     </div>
   );
-}
+});

@@ -1,7 +1,7 @@
 /* eslint-disable @next/next/no-img-element -- partner logos come from the back end at a fixed size */
 import Link from "next/link";
 import { useRouter } from "next/router";
-import { useState } from "react";
+import { memo, useState } from "react";
 import { ordinal } from "@/board";
 import { useUserContext } from "@/services/user";
 import { routeTo } from "@/services/routes";
@@ -24,7 +24,7 @@ function useLabels(challenge: MultiPlayerContest, isAuthenticated: boolean) {
 }
 
 /** One free-to-play contest of the lobby, in its colour scheme. */
-export function MultiPlayerContestCard({ challenge }: MultiPlayerContestCardProps) {
+export const MultiPlayerContestCard = memo(function MultiPlayerContestCard({ challenge }: MultiPlayerContestCardProps) {
   const router = useRouter();
   const user = useUserContext()?.[0].data;
   const isAuthenticated = Boolean(user?.isAuthenticated);
@@ -105,4 +105,4 @@ export function MultiPlayerContestCard({ challenge }: MultiPlayerContestCardProp
       {shareOpen && <ContestShareSlot shareOpen={shareOpen} onShareOpenChange={setShareOpen} userData={user} shareUrl={contestShareUrl(challenge.slug, user)} />}
     </article>
   );
-}
+});
