@@ -6,7 +6,8 @@ const LOBBY = "/challenges/mp";
 const LIST_PATH = "/api/v1/challenges/list";
 
 const listRequests = async (standIn: StandIn) => (await standIn.requests({ method: "GET", path: LIST_PATH })).map((entry) => ({ tab: entry.query.tab, updatedAt: Number(entry.query.updatedAt), page: entry.query.page }));
-const cards = (page: Page) => page.getByTestId("mp-contest-card");
+// A tab left keeps its list, hidden: only the shown cards count.
+const cards = (page: Page) => page.getByTestId("mp-contest-card").filter({ visible: true });
 const card = (page: Page, name: string) => page.getByRole("article", { name });
 const tabBar = (page: Page) => page.getByTestId("lobby-tab-bar");
 const phoneOnly = (testInfo: TestInfo) => test.skip(testInfo.project.name !== "phone", "the phone's tab bar and layout");
