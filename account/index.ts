@@ -43,9 +43,7 @@ export type {
 } from "./types";
 
 // Address form (the payment screens' billing, bank and tax forms)
-export { STREETS } from "./api/streets";
 export { AddressForm, type AddressFormProps } from "./components/address/AddressForm";
-export { STREET_LOOKUP_DEBOUNCE_MS } from "./logic/addressForm";
 export { CA_PROVINCES, US_STATES } from "./logic/regions";
 export type { AddressFormValues, CountryCode, StreetsAnswer, StreetSuggestion } from "./types";
 
@@ -75,6 +73,6 @@ export { LogoutPage } from "./screens/LogoutPage";
 export { SignupDesktop, type SignupDesktopProps } from "./components/SignupDesktop";
 
 // Address pieces for forms that hold the address among fields of their own (the tax form)
-export { StreetSuggestions, type StreetSuggestionsProps } from "./components/address/StreetSuggestions";
-export { CITY_REQUIRED_MESSAGE, MAX_STREET_SUGGESTIONS, ZIPCODE_REQUIRED_MESSAGE, suggestionsOf } from "./logic/addressForm";
-export { addressWords, regionsOf } from "./logic/regions";
+export { AddressFields, addressFieldRules, type AddressFieldName, type AddressFieldsProps } from "./components/address/AddressFields";
+export { useStreetLookup, type StreetLookup } from "./components/address/useStreetLookup";
+export { regionsOf } from "./logic/regions";

@@ -11,6 +11,7 @@ import { PasswordField } from "./PasswordField";
 import { SignupPhoneField } from "./SignupPhoneField";
 import { SignupPromoPanel } from "./SignupPromoPanel";
 import type { SignupScreenProps } from "./SignupWrapper";
+import { checkPhoneNumber } from "./useSignupChecks";
 import { TermsConsent } from "./TermsConsent";
 
 // Shown once the new player is signed in: fetched only then.
@@ -55,7 +56,7 @@ function SignupDesktopForm({
   applyCoupon,
   onLoginClick,
 }: SignupDesktopProps) {
-  const { register, handleSubmit, formState, setError, clearErrors, setValue, control, watch } = formHandler;
+  const { register, handleSubmit, formState, clearErrors, setValue, control, watch } = formHandler;
   const { errors, isValid } = formState;
   const [couponFieldOpen, setCouponFieldOpen] = useState(() => Boolean(couponCode));
   const [isSubmitting, setIsSubmitting] = useState(false);
@@ -66,20 +67,7 @@ function SignupDesktopForm({
 
   const verify = async () => {
     setValue("phonecode", "");
-    clearErrors("phonenumber");
-    const phonenumber = formHandler.getValues("phonenumber");
-    let answer;
-    try {
-      answer = await executeCheckPhone({ data: { phonenumber } });
-    } catch {
-      // The request layer has toasted the failure; nothing is verified.
-      return;
-    }
-    if (answer.data && answer.data.value === false) {
-      setError("phonenumber", { type: "server", message: answer.data.message ?? "" });
-      return;
-    }
-    if (answer.data) setPhoneVerified(true);
+    if ((await checkPhoneNumber(formHandler, executeCheckPhone)) === "answered") setPhoneVerified(true);
   };
 
   const signUp = async () => {

@@ -9,6 +9,7 @@ import { SignupBonusBar } from "./SignupBonusBar";
 import { SignupPhoneField } from "./SignupPhoneField";
 import { SignupReferral } from "./SignupReferral";
 import type { SignupScreenProps } from "./SignupWrapper";
+import { checkPhoneNumber } from "./useSignupChecks";
 
 export const SIGNUP_STEPS: readonly SignupStepName[] = ["username", "names", "dob", "email", "phonenumber", "phoneCode"];
 
@@ -49,7 +50,7 @@ export function SignupForm({
 }: SignupScreenProps) {
   const [step, setStep] = useState(0);
   const [hasPhoneNumber, setHasPhoneNumber] = useState(() => Boolean(formHandler.getValues("phonenumber")));
-  const { register, handleSubmit, formState, setError, clearErrors, control } = formHandler;
+  const { register, handleSubmit, formState, control } = formHandler;
   const { errors, validatingFields } = formState;
   const [numberCheck, executeCheckPhone] = phoneValidation.numberValidation;
   const [codeCheck] = phoneValidation.codeValidation;
@@ -71,20 +72,9 @@ export function SignupForm({
   const validateOnly = handleSubmit(() => undefined);
 
   const sendCode = async () => {
-    clearErrors("phonenumber");
-    const phonenumber = formHandler.getValues("phonenumber");
-    let answer;
-    try {
-      answer = await executeCheckPhone({ data: { phonenumber } });
-    } catch {
-      // The request layer has toasted the failure; the step stays.
-      return;
-    }
-    if (answer.data && answer.data.value === false) {
-      setError("phonenumber", { type: "server", message: answer.data.message });
-      return;
-    }
-    forward();
+    // Without a refusal the code step follows; a failed request keeps this step.
+    const outcome = await checkPhoneNumber(formHandler, executeCheckPhone);
+    if (outcome === "answered" || outcome === "unanswered") forward();
   };
 
   const signedIn = userData?.isAuthenticated === true;

@@ -1,5 +1,5 @@
 import { useMemo } from "react";
-import type { RegisterOptions } from "react-hook-form";
+import type { RegisterOptions, UseFormReturn } from "react-hook-form";
 import { useApi, type Execute, type RequestState } from "@/services/request";
 import { CHECK_COUPON, CHECK_EMAIL, CHECK_PHONE, CHECK_PHONE_CODE, CHECK_USERNAME } from "../api/signupChecks";
 import { debounceInput, type FieldCheck } from "../logic/debounceInput";
@@ -46,6 +46,32 @@ export async function runCheck<TBody>(execute: Execute<SignupCheckResult, TBody>
   } catch {
     return undefined;
   }
+}
+
+/** How a "Verify"/"Next" press on the phone number ended. */
+export type PhoneNumberOutcome = "refused" | "failed" | "answered" | "unanswered";
+
+/**
+ * Checks the typed phone number: a refusal becomes the field's error; a failed request sets none
+ * (the request layer has toasted it).
+ */
+export async function checkPhoneNumber(
+  form: Pick<UseFormReturn<SignupFormValues>, "getValues" | "setError" | "clearErrors">,
+  execute: Check<Pick<SignupFormValues, "phonenumber">>,
+): Promise<PhoneNumberOutcome> {
+  form.clearErrors("phonenumber");
+  let answer;
+  try {
+    answer = await execute({ data: { phonenumber: form.getValues("phonenumber") } });
+  } catch {
+    return "failed";
+  }
+  if (!answer.data) return "unanswered";
+  if (answer.data.value === false) {
+    form.setError("phonenumber", { type: "server", message: answer.data.message ?? "" });
+    return "refused";
+  }
+  return "answered";
 }
 
 export function useSignupChecks(): { validators: SignupValidators; phoneValidation: PhoneValidation } {

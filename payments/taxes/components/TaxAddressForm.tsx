@@ -1,21 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useWatch, type UseFormReturn } from "react-hook-form";
-import { useDebouncedCallback } from "use-debounce";
-import {
-  addressWords,
-  CITY_REQUIRED_MESSAGE,
-  regionsOf,
-  STREET_LOOKUP_DEBOUNCE_MS,
-  STREETS,
-  StreetSuggestions,
-  suggestionsOf,
-  ZIPCODE_REQUIRED_MESSAGE,
-  type CountryCode,
-  type StreetSuggestion,
-} from "@/account";
-import { useApi } from "@/services/request";
-import { cx, Icon } from "@/ui";
-import { storedCountry } from "../logic/taxForm";
+import { AddressFields, addressFieldRules, regionsOf, useStreetLookup, type AddressFieldName, type CountryCode, type StreetSuggestion } from "@/account";
+import { storedCountry, type EnterField } from "../logic/taxForm";
 import type { StoredTaxAddress, TaxFormValues } from "../types";
 import { enterPosition, type EnterNavRegister } from "./enterNav";
 
@@ -27,8 +13,6 @@ export interface TaxAddressFormProps {
   customRegister: EnterNavRegister;
 }
 
-const FIELD_CLASS = "w-full rounded-md border border-grey-light bg-white px-4 py-3 text-left disabled:bg-grey-light";
-const filled = (value: string) => value.trim() !== "";
 const VALIDATE = { shouldValidate: true, shouldDirty: true } as const;
 
 /** The tax form's address: street suggestions while the street is typed, or the fields by hand. */
@@ -37,41 +21,10 @@ export function TaxAddressForm({ formControl, submittedData, customRegister }: T
   const { errors } = formState;
   const readOnly = submittedData !== undefined;
   const countryCode = useWatch({ control, name: "countryCode" });
-  const regions = regionsOf(countryCode);
-  const words = addressWords(countryCode);
 
-  const [suggestions, setSuggestions] = useState<StreetSuggestion[]>([]);
-  const [listShown, setListShown] = useState(false);
   const [manualOpen, setManualOpen] = useState(false);
-  const listRef = useRef<HTMLUListElement>(null);
-  // Only the newest look-up may fill the list: a slower answer for an earlier text would list streets typed past.
-  const latestLookUp = useRef(0);
   const pendingState = useRef<string | null>(null);
-  const [, lookUp] = useApi(STREETS, { manual: true });
-
-  const showSuggestions = (next: StreetSuggestion[]) => {
-    setSuggestions(next);
-    setListShown(next.length > 0);
-  };
-
-  const lookUpStreet = useDebouncedCallback((text: string) => {
-    const id = ++latestLookUp.current;
-    if (text === "") {
-      showSuggestions([]);
-      return;
-    }
-    lookUp({ params: { address: text } }).then(
-      (answer) => {
-        if (id !== latestLookUp.current || getValues("address1") !== text) return;
-        const next = suggestionsOf(answer.data);
-        if (next) showSuggestions(next);
-      },
-      // The request layer has shown its toast; the list keeps what it had.
-      () => undefined,
-    );
-  }, STREET_LOOKUP_DEBOUNCE_MS);
-
-  useEffect(() => () => lookUpStreet.cancel(), [lookUpStreet]);
+  const { suggestions, listShown, listRef, lookUpStreet, hideList, clearLookUp } = useStreetLookup(() => getValues("address1"));
 
   useEffect(() => {
     if (!submittedData) return;
@@ -105,20 +58,6 @@ export function TaxAddressForm({ formControl, submittedData, customRegister }: T
     if (current !== "" && !Object.hasOwn(regionTable, current)) setValue("state", "", VALIDATE);
   }, [countryCode, submittedData, getValues, setValue]);
 
-  // A press anywhere but the list hides it; the entries stay for the next answer.
-  useEffect(() => {
-    const hide = (event: Event) => {
-      if (listRef.current && event.target instanceof Node && listRef.current.contains(event.target)) return;
-      setListShown(false);
-    };
-    document.addEventListener("mousedown", hide);
-    document.addEventListener("touchstart", hide);
-    return () => {
-      document.removeEventListener("mousedown", hide);
-      document.removeEventListener("touchstart", hide);
-    };
-  }, []);
-
   const changed = () => setManualOpen(true);
 
   const selectSuggestion = (suggestion: StreetSuggestion) => {
@@ -127,117 +66,44 @@ export function TaxAddressForm({ formControl, submittedData, customRegister }: T
     setValue("zipcode", suggestion.zipcode, VALIDATE);
     setValue("countryCode", "US", VALIDATE);
     setRegion(suggestion.state, "US");
-    setListShown(false);
+    hideList();
     setManualOpen(true);
   };
 
   const clear = () => {
-    lookUpStreet.cancel();
-    latestLookUp.current += 1;
+    clearLookUp();
     for (const field of ["address1", "address2", "city", "zipcode", "state"] as const) setValue(field, "", VALIDATE);
     setValue("countryCode", "US", VALIDATE);
-    showSuggestions([]);
   };
 
-  const streetField = customRegister(enterPosition("address1"), {
-    validate: filled,
-    onChange: (event: { target: { value: string } }) => {
-      changed();
-      lookUpStreet(event.target.value);
-    },
-  });
+  const bind = (name: AddressFieldName, field: EnterField) =>
+    customRegister(enterPosition(field), addressFieldRules(name, () => getValues("countryCode"), changed, lookUpStreet));
+  const fields = {
+    street: bind("street", "address1"),
+    line2: bind("line2", "address2"),
+    countryCode: bind("countryCode", "countryCode"),
+    city: bind("city", "city"),
+    state: bind("state", "state"),
+    zipcode: bind("zipcode", "zipcode"),
+  };
 
   return (
     <div className="flex flex-col gap-3">
-      <div className="relative">
-        <div className="flex items-center rounded-md border border-grey-light bg-white">
-          <input
-            type="text"
-            placeholder="Street Address"
-            aria-label="Street Address"
-            aria-describedby="tax-street-help"
-            autoComplete="off"
-            readOnly={readOnly}
-            disabled={readOnly}
-            className="w-full rounded-md bg-transparent px-4 py-3 text-left disabled:bg-grey-light"
-            {...streetField}
-          />
-          <button type="button" aria-label="Clear address" onClick={clear} disabled={readOnly} className="px-3 text-grey-dark disabled:opacity-50">
-            <Icon name="times" />
-          </button>
-        </div>
-        <p id="tax-street-help" className="text-xs text-grey-dark">
-          Start typing to find your address
-        </p>
-        {listShown && <StreetSuggestions ref={listRef} suggestions={suggestions} onSelect={selectSuggestion} />}
-      </div>
-      <button type="button" aria-expanded={manualOpen} onClick={() => setManualOpen((was) => !was)} className="flex items-center justify-center gap-2 text-sm underline">
-        Click to Enter Address Manually
-        <Icon name="caret-down" />
-      </button>
-      <div hidden={!manualOpen} className="flex flex-col gap-3" data-testid="tax-address-manual">
-        <input
-          type="text"
-          placeholder="Apt / Unit / Suite"
-          aria-label="Apt / Unit / Suite"
-          readOnly={readOnly}
-          disabled={readOnly}
-          className={FIELD_CLASS}
-          {...customRegister(enterPosition("address2"), { onChange: changed })}
-        />
-        <div className="flex gap-3">
-          <select aria-label="Country" disabled={readOnly} className={cx(FIELD_CLASS, "w-1/2")} {...customRegister(enterPosition("countryCode"), { validate: filled, onChange: changed })}>
-            <option value="US">USA</option>
-            <option value="CA">Canada</option>
-          </select>
-          <div className="w-1/2">
-            <input
-              type="text"
-              placeholder="City"
-              aria-label="City"
-              readOnly={readOnly}
-              disabled={readOnly}
-              className={FIELD_CLASS}
-              aria-invalid={errors.city ? "true" : "false"}
-              {...customRegister(enterPosition("city"), { validate: filled, onChange: changed })}
-            />
-            {errors.city && <p className="text-sm text-status-bad">{CITY_REQUIRED_MESSAGE}</p>}
-          </div>
-        </div>
-        <div className="flex gap-3">
-          <select
-            aria-label={words.region}
-            disabled={readOnly}
-            className={cx(FIELD_CLASS, "w-1/2")}
-            {...customRegister(enterPosition("state"), {
-              validate: (value) => filled(value) && Object.hasOwn(regionsOf(getValues("countryCode")), value),
-              onChange: changed,
-            })}
-          >
-            <option value="" disabled>
-              {words.region}
-            </option>
-            {Object.keys(regions).map((code) => (
-              <option key={code} value={code}>
-                {code}
-              </option>
-            ))}
-          </select>
-          <div className="w-1/2">
-            <input
-              type="text"
-              placeholder={words.postalCode}
-              aria-label={words.postalCode}
-              readOnly={readOnly}
-              disabled={readOnly}
-              className={FIELD_CLASS}
-              aria-invalid={errors.zipcode ? "true" : "false"}
-              {...customRegister(enterPosition("zipcode"), { validate: filled, onChange: changed })}
-            />
-            {errors.zipcode && <p className="text-sm text-status-bad">{ZIPCODE_REQUIRED_MESSAGE}</p>}
-          </div>
-        </div>
-      </div>
+      <AddressFields
+        fields={fields}
+        countryCode={countryCode}
+        cityInvalid={errors.city !== undefined}
+        zipcodeInvalid={errors.zipcode !== undefined}
+        suggestions={suggestions}
+        listShown={listShown}
+        listRef={listRef}
+        onSelect={selectSuggestion}
+        onClear={clear}
+        manualOpen={manualOpen}
+        onToggleManual={() => setManualOpen((was) => !was)}
+        readOnly={readOnly}
+        idPrefix="tax-address"
+      />
     </div>
   );
 }
