@@ -150,5 +150,9 @@ test.describe("a free-to-play contest", () => {
     await expect(page.getByRole("heading", { name: "Leaderboard", exact: true })).toBeVisible();
     await expect(page.getByRole("region", { name: "Contest leaderboard" })).toBeVisible();
     await expect(page.getByRole("region", { name: "Your picks" })).toBeVisible();
+    await expect(page.getByRole("link", { name: "Lobby" })).toHaveCount(0);
+    await page.getByText("Voze2Deve Lobby").click();
+    await expect(page).toHaveURL(/\/challenges\/mp\/?$/);
+    await expect(page.getByRole("article", { name: "Sunday Hoops Free Roll" })).toBeVisible();
   });
 });
