@@ -1,4 +1,4 @@
-import { Badge, Button, Icon, Modal } from "@/ui";
+import { Badge, Button, Icon, ModalOnDemand as Modal } from "@/ui";
 import { contestStartText } from "../logic/contestPicks";
 
 export interface PicksUpdatedDialogProps {

@@ -1,3 +1,4 @@
+import dynamic from "next/dynamic";
 import { useRouter } from "next/router";
 import { memo, useCallback, useEffect, useMemo, useState, type MouseEvent } from "react";
 import { ContestPickCard, ExpertOpinionModal, FantasyPointsScoringCard, PickType, type ContestCardPick, type ExpertProps, type PickOption } from "@/board";
@@ -10,7 +11,7 @@ import { ROUTES } from "@/services/routes";
 import { useUserContext } from "@/services/user";
 import { BackButton, PageLayout, cx, type DesktopTab } from "@/ui";
 import { LEG_EXPERT_OPINION, MULTI_PLAYER_CONTEST, SUBMIT_MULTI_PLAYER_PICKS } from "../api/freeToPlay";
-import { ContestLeaderboard } from "../components/ContestLeaderboard";
+import type { ContestLeaderboardProps } from "../components/ContestLeaderboard";
 import { MultiPlayerLegsProgress } from "../components/MultiPlayerLegsProgress";
 import { PicksSubmittedDialog, PicksUpdatedDialog } from "../components/MultiPlayerPickDialogs";
 import { MultiPlayerPrizeHeader } from "../components/MultiPlayerPrizeHeader";
@@ -18,6 +19,12 @@ import { pickRequest, picksFromLegs, submitLabel, withKeptPicks, type LegPickEnt
 import { readContestDetail } from "../logic/readFreeToPlay";
 import { useKeptPicks } from "../state/useKeptPicks";
 import type { MultiPlayerContestDetail, MultiPlayerLeg } from "../types";
+
+// Only contests under way or settled have standings: open ones never fetch the leaderboard's code.
+const ContestLeaderboard = dynamic<ContestLeaderboardProps>(() => import("../components/ContestLeaderboard").then((module) => module.ContestLeaderboard), {
+  ssr: false,
+  loading: () => <div data-testid="leaderboard-placeholder" className="h-64 w-full animate-pulse rounded-xl bg-grey-light" />,
+});
 
 /** A running contest is read again this often. */
 export const RUNNING_CONTEST_REFRESH_MS = 120_000;
