@@ -81,6 +81,12 @@ export { ApplePayPlugin, ApplePayPluginWebStub, type ApplePayPluginApi, type Nat
 export { ApplePayProvider } from "./components/applePay/ApplePayProvider";
 export { ApplePayButton, type ApplePayButtonProps } from "./components/applePay/ApplePayButton";
 export { ApplePayContext, useApplePay, type ApplePayAvailability } from "./state/ApplePayContext";
+// Payouts
+export type { AchBillingDetails, AchCompleteRequest, BankAccountType, BankDetailsValues, CanadianPayoutIdentity, CanadianWithdrawalRequest, SavedBankAccount } from "./types";
+export { PayoutRouter, type PayoutRouterProps } from "./components/payout/PayoutRouter";
+export { CanadianWithdrawal, type CanadianWithdrawalProps } from "./components/payout/CanadianWithdrawal";
+export { achCompleteRequest, canadianWithdrawalRequest, offeredPayoutMethods, savedBankAccountsOf, type BankPayoutTarget, type Payee, type PayoutMethod } from "./logic/payouts";
+export { CHAIN_ICONS, CRYPTO_CURRENCY_ICONS } from "./logic/cryptoMarks";
 // Tax information
 export { TAX_ADD, TAX_STATUS } from "./taxes/api/taxes";
 export { formatSsn, maskSsn, storedSsnMask } from "./taxes/logic/ssn";

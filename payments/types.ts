@@ -1,3 +1,5 @@
+import type { AddressFormValues } from "@/account";
+
 /** `Action` of a payload: money in or out. */
 export const PAY_ACTION = { DEPOSIT: 0, PAYOUT: 1 } as const;
 
@@ -207,3 +209,82 @@ export interface CheckoutRequest {
 
 /** The answer of a removal on "/payments/remove": the stored methods left. */
 export type StoredPaymentsAnswer = StoredPayment[];
+
+/** A saved bank account of a payout session; only "ACH" entries are used. */
+export interface SavedBankAccount {
+  type: string;
+  /** Identifies the account; sent as `Token`. */
+  token: string;
+  nameOnAccount: string;
+  displayName: string;
+}
+
+export type BankAccountType = "checking" | "savings";
+
+/** What the bank details form hands over; the account type takes part in its validation only. */
+export interface BankDetailsValues {
+  accountType: BankAccountType | "";
+  /** Id of the chosen saved billing address as text, "" when none. */
+  billingDetailsId: string;
+  /** At most 9 characters, as typed. */
+  routing: string;
+  /** At most 17 characters, as typed. */
+  account: string;
+  /** A new billing address; absent when none was entered. */
+  billingAddress?: AddressFormValues;
+}
+
+/** The new billing address of a bank payout: the service spells these keys unlike the card's. */
+export interface AchBillingDetails {
+  AddressLine1: string;
+  AddressLine2: string;
+  PostalCode: string;
+  City: string;
+  StateCode: string;
+  CountryCode: string;
+}
+
+/**
+ * The body of a bank payout on "/payment/direct/complete", written key by key; absent keys
+ * stay out of the JSON. Exactly one of `Token`, `BillingAddressId` and `BillingDetails` is set.
+ */
+export interface AchCompleteRequest {
+  MerchantCustomerId: string | undefined;
+  MerchantSessionId: string | undefined;
+  MerchantTransactionId: string | undefined;
+  /** The payout amount travels under this key. */
+  Deposit: number;
+  SessionId: string;
+  NameOnAccount: string;
+  PhoneNumber: string | undefined;
+  AccountNumber?: string;
+  RoutingNumber?: string;
+  Longitude?: number;
+  Latitude?: number;
+  Action: PaymentType;
+  SavePaymentMethod: boolean;
+  Token?: string;
+  BillingAddressId?: number;
+  BillingDetails?: AchBillingDetails;
+}
+
+/** The payout identity of a Canadian player, sent once a billing address was entered. */
+export interface CanadianPayoutIdentity {
+  FirstName: string | undefined;
+  LastName: string | undefined;
+  Email: string | undefined;
+  Phone: string | undefined;
+  Street: string;
+  City: string;
+  Zip: string;
+  Province: string;
+  Country: "CA";
+}
+
+/** The body of "payment/canadian/withdrawal", keys written exactly so. */
+export interface CanadianWithdrawalRequest {
+  Amount: number;
+  MerchantTransactionId: string;
+  MerchantCustomerId: string | undefined;
+  Identity?: CanadianPayoutIdentity;
+}

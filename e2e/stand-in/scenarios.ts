@@ -4,8 +4,10 @@ import type { CookieToSet } from "./http";
 import { FREE_TO_PLAY_SCENARIOS } from "./freeToPlayScenarios";
 import { entriesOf } from "./routes/entries";
 import { payments } from "./routes/payments";
+import { payoutsOf } from "./routes/payouts";
 import { referralsOf } from "./routes/referrals";
 import { setPassword } from "./routes/session";
+import { buildCanadianWithdrawerPaymentInfo, buildSavedBankAccount, buildUsWithdrawerPaymentInfo } from "@/test/builders";
 import { filedTaxInfo } from "./routes/taxes";
 import type { World } from "./world";
 
@@ -136,6 +138,25 @@ export const SCENARIOS = {
   clubMember: (world) => signedInPlayer(world, { hasClubAccess: true }),
   /** A player with $500 in cash and no promo balance: paid entries go through on cash alone. */
   cashPlayer: (world) => signedInPlayer(world, { cashBalance: "500.00", promoBalance: "0.00", balance: "500.00" }),
+  /** A US player paid out through the card step: a payout Visa, two billing addresses, crypto payouts, one saved bank account. */
+  payoutPlayer: (world) => {
+    const cookies = signedInPlayer(world, { phoneNumber: "+12125550147" });
+    payments(world).info = buildUsWithdrawerPaymentInfo();
+    return cookies;
+  },
+  /** The US payout player with two saved bank accounts, so no third can be added. */
+  payoutPlayerTwoBankAccounts: (world) => {
+    const cookies = signedInPlayer(world, { phoneNumber: "+12125550147" });
+    payments(world).info = buildUsWithdrawerPaymentInfo();
+    payoutsOf(world).bankAccounts = [buildSavedBankAccount(), buildSavedBankAccount({ token: "ach_tok_7q2m0c55", displayName: "Ally Savings ••0418" })];
+    return cookies;
+  },
+  /** A Canadian player on the hosted gateway, paid out through the Canadian payout; the payout identity is not on file yet. */
+  canadianPayoutPlayer: (world) => {
+    const cookies = signedInPlayer(world, { firstname: "Camille", lastname: "Roy", email: "camille@example.test", phoneNumber: "+14165550182" });
+    payments(world).info = buildCanadianWithdrawerPaymentInfo();
+    return cookies;
+  },
   /** The sample player with tax information on file: a Canadian address with an apartment line, the SSN's last four. */
   taxFiled: (world) => {
     const { player } = seedAccounts(world);

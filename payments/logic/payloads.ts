@@ -20,6 +20,11 @@ function dollars(amount: Amount): number {
   return roundDecimal(amount, 2);
 }
 
+/** Coordinates of the latest fix; no keys at all when none is known. */
+function knownCoordinates(position: PayerPosition | undefined) {
+  return position?.latitude !== undefined && position.longitude !== undefined ? { Longitude: position.longitude, Latitude: position.latitude } : {};
+}
+
 function withRecord(info: PaymentInfo, fields: object): PaymentServicePayload {
   return capitalizeKeys({ ...info, ...fields });
 }
@@ -86,10 +91,9 @@ export interface CardMonitorPayloadInput extends AmountPayloadInput {
 
 /** The monitor payload of the card step, a deposit or a payout; without a known fix it carries no coordinates at all. */
 export function buildCardMonitorPayload({ info, amount, position, action, transaction }: CardMonitorPayloadInput): PaymentServicePayload {
-  const known = position?.latitude !== undefined && position.longitude !== undefined;
   return withRecord(info, {
     Amount: dollars(transaction ? transaction.amount : amount),
-    ...(known ? coordinates(position) : {}),
+    ...knownCoordinates(position),
     Action: action,
     ...(transaction ? { MerchantTransactionId: transaction.transactionId } : {}),
   });
@@ -103,11 +107,11 @@ export interface PayoutPayloadInput {
   transactionId?: string;
 }
 
-/** A bank payout session, by "/payment/direct/create". */
+/** A bank payout session, by "/payment/direct/create"; without a known fix it carries no coordinates. */
 export function buildBankPayoutPayload({ info, amount, position, transactionId, action }: PayoutPayloadInput & { action: PayAction }): PaymentServicePayload {
   return withRecord(info, {
     Deposit: dollars(amount),
-    ...coordinates(position),
+    ...knownCoordinates(position),
     Action: action,
     MerchantTransactionId: transactionId || info.merchantTransactionId,
   });
@@ -145,11 +149,11 @@ export function buildGatewayPayoutPayload({ info, amount, position, transactionI
   });
 }
 
-/** The monitor payload of a Canadian payout. */
+/** The monitor payload of a Canadian payout; without a known fix it carries no coordinates. */
 export function buildCanadianPayoutMonitorPayload({ info, amount, position, transactionId }: PayoutPayloadInput & { transactionId: string }): PaymentServicePayload {
   return withRecord(info, {
     Amount: dollars(amount),
-    ...coordinates(position),
+    ...knownCoordinates(position),
     Action: PAY_ACTION.PAYOUT,
     MerchantTransactionId: transactionId,
   });

@@ -1,4 +1,4 @@
-import type { PaymentInfo, StoredPayment, WithdrawalTransaction } from "@/payments";
+import type { PaymentInfo, SavedBankAccount, StoredPayment, WithdrawalTransaction } from "@/payments";
 
 /** A saved card as "/payments/info" lists it. */
 export function buildStoredPayment(overrides: Partial<StoredPayment> = {}): StoredPayment {
@@ -63,4 +63,47 @@ export function buildWithdrawalTransaction(overrides: Partial<WithdrawalTransact
     kycStatus: "verified",
     ...overrides,
   };
+}
+
+/** A saved bank account as a bank payout session lists it. */
+export function buildSavedBankAccount(overrides: Partial<SavedBankAccount> = {}): SavedBankAccount {
+  return { type: "ACH", token: "ach_tok_3k9f6b21", nameOnAccount: "Riley Stone", displayName: "Chase Checking ••6621", ...overrides };
+}
+
+/**
+ * The payment record of a US player paid out through the card step: a payout-enabled Visa,
+ * two saved billing addresses, and USDT and USDC on Ethereum, Solana and Tron.
+ */
+export function buildUsWithdrawerPaymentInfo(overrides: Partial<PaymentInfo> = {}): PaymentInfo {
+  return buildPaymentInfo({
+    provider: "checkout",
+    withdrawalCountry: "US",
+    merchantTransactionId: "dep_01JFC4W7N2Q8R5T0Y3K6M9P1XA",
+    storedPayments: [buildStoredPayment({ id: 48213, LastFour: "4242", Scheme: "Visa", HasPayoutEnabled: true })],
+    billingAddresses: [
+      { id: 311, description: "120 Harbor St, Brooklyn, NY 11201" },
+      { id: 312, description: "9 Lakeview Ave Apt 3, Chicago, IL 60614" },
+    ],
+    cryptoCurrencies: ["USDT", "USDC"],
+    cryptoPayoutOptions: [
+      { chainId: 1, name: "Ethereum" },
+      { chainId: 501, name: "Solana" },
+      { chainId: 728126428, name: "Tron" },
+    ],
+    ...overrides,
+  });
+}
+
+/** The payment record of a Canadian player, on the hosted gateway, whose payout identity is not on file yet. */
+export function buildCanadianWithdrawerPaymentInfo(overrides: Partial<PaymentInfo> = {}): PaymentInfo {
+  return buildPaymentInfo({
+    provider: "gidx",
+    withdrawalCountry: "CA",
+    apIdentityCreated: false,
+    storedPayments: [],
+    billingAddresses: [],
+    cryptoCurrencies: [],
+    cryptoPayoutOptions: [],
+    ...overrides,
+  });
 }

@@ -12,6 +12,7 @@ import { entryRoutes } from "./entries";
 import { identityRoutes } from "./identity";
 import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
+import { payoutRoutes } from "./payouts";
 import { pricingRoutes } from "./pricing";
 import { cardCheckoutRoutes } from "./cardCheckout";
 import { promoRoutes } from "./promos";
@@ -38,6 +39,7 @@ const MODULES: RouteModule[] = [
   confirmationEmailRoutes,
   contestRoutes,
   paymentRoutes,
+  payoutRoutes,
   referralRoutes,
   signupRoutes,
   staffRoutes,

@@ -2,6 +2,7 @@ import type { CryptoAnswer, MonitorAnswer, PaymentInfo } from "@/payments";
 import { buildPaymentInfo } from "@/test/builders";
 import { json, type StandInAnswer, type StandInRequest } from "../http";
 import type { RouteModule } from "../router";
+import { cryptoPayout } from "./payouts";
 import { CSRF_COOKIE, randomToken, type World } from "../world";
 
 /** One world's payments: the record "/payments/info" answers, what the client reported, a block if any. */
@@ -165,6 +166,7 @@ export const paymentRoutes: RouteModule = {
       handle: (request, world) => {
         if (!isSignedIn(request, world)) return NOT_SIGNED_IN;
         if (payments(world).blockedReason) return json(403, { detail: "Payments are not available for this account." });
+        if (field(request.body, "Action") === 1) return cryptoPayout(request, world);
         const answer: CryptoAnswer = { url: `/payment/crypto/checkout?session=cs_${randomToken(24)}` };
         return json(200, answer);
       },
