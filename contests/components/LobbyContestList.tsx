@@ -53,7 +53,8 @@ export const LobbyContestList = memo(function LobbyContestList({ tab, emptyTab, 
   return (
     <div className={cx("flex flex-col gap-4", isDesktop && "grid grid-cols-2")} data-testid="mp-contest-list">
       {visible.map((contest, place) => (
-        <div key={`${contest.id}-${place}`} ref={allDrawn && place === visible.length - 1 ? lastCardRef : undefined}>
+        // Cards of a fixed height off screen are neither styled nor laid out until they come near.
+        <div key={`${contest.id}-${place}`} ref={allDrawn && place === visible.length - 1 ? lastCardRef : undefined} className="[contain-intrinsic-size:auto_14rem] [content-visibility:auto]">
           <MultiPlayerContestCard challenge={contest} />
         </div>
       ))}

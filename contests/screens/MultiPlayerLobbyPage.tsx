@@ -1,4 +1,4 @@
-import { Activity, useCallback, useMemo, useState } from "react";
+import { Activity, useCallback, useEffect, useMemo, useState } from "react";
 import useSWRInfinite from "swr/infinite";
 import { useDeviceContext } from "@/services/device";
 import { logger } from "@/services/logger";
@@ -11,9 +11,8 @@ import { listTabOf, LOBBY_TABS, LobbyTab, picksAllMadeWithOneRunning, runningCou
 import { readLobbyPage } from "../logic/readFreeToPlay";
 import type { MultiPlayerContest } from "../types";
 
-// Loading more never asks for page 1 again, and nothing refreshes by itself; opening the page
-// again reads its pages afresh (picks made meanwhile change `hasPick`), even within the same minute.
-const PAGING_OPTIONS = { revalidateFirstPage: false, revalidateOnMount: true, revalidateOnFocus: false, revalidateOnReconnect: false, shouldRetryOnError: false } as const;
+// Loading more never asks for page 1 again, and nothing refreshes by itself.
+const PAGING_OPTIONS = { revalidateFirstPage: false, revalidateIfStale: false, revalidateOnFocus: false, revalidateOnReconnect: false, shouldRetryOnError: false } as const;
 async function fetchLobbyPage(key: string): Promise<MultiPlayerContestPage> {
   const { value, problems } = readLobbyPage(await queryFetcher(key));
   if (problems.length > 0) logger.warn(`Contest list read with problems: ${problems.join("; ")}`);
@@ -43,7 +42,13 @@ export function MultiPlayerLobbyPage() {
   const [list, setList] = useState<ListChoice>(() => chooseList(""));
 
   const pageKey = useCallback((index: number, previous: MultiPlayerContestPage | null) => (previous && !previous.next ? null : lobbyPageKey(list.tab, list.updatedAt, index + 1)), [list]);
-  const { data, size, setSize, isLoading, isValidating } = useSWRInfinite<MultiPlayerContestPage>(pageKey, fetchLobbyPage, PAGING_OPTIONS);
+  const { data, size, setSize, isLoading, isValidating, mutate } = useSWRInfinite<MultiPlayerContestPage>(pageKey, fetchLobbyPage, PAGING_OPTIONS);
+  // Opened again with this minute's pages in the cache (back from a contest, say): they are read
+  // afresh, however soon, since picks made meanwhile change `hasPick`.
+  const [cachedAtOpening] = useState(() => data !== undefined);
+  useEffect(() => {
+    if (cachedAtOpening) void mutate();
+  }, [cachedAtOpening, mutate]);
   const all = useMemo<MultiPlayerContest[]>(() => (data ?? []).flatMap((page) => page.results), [data]);
   const running = useMemo(() => runningCount(all), [all]);
 
