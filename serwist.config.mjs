@@ -93,9 +93,19 @@ const accountFormsOnly = onlyLoadedBy((key) => [...ACCOUNT_FORM_LOADERS, ...ACCO
 // services, location and the home board, and the shell plugins' browser shims.
 const FIRST_SCREEN_IMPORTERS = ["app/", "ui/", "services/", "location/", "board/"];
 const LATER_PAGE_IMPORTERS = ["board/singleMatch/"];
+// The home board's parts that wait for a tap or a scroll (the all-stats sheet, the player
+// statistics panel with its chart library, the onboarding overlay, the site footer under the
+// cards): cached the first time they are opened.
+const BOARD_FIRST_USE_LOADERS = [
+  "board/components/MobileBoard.tsx -> ./sheet/AllStatsSheet",
+  "board/components/stats/playerStatsPanelOnDemand.tsx -> ",
+  "board/components/home/HomeBannerArea.tsx -> ./HowToOverlay",
+  "board/components/home/HomeFooterOnDemand.tsx -> ",
+];
 const SHELL_PLUGIN_SHIMS = /^node_modules\/(@capacitor|@capacitor-community|@capacitor-firebase|@capgo|@capawesome|@aparajita|capacitor-|appsflyer)/;
 /** @param {string} key */
 const isFirstScreenLoader = (key) => {
+  if (BOARD_FIRST_USE_LOADERS.some((prefix) => key.startsWith(prefix))) return false;
   const importer = key.split(" -> ")[0] ?? "";
   if (importer.startsWith("node_modules/")) return SHELL_PLUGIN_SHIMS.test(importer) || importer.startsWith("node_modules/@datadog/");
   return FIRST_SCREEN_IMPORTERS.some((prefix) => importer.startsWith(prefix)) && !LATER_PAGE_IMPORTERS.some((prefix) => importer.startsWith(prefix));

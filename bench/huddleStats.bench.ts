@@ -52,6 +52,7 @@ async function main(): Promise<number> {
       if (step >= WARM_UP) samples.push(elapsed);
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const renderShares = (await page.evaluate(() => (window as unknown as { renderShares: number[] }).renderShares)).slice(WARM_UP).sort((a, b) => a - b);
     samples.sort((a, b) => a - b);
     const p95 = samples[Math.floor(samples.length * 0.95)]!;
     const median = samples[Math.floor(samples.length / 2)]!;
@@ -63,6 +64,7 @@ async function main(): Promise<number> {
     const overStarts = starts > WATCH_STARTS_ALLOWED || starts === 0;
     console.log(`Huddle play-by-play in Chromium at ${CPU_SLOWDOWN}× CPU slow-down: 400 plays grouped and drawn per push`);
     console.log(`  p95 ${p95.toFixed(1)} ms, median ${median.toFixed(1)} ms over ${MEASURED} pushes (budget p95 ${BUDGET_P95_MS} ms)${overTime ? "  OVER BUDGET" : ""}`);
+    console.log(`  of which grouping and commit before layout: median ${renderShares[Math.floor(renderShares.length / 2)]!.toFixed(1)} ms`);
     console.log(`  position watch started ${starts} times in ten minutes with the permission refused (allowed ${WATCH_STARTS_ALLOWED}: the first and 5 restarts)${overStarts ? "  OFF" : ""}`);
     return overTime || overStarts ? 1 : 0;
   } finally {

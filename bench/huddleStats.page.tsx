@@ -45,8 +45,14 @@ function push(step: number): number {
   const rows = plays(step);
   const started = performance.now();
   flushSync(() => draw(rows));
+  const committed = performance.now();
   void container.getBoundingClientRect().height;
-  return performance.now() - started;
+  const ended = performance.now();
+  renderShares.push(committed - started);
+  return ended - started;
 }
 
-(window as unknown as { pushPlays: typeof push }).pushPlays = push;
+/** The grouping-and-commit part of each push, without the layout after it. */
+const renderShares: number[] = [];
+
+Object.assign(window, { pushPlays: push, renderShares });

@@ -66,6 +66,7 @@ export { PromoWarningModal, type PromoWarningModalProps } from "./components/Pro
 export { SlideLineSlider, type SlideLineSliderProps } from "./components/SlideLineSlider";
 export { FantasyPointsScoringCard, type FantasyPointsScoringCardProps } from "./components/FantasyPointsScoringCard";
 export { ExpertOpinionModal, type ExpertChallengeType, type ExpertOpinionModalProps, type ExpertProps } from "./components/ExpertOpinionModal";
+export { PlayerStatsPanel } from "./components/stats/playerStatsPanelOnDemand";
 
 export { CrossGameBoard, type CrossGameBoardProps } from "./screens/CrossGameBoard";
 export { HomePage, preloadHomeMarket } from "./screens/HomePage";
@@ -88,7 +89,7 @@ export { LIVE_MARKET_CHANNEL, LIVE_MARKET_PATH, marketSearchPath, type MarketAns
 export { EXPERT_OPINION, type ExpertOpinionParams } from "./api/expertOpinion";
 export { UPCOMING_CHALLENGE, type UpcomingAnswer } from "./api/upcoming";
 export { HOME_HUDDLES_PATH } from "./api/huddles";
-export type { BoardEvent, ExpertOpinionData, LiveLeague, LiveSport, SearchSportsData } from "./types";
+export type { BoardEvent, ExpertOpinionData, ExpertOpinionResult, Fraction, LiveLeague, LiveSport, SearchSportsData } from "./types";
 
 export { ContestPickCard, type ContestPickCardProps } from "./contestPick/ContestPickCard";
 export type { CardChallengeType, ContestCardPick, ContestLeg, ContestMatch, ContestPlayer, ContestTeam, PlacedLegPick } from "./contestPick/types";

@@ -236,9 +236,33 @@ export interface BoardData {
   positions?: Record<string, string[]>;
 }
 
+/** A fraction from 0 to 1, as a number or a numeric text. */
+export type Fraction = number | string;
+
+/** One recent game (or fight) of the player in the opinion's stat. */
+export interface ExpertOpinionResult {
+  /** The game's label on the chart's x axis. */
+  match: string;
+  value: number;
+  /** Sort key: the most recent game has the highest. */
+  orderVar: number;
+}
+
 /** The expert-opinion answer; the board reads only the stat it is about, the panel the rest. */
 export interface ExpertOpinionData {
-  challengeTypeObj?: { challengeName?: string };
+  player: { firstName: string; lastName: string; position: string; team: { id: number } };
+  match: { sport: { slug: string }; homeWinProb?: Fraction; awayWinProb?: Fraction; drawProb?: Fraction };
+  homeTeam: { id: number; teamAbbreviation: string };
+  awayTeam: { id?: number; teamAbbreviation: string };
+  overPerc: Fraction;
+  underPerc: Fraction;
+  /** Season averages; which keys are present depends on sport and position. */
+  averagesDict: Record<string, number | string | null>;
+  challengeTypeObj: { challengeName: string };
+  last5ResultListFiltered: ExpertOpinionResult[];
+  /** The average line's points, one per game. */
+  recentAverageList: number[];
+  narrative: string;
 }
 
 /** The board's analytics events. */

@@ -15,6 +15,7 @@
 //   npx tsx bench/huddleStats.bench.ts   only the huddle play-by-play (400 plays per push) and the position watch's restarts
 //   npx tsx bench/huddlePicks.bench.ts   only the huddle picks tab (seven counting cards, a 500-row histogram)
 //   KESTROVA_BENCH=1 npx playwright test --project=phone e2e/contests/freeToPlay.bench.spec.ts   only the free-to-play lobby's tab change (2,000 contests) and a running contest's refresh (30 legs, 1,000 leaderboard rows)
+//   npx tsx bench/huddleChat.bench.ts   only the huddle chat (1,000 messages, 5 a second, bursts) and the tweets' media requests
 import { spawnSync } from "node:child_process";
 import { firstLoadReport, BENCH_APP_PORT } from "./benchFirstLoad.mjs";
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
@@ -313,6 +314,12 @@ function huddleStatsReport() {
   return run.status === 0 ? [] : ["the huddle play-by-play is over its drawing budget, the position watch restarts too often, or their benchmark failed (see above)"];
 }
 
+/** The huddle chat at a phone's CPU (long tasks under a message stream and reaction bursts), and the tweets band's media requests. */
+function huddleChatReport() {
+  const run = spawnSync(join(BIN, "tsx"), ["bench/huddleChat.bench.ts"], { cwd: ROOT, stdio: "inherit", env });
+  return run.status === 0 ? [] : ["the huddle chat has long tasks over 50 ms, the tweets band fetches media ahead of the next tweet, or their benchmark failed (see above)"];
+}
+
 /** The huddle picks tab in Chromium: countdown cost per second, and a 500-row histogram at a phone's CPU; its script prints the figures. */
 function huddlePicksReport() {
   console.log("");
@@ -349,6 +356,7 @@ if (!process.argv.includes("--first-load")) {
     ...huddleReducerReport(),
     ...huddleRoomReport(),
     ...huddleStatsReport(),
+    ...huddleChatReport(),
     ...staffDashboardReport(),
     ...timingSpecsReport(),
     ...contestListsReport(),

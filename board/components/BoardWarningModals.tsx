@@ -7,6 +7,7 @@ import type { ExpertOpinionState } from "../screens/boardLayoutProps";
 import type { BoardState } from "../types";
 import { ExpertOpinionModal } from "./ExpertOpinionModal";
 import { PromoWarningModal } from "./PromoWarningModal";
+import { PlayerStatsPanel } from "./stats/playerStatsPanelOnDemand";
 
 /** Below this an entry's payout multiple does not qualify for insurance. */
 const INSURANCE_MIN_MULTIPLE = 1.3;
@@ -63,6 +64,7 @@ export default function BoardWarningModals({ state, onClose, onPromoWarningClose
       <ExpertOpinionModal
         isOpen
         onClose={onClose}
+        statsPanel={PlayerStatsPanel}
         expertProps={{
           loading: expertOpinion.loading,
           showExpert: true,

@@ -120,7 +120,7 @@ export function DesktopBoard(layout: BoardLayoutProps) {
             <div className="rounded-2xl bg-black p-4 text-white">
               <PickProgress nrOfPicks={state.nrOfPicks} isMultiTeam={state.isMultiTeam} payoutHigh={state.payoutHigh} hasAltLine={state.hasAltLine} />
             </div>
-            <DesktopPicksColumn state={state} onPickRemove={layout.onPickRemove} />
+            <DesktopPicksColumn state={state} onPickRemove={layout.onPickRemove} entryPanel={layout.entryPanel} />
           </div>
         </div>
       </div>

@@ -1,3 +1,4 @@
+import dynamic from "next/dynamic";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { trackEvent } from "@/services/analytics";
 import { BackButton, cx } from "@/ui";
@@ -21,6 +22,13 @@ import { PromoLeagueTabs } from "./layout/PromoLeagueTabs";
 import { PickSlip, PickSlipSkeleton } from "./slip/PickSlip";
 import { StatTabs } from "./layout/StatTabs";
 import { useCardStyle } from "./layout/useCardStyle";
+import { BoardSportContext } from "../state/BoardSportContext";
+
+import { HomeBannerArea } from "./home/HomeBannerArea";
+import { HomeFooterOnDemand } from "./home/HomeFooterOnDemand";
+
+// Most visits never open the sheet: it and the sheet library load with the first opening.
+const AllStatsSheet = dynamic(() => import(/* webpackChunkName: "all-stats-sheet" */ "./sheet/AllStatsSheet"), { ssr: false });
 
 const NO_COMBOS: ComboPackage[] = [];
 
@@ -60,6 +68,12 @@ export function MobileBoard(layout: BoardLayoutProps) {
   const [showPeriods, setShowPeriods] = useState(false);
   const handlers = leagueBarHandlers(layout, { showCombos, showPeriods, setShowCombos, setShowPeriods });
   const { cardStyle, toggleCardStyle } = useCardStyle(playerData?.crossgameDisplayMode, userData?.isAuthenticated === true);
+  // The player whose all-stats sheet is open, by id: a market refresh shows the fresh record.
+  const [sheetPlayerId, setSheetPlayerId] = useState<number | null>(null);
+  const openSheet = useCallback((entry: BoardPlayer) => setSheetPlayerId(entry.player.id), []);
+  const closeSheet = useCallback(() => setSheetPlayerId(null), []);
+  const sheetPlayer = useMemo(() => (sheetPlayerId === null ? undefined : (playerData?.players ?? players).find((entry) => entry.player.id === sheetPlayerId)), [sheetPlayerId, playerData, players]);
+  const isSheetOpen = sheetPlayer !== undefined;
 
   // The match returns to "ALL" whenever the sport or the league changes.
   const [selectedMatchId, setSelectedMatchId] = useState<SelectedMatch>(ALL_MATCHES);
@@ -171,6 +185,7 @@ export function MobileBoard(layout: BoardLayoutProps) {
       <section aria-label="Board" className={cx("flex flex-col", isHomePage && "pt-[50px]")}>
         <LeagueBarSkeleton />
         <LeagueBarSkeleton />
+        {isHomePage && <HomeBannerArea />}
         <NoPlayersFound league={league || "None"} />
       </section>
     );
@@ -178,9 +193,18 @@ export function MobileBoard(layout: BoardLayoutProps) {
 
   const hasContent = ((playerData?.players.length ?? 0) > 0 && displayedPlayers.length > 0) || displayedCombos.length > 0;
   let content;
-  if (state.loading) content = <LoadingCards />;
-  else if (hasContent) {
+  const banners = isHomePage && <HomeBannerArea />;
+  if (state.loading) {
     content = (
+      <>
+        {banners}
+        <LoadingCards />
+      </>
+    );
+  } else if (hasContent) {
+    content = (
+      <>
+      {banners}
       <div role="list" aria-label="Players" className={cx("grid gap-3", grid ? "grid-cols-2" : "grid-cols-1")}>
         {!showCombos &&
           displayedPlayers.map((entry) => (
@@ -193,7 +217,7 @@ export function MobileBoard(layout: BoardLayoutProps) {
               onStatSelection={layout.handlePlayerStatSelect}
               defaultMultiplier={state.defaultMultiplier}
               cardStyle={cardStyle}
-              onOpenSheet={noop}
+              onOpenSheet={openSheet}
             />
           ))}
         {!filter.live &&
@@ -204,6 +228,7 @@ export function MobileBoard(layout: BoardLayoutProps) {
             </ListedCard>
           ))}
       </div>
+      </>
     );
   } else if (filter.searchTerm) content = <NoSearchResults />;
   else if (showCombos) content = null;
@@ -219,13 +244,13 @@ export function MobileBoard(layout: BoardLayoutProps) {
           </>
         ) : (
           <div className="flex items-center">
-            {!isHomePage && <BackButton buttonType="link" url="/" />}
-            {layout.sportData && <LeagueBar {...handlers} {...selection} showCombos={showCombos} showInGame={layout.showInGame} />}
+            {!isHomePage && <BackButton buttonType="link" url="/" isDisabled={isSheetOpen} />}
+            {layout.sportData && <LeagueBar {...handlers} {...selection} showCombos={showCombos} showInGame={layout.showInGame} isSheetOpen={isSheetOpen} />}
           </div>
         )}
         {league !== "" && !layout.sportLoading && !playerData && <LeagueBarSkeleton />}
         {filter.live ? (
-          layout.sportData && <LeagueBar {...handlers} {...selection} isLiveLeaguesSelector showCombos={showCombos} leaguesData={layout.liveLeagueData} />
+          layout.sportData && <LeagueBar {...handlers} {...selection} isLiveLeaguesSelector showCombos={showCombos} leaguesData={layout.liveLeagueData} isSheetOpen={isSheetOpen} />
         ) : (
           <MatchSelector
             hasPlayers={Boolean(playerData?.hasPlayers)}
@@ -234,13 +259,13 @@ export function MobileBoard(layout: BoardLayoutProps) {
             selectedMatchId={selectedMatchId}
             handleMatchClick={onMatchClick}
             onAllClick={onAllMatches}
-            isSheetOpen={false}
+            isSheetOpen={isSheetOpen}
             matchAwayHome={matchAwayHome}
             formatMatchDate={formatMatchDate}
           />
         )}
         <BoardSearchBar
-          isSheetOpen={false}
+          isSheetOpen={isSheetOpen}
           cardStyle={cardStyle}
           searchTerm={filter.searchTerm}
           searchRef={layout.searchRef}
@@ -252,11 +277,26 @@ export function MobileBoard(layout: BoardLayoutProps) {
           (onPromo ? (
             <PromoLeagueTabs leagues={promoLeagues} selectedLeague={promoLeague} label="Promos" onSelectLeague={setChosenPromoLeague} />
           ) : (
-            <StatTabs rowRef={statRowRef} selectedStatRef={selectedStatRef} displayStats={statTabs} selectedStat={selectedStat} isSheetOpen={false} onStatSelect={onStatSelect} />
+            <StatTabs rowRef={statRowRef} selectedStatRef={selectedStatRef} displayStats={statTabs} selectedStat={selectedStat} isSheetOpen={isSheetOpen} onStatSelect={onStatSelect} />
           ))}
         {sport === LeagueTabKind.LIVE && <h2 className="px-3 py-1 text-sm font-bold">2nd Half Picks</h2>}
       </div>
-      <div className="p-2 pb-40">{content}</div>
+      <BoardSportContext.Provider value={filter.sport}>
+        <div className="p-2 pb-40">{content}</div>
+        {sheetPlayer && (
+          <AllStatsSheet
+            playerData={sheetPlayer}
+            statSelection={state.selectedPicks[singlePickKey(sheetPlayer.player.id)]}
+            selectedStat={selectedStat}
+            onStatSelection={layout.handlePlayerStatSelect}
+            defaultMultiplier={state.defaultMultiplier}
+            onClose={closeSheet}
+            isSheetOpen
+            onStatChange={layout.setSelectedStat}
+          />
+        )}
+      </BoardSportContext.Provider>
+      {isHomePage && <HomeFooterOnDemand />}
       {!isHomePage && state.loading ? (
         <PickSlipSkeleton />
       ) : (
@@ -283,4 +323,3 @@ export function MobileBoard(layout: BoardLayoutProps) {
   );
 }
 
-const noop = () => undefined;

@@ -1,8 +1,8 @@
 /* eslint-disable @next/next/no-img-element -- player pictures come from the media CDN at sizes set by placement */
 import type { CSSProperties, ImgHTMLAttributes } from "react";
-import { useWindowSize } from "@/services/device";
 import { mediaUrl } from "@/services/platform";
 import { placedImageSize } from "../logic/playerImageSize";
+import { useWindowWidth } from "../state/windowWidth";
 
 /** The player fields the picture reads. */
 export interface PicturedPlayer {
@@ -28,7 +28,8 @@ function pictureSource(player: PicturedPlayer): string {
 
 /** A player's picture, with a fallback by gender, sized for where it is shown. */
 export function PlayerImage({ player, page, additionalStyles, ...pictureProps }: PlayerImageProps) {
-  const { width: windowWidth } = useWindowSize();
+  // One resize listener for every picture on the board, not one each.
+  const windowWidth = useWindowWidth();
   const { width, height } = placedImageSize(player.team?.league?.slug, player.sport?.slug, page, windowWidth);
   return <img {...pictureProps} src={pictureSource(player)} alt={player.fullName ?? ""} style={{ width: `${width}px`, height: `${height}px`, ...additionalStyles }} />;
 }

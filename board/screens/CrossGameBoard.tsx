@@ -28,6 +28,10 @@ import type { BoardData, BoardPlayer } from "../types";
 import type { BoardLayoutProps, EntryHandlers } from "./boardLayoutProps";
 import type { PricingReport } from "../components/BoardPricing";
 import { pricingKey, pricingRequest } from "../logic/pricingRequest";
+import { useSubmitEntry } from "../entry/state/useSubmitEntry";
+import { usePrefetchLocationToken } from "../entry/state/usePrefetchLocationToken";
+import type { PickOption } from "../logic/pickEnums";
+import type { SlipPick } from "../types";
 
 export interface CrossGameBoardProps {
   /** The page title; "" leaves the product title alone. */
@@ -44,6 +48,10 @@ const LiveChannel = dynamic(() => import("../components/LiveChannel"), { ssr: fa
 const BoardWarningModals = dynamic(() => import("../components/BoardWarningModals"), { ssr: false });
 // Pricing draws nothing either, and the first screen needs no price: it loads after it.
 const BoardPricing = dynamic(() => import("../components/BoardPricing"), { ssr: false });
+
+// The review and the entry panel load once a slip can use them: the first screen draws neither.
+const EntryReviewSheet = dynamic(() => import("../entry/components/EntryReviewSheet"), { ssr: false });
+const EntryPanel = dynamic(() => import("../entry/components/EntryPanel"), { ssr: false });
 
 const NO_PRICING: PricingReport = { pricedKey: null, loading: false, contestMetaData: { loading: false, data: undefined } };
 
@@ -219,6 +227,16 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
   // A held price belongs to the slip it was asked for: any change marks it pending until its own answer.
   const pricePending = slipKey !== null && pricingReport.pricedKey !== slipKey;
 
+  const { submitEntry, submitLoading } = useSubmitEntry({ state, user: userData, pricePending });
+  usePrefetchLocationToken(userData, state.nrOfPicks, state.contestPicks);
+  const onReviewPickSelect = useCallback((key: string, option: PickOption, value: number, pick: SlipPick) => {
+    dispatch(boardAction("SET_PICK_OPTION", { playerId: key, option, value, pickData: pick }));
+  }, []);
+  const onSlideLine = useCallback((value: number, pick: SlipPick) => dispatch(boardAction("UPDATE_SLIDE_LINE", { value, pick })), []);
+  const onSubmit = useCallback(() => void submitEntry(), [submitEntry]);
+  const pricing = { pending: pricePending, loading: pricingReport.loading, contestMetaDataReq: pricingReport.contestMetaData };
+  const entryPanelProps = { state, userData, pricing, onSubmit, submitLoading, ...entryHandlers };
+
   const contextValue = useMemo(() => [state, dispatch] as const, [state]);
   const layout: BoardLayoutProps = {
     state,
@@ -252,7 +270,8 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
     onAutoExpand,
     slipRaised: isNative && getPlatformInfo().platform === "ios",
     entry: entryHandlers,
-    pricing: { pending: pricePending, loading: pricingReport.loading, contestMetaDataReq: pricingReport.contestMetaData },
+    pricing,
+    entryPanel: isDesktop && state.nrOfPicks > 0 && state.isMultiTeam ? <EntryPanel {...entryPanelProps} /> : undefined,
     ...pickHandlers,
   };
 
@@ -282,6 +301,17 @@ export function CrossGameBoard({ title, isHomePage = false }: CrossGameBoardProp
         }
       >
         <MobileBoard {...layout} />
+        {!isDesktop && reviewOpen && (
+          <EntryReviewSheet
+            {...entryPanelProps}
+            isOpen={reviewOpen}
+            onBackClick={closeReview}
+            vorrelChallengeTypes={market.shownData?.vorrelChallengeTypes}
+            onPickRemove={pickHandlers.onPickRemove}
+            onPickSelect={onReviewPickSelect}
+            onSlideLine={onSlideLine}
+          />
+        )}
       </PageLayout>
     </BoardContext.Provider>
   );

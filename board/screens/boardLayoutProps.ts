@@ -1,4 +1,4 @@
-import type { RefObject } from "react";
+import type { ReactNode, RefObject } from "react";
 import type { User } from "@/services/user";
 import type { MatchStats } from "../logic/narrowing";
 import type { PickHandlers } from "../state/usePickHandlers";
@@ -65,6 +65,8 @@ export interface BoardLayoutProps extends BoardFilterHandlers, PickHandlers {
   slipRaised: boolean;
   pricing: PricingState;
   entry: EntryHandlers;
+  /** The desktop column's entry panel; its code loads once the slip can be placed. */
+  entryPanel?: ReactNode;
 }
 
 /** What the entry panel sends back to the board. */

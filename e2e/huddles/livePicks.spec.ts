@@ -183,6 +183,10 @@ test.describe("live picks in the huddle", () => {
     await standIn.scenario("player", [balanceAnswer(100)]);
     await context.clearPermissions();
     await roomWithPackages(page, context.request, world);
+    // The app asks for the location first; the player closes its dialog and opens the picks.
+    const askForLocation = page.getByRole("dialog", { name: "We need your location" });
+    await askForLocation.getByRole("button", { name: "Close" }).click();
+    await expect(askForLocation).toBeHidden();
     await liveButton(page).click();
     await chooseAll(page);
     await placeEntry(page).click();

@@ -1,4 +1,4 @@
-import { Modal } from "@/ui";
+import { ModalOnDemand as Modal } from "@/ui";
 import type { HuddleMatch } from "../types";
 import { SideColumns } from "./SideColumns";
 

@@ -1,13 +1,8 @@
-import { useEffect, useRef, type ReactNode } from "react";
-import { Autoplay, EffectCreative, Pagination } from "swiper/modules";
-import { Swiper, SwiperSlide } from "swiper/react";
-import type { Swiper as SwiperInstance } from "swiper/types";
-import "swiper/swiper-bundle.css";
+import dynamic from "next/dynamic";
+import { createContext, useContext, type ReactNode } from "react";
 
-/** How often the dot's progress bar is redrawn. */
-const PROGRESS_TICK_MS = 50;
-const CARDS_PER_VIEW = 1.15;
-const LEAVING_CARD_DEPTH_PX = -400;
+/** One card and a sliver of each neighbour. */
+export const CARDS_PER_VIEW = 1.15;
 
 export interface CarouselBandProps {
   /** Automatic advance, in ms. */
@@ -19,62 +14,31 @@ export interface CarouselBandProps {
   onIndexChange?: (index: number) => void;
 }
 
-/** Fills the current card's dot while its card is shown; the leaving dot keeps its width. */
-function useDotProgress(delayMs: number) {
-  const timer = useRef<number | undefined>(undefined);
-  useEffect(() => () => window.clearInterval(timer.current), []);
-  return (swiper: SwiperInstance) => {
-    const dots = swiper.pagination?.bullets;
-    if (!dots || dots.length === 0) return;
-    const bar = dots[swiper.realIndex]?.querySelector<HTMLElement>("[data-progress]");
-    window.clearInterval(timer.current);
-    if (!bar) return;
-    const start = Date.now();
-    bar.style.width = "0%";
-    timer.current = window.setInterval(() => {
-      if (!swiper.autoplay?.running) return;
-      const remaining = Math.max(0, start + delayMs - Date.now());
-      if (remaining === 0) return;
-      const width = 100 - Math.round((remaining / delayMs) * 100);
-      bar.style.width = `${Math.min(100, Math.max(0, width))}%`;
-    }, PROGRESS_TICK_MS);
-  };
+// The slider library is most of the room's code: its first card is drawn at once in the
+// slider's place, and the slider takes over when its code has arrived.
+const FirstCardContext = createContext<Pick<CarouselBandProps, "label" | "slides">>({ label: "", slides: [] });
+
+function FirstCard() {
+  const { label, slides } = useContext(FirstCardContext);
+  const first = slides[0];
+  return (
+    <section aria-label={label} aria-roledescription="carousel" className="h-44 overflow-hidden">
+      {first && (
+        <div className="mx-auto h-full px-1" style={{ width: `${100 / CARDS_PER_VIEW}%` }} data-card-index={0}>
+          {first.node}
+        </div>
+      )}
+    </section>
+  );
 }
 
+const SwiperBand = dynamic(() => import("./SwiperBand").then((module) => module.SwiperBand), { ssr: false, loading: () => <FirstCard /> });
+
 /** The room's band: one card at a time with a sliver of its neighbours, advancing by itself. */
-export function CarouselBand({ delayMs, speedMs, label, slides, onIndexChange }: CarouselBandProps) {
-  const fillDot = useDotProgress(delayMs);
-  const onCardChange = (swiper: SwiperInstance) => {
-    onIndexChange?.(swiper.realIndex);
-    fillDot(swiper);
-  };
+export function CarouselBand(props: CarouselBandProps) {
   return (
-    <section aria-label={label} aria-roledescription="carousel" className="h-44">
-      <Swiper
-        modules={[Autoplay, EffectCreative, Pagination]}
-        slidesPerView={CARDS_PER_VIEW}
-        centeredSlides
-        spaceBetween={0}
-        loop={slides.length > 1}
-        speed={speedMs}
-        autoplay={{ delay: delayMs, disableOnInteraction: false }}
-        effect="creative"
-        creativeEffect={{ prev: { translate: [0, 0, LEAVING_CARD_DEPTH_PX] }, next: { translate: ["100%", 0, 0] } }}
-        pagination={{
-          clickable: true,
-          dynamicBullets: true,
-          dynamicMainBullets: 3,
-          renderBullet: (_index, className) => `<span class="${className} relative overflow-hidden"><span data-progress class="absolute inset-y-0 left-0 w-0 bg-black"></span></span>`,
-        }}
-        onInit={onCardChange}
-        onSlideChange={onCardChange}
-      >
-        {slides.map((slide, index) => (
-          <SwiperSlide key={slide.key} className="px-1" data-card-index={index}>
-            {slide.node}
-          </SwiperSlide>
-        ))}
-      </Swiper>
-    </section>
+    <FirstCardContext.Provider value={props}>
+      <SwiperBand {...props} />
+    </FirstCardContext.Provider>
   );
 }

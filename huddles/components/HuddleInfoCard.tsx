@@ -1,12 +1,15 @@
 /* eslint-disable @next/next/no-img-element -- icons and team logos are small fixed artwork from the CDN */
+import dynamic from "next/dynamic";
 import { formatPrizeShare } from "@/board";
-import { PromoCard } from "@/rewards";
 import { trackEvent } from "@/services/analytics";
 import { staticAssetUrl } from "@/services/platform";
 import type { User } from "@/services/user";
 import { RANGED_THIRD_PLACE_SLUGS, wholeDollars, type HuddleInfoCardType } from "../logic/infoCards";
 import type { Huddle, HuddleBandEvent, SupportingTeamData } from "../types";
 import { SideColumns } from "./SideColumns";
+
+// Only players offered the partner brand see its card: its code loads for them alone.
+const PromoCard = dynamic(() => import("@/rewards").then((module) => module.PromoCard), { ssr: false });
 
 export const WELCOME_TEXT =
   "Welcome to the Huddle! The best place to hangout during the game. Connect with your friends, make your picks, and follow game highlights in real time. Submit your picks now for a chance to win the $1,000 Jackpot!";

@@ -1,6 +1,9 @@
 import dynamic from "next/dynamic";
+import { HuddleSkeleton } from "./HuddleSkeleton";
 
-// The room's children, each from its own module.
+// The room's children, each from its own module. The first screen is the scoreboard, the
+// band and the chat tab: what it does not draw (the other tabs, the sheets, the period
+// overlays, the media viewer) is fetched in chunks of its own as the room mounts it.
 
 export { HuddleScoreboard, type HuddleScoreboardProps } from "./HuddleScoreboard";
 
@@ -11,13 +14,18 @@ export const HuddleMediaModal = dynamic(() => import("./HuddleMediaModal").then(
 
 export { HuddleInfoCarousel, type HuddleInfoCarouselProps } from "./HuddleInfoCarousel";
 
-export { HuddlePicksTab, type HuddlePicksTabProps } from "./picksTab/HuddlePicksTab";
+// Mounted hidden behind the chat so that its open legs count in the tab row.
+export const HuddlePicksTab = dynamic(() => import("./picksTab/HuddlePicksTab").then((module) => module.HuddlePicksTab), { ssr: false });
+export type { HuddlePicksTabProps } from "./picksTab/HuddlePicksTab";
 
 export { ChatContainer, type ChatContainerProps } from "./ChatContainer";
 
-export { HuddleStatsTab, type HuddleStatsTabProps } from "./stats/HuddleStatsTab";
+export const HuddleStatsTab = dynamic(() => import("./stats/HuddleStatsTab").then((module) => module.HuddleStatsTab), { ssr: false });
+export type { HuddleStatsTabProps } from "./stats/HuddleStatsTab";
 
-export { LiveRoomPicks as LivePicksSheet } from "./live/LiveRoomPicks";
+export const LivePicksSheet = dynamic(() => import("./live/LiveRoomPicks").then((module) => module.LiveRoomPicks), { ssr: false });
 export type { LivePicksSheetProps } from "./live/LivePicksSheet";
 
-export { HuddlePickOverlay, type HuddlePickOverlayProps } from "./freePicks/HuddlePickOverlay";
+// The skeleton stands in while a room that asks for the pre-game picks first fetches them.
+export const HuddlePickOverlay = dynamic(() => import("./freePicks/HuddlePickOverlay").then((module) => module.HuddlePickOverlay), { ssr: false, loading: () => <HuddleSkeleton isNative={false} /> });
+export type { HuddlePickOverlayProps } from "./freePicks/HuddlePickOverlay";

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useState } from "react";
+import dynamic from "next/dynamic";
 import { useRouter } from "next/router";
-import { isMobile, isSafari } from "react-device-detect";
 import { trackEvent } from "@/services/analytics";
 import { logger } from "@/services/logger";
 import { logError } from "@/services/monitoring";
@@ -10,7 +10,6 @@ import { cacheBusterParams, useApi, type Execute, type RequestState } from "@/se
 import { ROUTES } from "@/services/routes";
 import { USER } from "@/services/user";
 import { cx, PageLayout } from "@/ui";
-import { ShareComponent } from "@/rewards";
 import { AllegianceModal } from "../components/AllegianceModal";
 import { HuddleLoadFailed } from "../components/HuddleLoadFailed";
 import { HuddleSkeleton } from "../components/HuddleSkeleton";
@@ -35,6 +34,7 @@ import { HUDDLE_INITIAL_STATE, isHuddleTab } from "../state/initialState";
 import { HuddleMediaTypeContext, HuddleMediaUrlContext } from "../state/mediaContexts";
 import { useHuddleSocket } from "../state/useHuddleSocket";
 import { useRoomSideAndShare } from "../state/useRoomSideAndShare";
+import type { DeviceKind } from "../plugins/DeviceKindProbe";
 import type { Huddle, HuddleEvent, HuddleMediaType, HuddleResponse, HuddleTab } from "../types";
 
 export interface HuddleRoomProps {
@@ -46,6 +46,11 @@ export interface HuddleRoomProps {
 }
 
 export const MOVED_PERMANENTLY = 301;
+
+const DeviceKindProbe = dynamic(() => import("../plugins/DeviceKindProbe").then((module) => module.DeviceKindProbe), { ssr: false });
+
+// The share sheet opens only where the system has no share function of its own.
+const ShareComponent = dynamic(() => import("@/rewards").then((module) => module.ShareComponent), { ssr: false });
 
 function statusOf(error: unknown): number | undefined {
   if (typeof error !== "object" || error === null) return undefined;
@@ -86,7 +91,8 @@ export function HuddleRoom({ slug, activeTab, isNative, huddleResp, getHuddleDat
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the router is read, not followed
   }, [loading, read, error]);
 
-  const side = useRoomSideAndShare({ slug, state, dispatch, roomUser, getHuddleData });
+  const [deviceKind, setDeviceKind] = useState<DeviceKind>({ isMobile: false, isSafari: false });
+  const side = useRoomSideAndShare({ slug, state, dispatch, roomUser, getHuddleData, isMobile: deviceKind.isMobile });
   const { allegianceOpen } = side;
 
   const userUuid = isNative ? roomUser?.uuid : undefined;
@@ -174,8 +180,16 @@ export function HuddleRoom({ slug, activeTab, isNative, huddleResp, getHuddleDat
 
   const { huddle } = state;
   const failed = !huddle && !loading && ((error !== undefined && statusOf(error) !== MOVED_PERMANENTLY) || unreadable);
+  const probe = <DeviceKindProbe onKind={setDeviceKind} />;
   if (failed) return <HuddleLoadFailed isNative={isNative} onRetry={() => getHuddleData().catch(() => undefined)} />;
-  if (state.isLoading || !huddle) return <HuddleSkeleton isNative={isNative} />;
+  if (state.isLoading || !huddle) {
+    return (
+      <>
+        {probe}
+        <HuddleSkeleton isNative={isNative} />
+      </>
+    );
+  }
 
   const setShowMp = (period: string) => (open: boolean) => dispatch(huddleAction("SET_SHOW_MP", { matchPeriod: period, isOpen: open }));
   if (!huddle.hasEntry && huddle.nextOpenMp) {
@@ -199,11 +213,12 @@ export function HuddleRoom({ slug, activeTab, isNative, huddleResp, getHuddleDat
   const onChat = state.activeTab === "Chat";
   const sheetOpen = state.displayHuddleContentFull;
   const sheetOffset = sheetOpen ? (onChat ? "bottom-16" : "bottom-0") : onChat ? "bottom-20" : "bottom-12";
-  const fixedHeader = isNative || (isMobile && isSafari);
+  const fixedHeader = isNative || (deviceKind.isMobile && deviceKind.isSafari);
 
   return (
     <PageLayout title={`Huddle - ${huddle.huddleName}`} displayFooter={false} displayNavBar={false}>
       <HuddleContext.Provider value={huddle}>
+        {probe}
         <div className={cx("relative mx-auto flex min-h-screen w-full max-w-md flex-col bg-veskYellow", isNative && "overflow-y-auto pt-[env(safe-area-inset-top)]")}>
           <header className={cx("top-0 z-10 w-full max-w-md", fixedHeader ? "fixed" : "absolute")}>
             <HuddleScoreboard isCompleted={state.isCompleted} isLive={state.isLive} match={state.match} onHomeClick={side.onHomeClick} tryWebshare={side.tryWebshare} />

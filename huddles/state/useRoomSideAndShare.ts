@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState, type Dispatch } from "react";
 import { useRouter } from "next/router";
 import { matchupLabel } from "@/board";
-import { isSystemShareDevice, shareViaSystem } from "@/rewards";
+import { shareViaSystem } from "@/rewards";
+import { getPlatformInfo } from "@/services/platform";
 import { trackEvent } from "@/services/analytics";
 import { logError } from "@/services/monitoring";
 import { cacheBusterParams, SITE_ORIGIN, useApi, type Execute } from "@/services/request";
@@ -18,12 +19,14 @@ interface Options {
   dispatch: Dispatch<HuddleAction>;
   roomUser: User | undefined;
   getHuddleData: Execute<HuddleResponse, never>;
+  /** A phone or tablet by its user agent (false until the user agent has been read). */
+  isMobile: boolean;
 }
 
 const hasBrowserShareFunction = () => typeof navigator !== "undefined" && typeof navigator.share === "function";
 
 /** The side choice, the exit and the share of the room, working on its state. */
-export function useRoomSideAndShare({ slug, state, dispatch, roomUser, getHuddleData }: Options) {
+export function useRoomSideAndShare({ slug, state, dispatch, roomUser, getHuddleData, isMobile }: Options) {
   const router = useRouter();
   const [shareOpen, setShareOpen] = useState(false);
   const [{ loading: updatingSide }, upsertSide] = useApi(CHAT_UPSERT, { manual: true, useCache: false });
@@ -67,13 +70,14 @@ export function useRoomSideAndShare({ slug, state, dispatch, roomUser, getHuddle
   const home = match?.homeTeam.teamnameAbbr ?? "";
   const tryWebshare = useCallback(() => {
     trackEvent<HuddleBandEvent>("huddle_share");
-    if (isSystemShareDevice() && hasBrowserShareFunction()) {
+    // The same test as the share sheet's: a phone or tablet by its user agent, or the shell.
+    if ((isMobile || getPlatformInfo().isNative) && hasBrowserShareFunction()) {
       const matchup = matchupLabel(away, home, true, true);
       shareViaSystem({ title: HUDDLE_SHARE_TITLE, text: huddleShareText(String(matchup)), url: shareUrl }).catch((error: unknown) => logError(error));
       return;
     }
     setShareOpen(true);
-  }, [away, home, shareUrl]);
+  }, [away, home, shareUrl, isMobile]);
 
   return { allegianceOpen, updatingSide, submitSupportingTeam, onHomeClick, tryWebshare, shareOpen, setShareOpen, shareUrl };
 }

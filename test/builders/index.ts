@@ -21,3 +21,5 @@ export * from "./livePackages";
 export * from "./taxes";
 export * from "./huddleFeed";
 export * from "./freeToPlay";
+export * from "./expertOpinion";
+export * from "./homeHuddles";

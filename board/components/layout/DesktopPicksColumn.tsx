@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useMemo, type ReactNode } from "react";
 import { Icon } from "@/ui";
 import { comboPickKey, singlePickKey } from "../../logic/picks";
 import { PickOption } from "../../logic/pickEnums";
@@ -7,6 +7,8 @@ import type { BoardState, SlipPick } from "../../types";
 export interface DesktopPicksColumnProps {
   state: BoardState;
   onPickRemove: (key: string) => void;
+  /** The entry panel, once the slip has a pick of two teams. */
+  entryPanel?: ReactNode;
 }
 
 function pickKey(pick: SlipPick): string {
@@ -20,7 +22,7 @@ function sideText(option: PickOption | null): string {
 }
 
 /** The desktop board's right column: the picks, oldest first, and the prompt to start. */
-export function DesktopPicksColumn({ state, onPickRemove }: DesktopPicksColumnProps) {
+export function DesktopPicksColumn({ state, onPickRemove, entryPanel }: DesktopPicksColumnProps) {
   const picks = useMemo(() => Object.values(state.contestPicks).sort((a, b) => a.updated - b.updated), [state.contestPicks]);
   return (
     <div className="flex min-h-[800px] flex-col gap-3 rounded-2xl bg-veskYellow p-4">
@@ -42,6 +44,7 @@ export function DesktopPicksColumn({ state, onPickRemove }: DesktopPicksColumnPr
           ))}
         </ol>
       )}
+      {state.nrOfPicks >= 1 && state.isMultiTeam && entryPanel}
       {(state.nrOfPicks < 1 || !state.isMultiTeam) && (
         <div className="mt-6 flex items-start gap-3">
           <Icon name="arrow-up" className="mt-1 h-6 w-6 -rotate-90" />

@@ -10,6 +10,7 @@ import { ROUTES } from "@/services/routes";
 import { useRefreshUserOnMount, useUserContext } from "@/services/user";
 import { BackButton, Icon, Modal, PageLayout } from "@/ui";
 import { ExpertOpinionModal, type ExpertProps } from "../../components/ExpertOpinionModal";
+import { PlayerStatsPanel } from "../../components/stats/playerStatsPanelOnDemand";
 import { PromoWarningModal } from "../../components/PromoWarningModal";
 import { ContestPickCard } from "../../contestPick/ContestPickCard";
 import type { ContestCardPick, ContestLeg } from "../../contestPick/types";
@@ -303,7 +304,7 @@ export function SingleMatchChallenge({ slug, redirectPage = "login" }: SingleMat
       <PromoWarningModal isOpen={state.activeModal === SingleMatchModal.PromoWarning} onClose={closeModal} promoType={state.promotionType} />
       {activePick && (
         <>
-          <ExpertOpinionModal isOpen={state.activeModal === SingleMatchModal.ExpertOpinion} expertProps={expertProps} onClose={closeModal} />
+          <ExpertOpinionModal isOpen={state.activeModal === SingleMatchModal.ExpertOpinion} expertProps={expertProps} onClose={closeModal} statsPanel={PlayerStatsPanel} />
           {state.activeModal === SingleMatchModal.UnitOptions && (
             <UnitPeriodModal
               isOpen

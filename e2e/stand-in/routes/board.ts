@@ -2,7 +2,7 @@ import type { HuddleSummary } from "@/huddles/types";
 import type { BoardData, ExpertOpinionData } from "@/board/types";
 import type { UpcomingAnswer } from "@/board/api/upcoming";
 import type { DisplayModeBody } from "@/board/api/displayMode";
-import { buildSampleMarket, sampleLiveAnswer, sampleSearchAnswer, type SampleMarket } from "@/test/builders";
+import { buildExpertOpinion, buildSampleMarket, sampleLiveAnswer, sampleSearchAnswer, type SampleMarket } from "@/test/builders";
 import { json } from "../http";
 import type { RouteModule } from "../router";
 import type { World } from "../world";
@@ -37,7 +37,7 @@ export const boardRoutes: RouteModule = {
         const player = boardArea(world).market.players.find((entry) => String(entry.player.id) === request.query.player);
         if (!player) return json(404, { detail: "Player not found." });
         const stat = player.stats.find((entry) => String(entry.challengeOption) === request.query.challengeType) ?? player.stats[0];
-        return json(200, { challengeTypeObj: { challengeName: stat?.challengeName } } satisfies ExpertOpinionData);
+        return json(200, buildExpertOpinion(player, stat) satisfies ExpertOpinionData);
       },
     },
     {

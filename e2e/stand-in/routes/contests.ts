@@ -18,6 +18,11 @@ function contests(world: World) {
   }));
 }
 
+/** Keeps a placed entry's confirmation for its page. */
+export function storePlacedContest(world: World, uuid: string, placed: PlacedContest): void {
+  contests(world).placed.set(uuid, placed);
+}
+
 const notSignedIn = (): StandInAnswer => json(403, { detail: "Authentication credentials were not provided." });
 
 export const contestRoutes: RouteModule = {

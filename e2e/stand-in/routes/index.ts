@@ -14,6 +14,7 @@ import { notificationRoutes } from "./notifications";
 import { paymentRoutes } from "./payments";
 import { payoutRoutes } from "./payouts";
 import { pricingRoutes } from "./pricing";
+import { crossgameEntryRoutes } from "./crossgameEntries";
 import { cardCheckoutRoutes } from "./cardCheckout";
 import { promoRoutes } from "./promos";
 import { referralRoutes } from "./referrals";
@@ -46,6 +47,8 @@ const MODULES: RouteModule[] = [
   supportFormRoutes,
   boardRoutes,
   pricingRoutes,
+  // Before the single-match routes, whose "/challenges-sp/:slug/" would take "crossgame".
+  crossgameEntryRoutes,
   accountRoutes,
   huddleRoutes,
   huddlePickRoutes,

@@ -14,6 +14,8 @@ import {
   Window,
   WithComponents,
 } from "stream-chat-react";
+// The views lay out their list and composer with their own sheet; it loads with this chunk.
+import "stream-chat-react/dist/css/index.css";
 import { staticAssetUrl } from "@/services/platform";
 import { cx } from "@/ui";
 import { burstItems, burstPosition, isOwnMessage, reactionTotal, typingText, THUMBS_UP, type BurstItem, BURST_ITEM_LIFETIME_MS } from "../../logic/chat";
@@ -100,7 +102,7 @@ export function HuddleChat({ client, channel }: HuddleChatProps) {
   return (
     <div className="h-[60vh]" data-testid="huddle-chat">
       <Chat client={client}>
-        <WithComponents overrides={{ Message: HuddleChatMessage, TypingIndicator }}>
+        <WithComponents overrides={{ Message: HuddleChatMessage, VirtualMessage: HuddleChatMessage, TypingIndicator }}>
           <Channel channel={channel}>
             <Window>
               <VirtualizedMessageList />
