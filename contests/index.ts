@@ -26,3 +26,8 @@ export { EntryHistoryPage } from "./screens/EntryHistoryPage";
 export { PENDING_ENTRIES, CANCEL_ENTRY, ENTRY_HISTORY_SUMMARY, entryHistoryPageKey, type EntryHistoryPage as EntryHistoryPageAnswer } from "./api/entries";
 export type { EntryHistorySummary, LeaderboardData, PagedResults, PendingEntries } from "./types";
 export { ContestLeaderboard, type ContestLeaderboardProps } from "./components/ContestLeaderboard";
+export { MultiPlayerLobbyPage } from "./screens/MultiPlayerLobbyPage";
+export { MultiPlayerContestPage } from "./screens/MultiPlayerContestPage";
+export { MultiPlayerContestCard, type MultiPlayerContestCardProps } from "./components/MultiPlayerContestCard";
+export { filterContestsByTab, LobbyTab } from "./logic/lobby";
+export type { MultiPlayerContest, MultiPlayerContestDetail, MultiPlayerLeg, MultiPlayerPickRequest, PrizeSplit as MultiPlayerPrizeSplit } from "./types";

@@ -1,4 +1,4 @@
-import type { TwirlkinRewards } from "@/board";
+import type { ContestLeg, ContestMatch, ContestPlayer, FantasyPointsRow, TwirlkinRewards } from "@/board";
 
 /** A team as the entry lists give it. */
 export interface EntryTeam {
@@ -197,3 +197,97 @@ export interface LeaderboardData {
   /** One [score, playerCount] pair per distinct score, in the order sent. */
   overview: Array<[number, number]>;
 }
+
+// ---------------------------------------------------------------------------
+// Free-to-play multi-player contests.
+
+/** The partner whose players alone may join a contest. */
+export interface ContestAffiliate {
+  affiliateDisplayName: string;
+  affiliateLogo: string;
+}
+
+/** How a contest's prize is split; the percentages are of `contestPrize`. */
+export interface PrizeSplit {
+  /** "all-or-nothing", "top-10", "top-20", "top-50", or another. */
+  slug: string;
+  payoutP1: number | string;
+  payoutP2: number | string;
+  /** For "top-10", "top-20" and "top-50": each of places 3 to 10. */
+  payoutP3: number | string;
+  /** Shared by places 11 to 20. */
+  payoutP1120: number | string;
+  /** Shared by places 21 to 50. */
+  payoutP2150: number | string;
+}
+
+/** "pending" (open for picks), "in progress" or "settled". */
+export type MultiPlayerContestStatus = "pending" | "in progress" | "settled";
+
+/** One free-to-play contest as the lobby's list gives it. */
+export interface MultiPlayerContest {
+  id: number;
+  slug: string;
+  contestName: string;
+  contestStatus: MultiPlayerContestStatus;
+  /** When picks close and the contest starts. */
+  contestDeadline: string;
+  /** Two decimals; "0.00" is free. */
+  contestEntryFee: string;
+  /** Dollars. */
+  contestPrize: number | string;
+  contestImage?: string | null;
+  /** 2 or 3 pick a colour scheme; anything else the black one. */
+  contestCardStyling?: number | null;
+  hasPick: boolean;
+  forAffiliate?: ContestAffiliate | null;
+  mpWinnings: number;
+  finalPosition: number;
+  participants: number;
+}
+
+/** The player's saved pick on a leg. */
+export interface MultiPlayerLegPick {
+  id: number;
+  legId: number;
+  /** "over" is More; anything else Less. */
+  pick: string;
+  hitItRange: string | null;
+  canBeEdited: boolean;
+  /** "won", "lost", "cancelled", "hi_nearly"; absent while open. */
+  pickResult?: string;
+}
+
+/** One leg of a contest: a contest pick card's leg with the contest's own fields. */
+export interface MultiPlayerLeg extends ContestLeg {
+  id: number;
+  pickNr: number;
+  player: ContestPlayer;
+  match: ContestMatch;
+  /** "more_less", "hit_it", ... */
+  gameType: string;
+  /** The statistic; one containing "vorrelpoints" shows the fantasy points table. */
+  pickType: string;
+  vorrelChallengeTypes: FantasyPointsRow[];
+  pick: MultiPlayerLegPick | null;
+}
+
+/** A contest as its own page reads it. */
+export interface MultiPlayerContestDetail extends MultiPlayerContest {
+  maxParticipants: number;
+  contestPicksPerRound: number;
+  payoutStructure: PrizeSplit;
+  leaderboard?: LeaderboardData | null;
+  mpContestLegs: MultiPlayerLeg[];
+}
+
+/** One element of the body of POST "/challenges/<slug>/". */
+export interface MultiPlayerPickRequestItem {
+  /** The leg id as text. */
+  legId: string;
+  id?: number;
+  pick?: "more" | "less";
+  hitItRange?: string | null;
+}
+
+export type MultiPlayerPickRequest = MultiPlayerPickRequestItem[];

@@ -14,6 +14,7 @@
 //   npx tsx bench/huddleRoom.bench.ts   only the huddle room in Chromium (push to commit, heap over 600 pushes)
 //   npx tsx bench/huddleStats.bench.ts   only the huddle play-by-play (400 plays per push) and the position watch's restarts
 //   npx tsx bench/huddlePicks.bench.ts   only the huddle picks tab (seven counting cards, a 500-row histogram)
+//   KESTROVA_BENCH=1 npx playwright test --project=phone e2e/contests/freeToPlay.bench.spec.ts   only the free-to-play lobby's tab change (2,000 contests) and a running contest's refresh (30 legs, 1,000 leaderboard rows)
 //   npx tsx bench/huddleChat.bench.ts   only the huddle chat (1,000 messages, 5 a second, bursts) and the tweets' media requests
 //   npx tsx bench/depositCountdown.bench.ts   only the deposit offer countdown (60 ticks, what each commits)
 import { spawnSync } from "node:child_process";

@@ -1,6 +1,7 @@
 import { buildEntryHistory, buildFiledTaxInfo, buildPendingEntryList, buildPlayer, buildPromotedPlayer, buildReferralFriends, buildReturningPlayer, buildSettledEntry, buildSettledWithdrawals, buildStaff, buildStoredPayment, buildSuperuser, buildUserPromotion, buildWithdrawalTransaction, RETURNING_PLAYER_PASSWORD } from "@/test/builders";
 import type { User } from "@/services/user";
 import type { CookieToSet } from "./http";
+import { FREE_TO_PLAY_SCENARIOS } from "./freeToPlayScenarios";
 import { entriesOf } from "./routes/entries";
 import { payments } from "./routes/payments";
 import { payoutsOf } from "./routes/payouts";
@@ -241,6 +242,7 @@ export const SCENARIOS = {
   identityPendingWithdrawer: (world) => signedInWithdrawer(world, { transactions: [PENDING_IDENTITY_WITHDRAWAL, ...buildSettledWithdrawals()] }),
   /** A verified withdrawer whose tax information is asked for and not on file. */
   taxDue: (world) => signedInWithdrawer(world, {}, { w9Required: true }),
+  ...FREE_TO_PLAY_SCENARIOS,
 } satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof SCENARIOS;

@@ -21,5 +21,6 @@ export * from "./livePackages";
 export * from "./taxes";
 export * from "./huddleFeed";
 export * from "./withdrawals";
+export * from "./freeToPlay";
 export * from "./expertOpinion";
 export * from "./homeHuddles";

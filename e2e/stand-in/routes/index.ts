@@ -29,6 +29,7 @@ import { userRoutes } from "./user";
 import { promoUploadRoutes } from "./promoUploads";
 import { reportingRoutes } from "./reporting";
 import { withdrawalRoutes } from "./withdrawals";
+import { freeToPlayRoutes } from "./freeToPlay";
 
 /** Every area's routes; a new area adds its module here. */
 const MODULES: RouteModule[] = [
@@ -63,6 +64,7 @@ const MODULES: RouteModule[] = [
   cardCheckoutRoutes,
   huddleInGameRoutes,
   withdrawalRoutes,
+  freeToPlayRoutes,
 ];
 
 export const API_ROUTES: Route[] = MODULES.flatMap((module) => module.api ?? []);

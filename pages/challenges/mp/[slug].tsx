@@ -1,0 +1,3 @@
+import { MultiPlayerContestPage } from "@/contests";
+
+export default MultiPlayerContestPage;

@@ -1,0 +1,3 @@
+import { MultiPlayerLobbyPage } from "@/contests";
+
+export default MultiPlayerLobbyPage;
