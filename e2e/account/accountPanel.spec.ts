@@ -142,16 +142,18 @@ test.describe("the account panel's home", () => {
     await gotoHydrated(page, "/");
     await page.getByRole("button", { name: "Toggle Menu" }).click();
     await expect(page.getByRole("list", { name: "My account" })).toBeVisible();
-    const badges = page.getByRole("link", { name: /Download Kestrova On The (App|Play) Store/ });
+    // The panel's own badges: the home page's footer offers the stores as well.
+    const panel = page.locator("header");
+    const badges = panel.getByRole("link", { name: /Download Kestrova On The (App|Play) Store/ });
     if (isDesktop(testInfo)) {
       await expect(badges).toHaveCount(0);
       return;
     }
     await expect(badges).toHaveCount(2);
-    await expect(page.getByRole("img", { name: "Download Kestrova On The App Store" })).toHaveAttribute("width", "150");
-    await expect(page.getByRole("img", { name: "Download Kestrova On The Play Store" })).toHaveAttribute("width", "165");
+    await expect(panel.getByRole("img", { name: "Download Kestrova On The App Store" })).toHaveAttribute("width", "150");
+    await expect(panel.getByRole("img", { name: "Download Kestrova On The Play Store" })).toHaveAttribute("width", "165");
     const popup = page.waitForEvent("popup");
-    await page.getByRole("link", { name: "Download Kestrova On The Play Store" }).click();
+    await panel.getByRole("link", { name: "Download Kestrova On The Play Store" }).click();
     expect(new URL((await popup).url()).pathname).toBe("/install/android");
   });
 
