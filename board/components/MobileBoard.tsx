@@ -295,7 +295,8 @@ export function MobileBoard(layout: BoardLayoutProps) {
           />
         )}
       </BoardSportContext.Provider>
-      {isHomePage && <HomeFooterOnDemand />}
+      {/* Only under a settled list: drawn under the loading cards, the footer was pushed down the screen as they arrived. */}
+      {isHomePage && !state.loading && emptiedList === null && <HomeFooterOnDemand />}
       {!isHomePage && state.loading ? (
         <PickSlipSkeleton />
       ) : (

@@ -88,7 +88,8 @@ test.describe("start-up", () => {
     await expect(page.getByRole("banner").getByRole("link", { name: "Kestrova Logo Kestrova text" })).toHaveAttribute("href", "/");
     const desktop = isDesktop(testInfo);
     // Only desktop draws the desktop frame's footer and loads the card fields with the page.
-    await expect(page.locator("footer")).toHaveCount(desktop ? 1 : 0);
+    // (The home board's own site footer, under the cards off desktop, is not the frame's.)
+    await expect(page.locator("footer:not([aria-label='Site footer'])")).toHaveCount(desktop ? 1 : 0);
     const cardFields = page.locator("head script[src$='/static/vendor/card-fields.js']");
     await expect(cardFields).toHaveCount(desktop ? 1 : 0);
     if (desktop) await expect(cardFields).toHaveAttribute("async", "");
