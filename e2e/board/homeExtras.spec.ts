@@ -42,12 +42,17 @@ test.describe("the home banners at 375 px", () => {
     await standIn.scenario("player", [{ method: "GET", path: "/huddles/", status: 200, body: [otherLeague, live] }]);
     await gotoHydrated(page, "/");
     await expect(page.locator("#league-NBA")).toHaveAttribute("aria-pressed", "true");
-    await expect(activeBanner(page)).toContainText("Get $20");
+    await expect(banners(page)).toContainText("Get $20");
     const huddle = banners(page).getByRole("button", { name: "BOS vs DEN Huddle" });
     await expect(banners(page).getByRole("button", { name: "BOS vs DEN Huddle" })).toHaveCount(1);
     await expect(banners(page).getByRole("button", { name: "KC vs BUF Huddle" })).toHaveCount(0);
-    await banners(page).getByRole("button", { name: "Next banner" }).click();
-    await expect(huddle).toBeInViewport();
+    // The boost banner may lead the list, so the huddle card is one or two advances away.
+    await expect(async () => {
+      if (!(await huddle.evaluate((card) => card.closest(".swiper-slide")?.classList.contains("swiper-slide-active") ?? false))) {
+        await banners(page).getByRole("button", { name: "Next banner" }).click();
+      }
+      await expect(huddle).toBeInViewport({ timeout: 1500 });
+    }).toPass({ timeout: 15_000 });
     await expect(huddle).toContainText("Win $250");
     await expect(huddle).toContainText("Q2");
     await expect(huddle).toContainText("Enter");

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { buildPopupPromo, buildShareForCashPromo } from "@/test/builders";
 import { expect, gotoHydrated, isDesktop, test } from "../fixtures";
+import { cardMarket, marketAnswer } from "../board/cardMarket";
 
 const popup = (page: Page) => page.getByRole("dialog");
 
@@ -60,7 +61,8 @@ test.describe("promotion pop-ups", () => {
     test.skip(isDesktop(testInfo), "Desktop has no bottom navigation");
     const next = buildPopupPromo({ slug: "next-offer", title: "Next Offer", callToAction: "Invite Friends", destination: "/rewards/main", cookieExpiry: EXPIRY });
     const closeNext = buildPopupPromo({ slug: "close-next", title: "Close Next", cookieExpiry: EXPIRY });
-    await standIn.scenario("player", [{ method: "GET", path: "/promos/", status: 200, body: { promos: [SHARE, next, closeNext] } }]);
+    // An empty board: a second press that misses the shorter next pop-up would otherwise pick a player beneath it.
+    await standIn.scenario("player", [{ method: "GET", path: "/promos/", status: 200, body: { promos: [SHARE, next, closeNext] } }, marketAnswer(cardMarket([]))]);
     await gotoHydrated(page, "/");
 
     // The close mark: the second press would land on the next pop-up's close mark.
