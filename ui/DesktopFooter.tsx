@@ -1,5 +1,4 @@
 /* eslint-disable @next/next/no-img-element -- logos and badges are fixed artwork from the CDN */
-import { faDiscord, faFacebook, faInstagram, faTwitter, type IconDefinition } from "@fortawesome/free-brands-svg-icons";
 import Link from "next/link";
 import type { MouseEvent } from "react";
 import { staticAssetUrl } from "@/services/platform";
@@ -8,21 +7,10 @@ import { settings } from "@/services/settings";
 import { showSupportChat } from "@/services/supportChat";
 import { ExternalLink } from "./ExternalLink";
 import { Glyph } from "./Icon";
+import { FOOTER_PAGE_LINKS, SOCIAL_ACCOUNTS } from "./footerLinks";
 import { StoreBadges } from "./StoreBadges";
 
-const PAGE_LINKS = [
-  { label: "Privacy Policy", href: ROUTES.privacyPolicy },
-  { label: "Terms of Service", href: ROUTES.termsSlashed },
-  { label: "Responsible Gaming", href: ROUTES.responsibleGaming },
-  { label: "Games Rules", href: ROUTES.gameRules },
-] as const;
-
-const SOCIAL_LINKS: { label: string; icon: IconDefinition; href: string }[] = [
-  { label: "Twitter", icon: faTwitter, href: settings.socialTwitterUrl },
-  { label: "Facebook", icon: faFacebook, href: settings.socialFacebookUrl },
-  { label: "Instagram", icon: faInstagram, href: settings.socialInstagramUrl },
-  { label: "Discord", icon: faDiscord, href: settings.socialDiscordUrl },
-];
+const SOCIAL_LINKS = [SOCIAL_ACCOUNTS.twitter, SOCIAL_ACCOUNTS.facebook, SOCIAL_ACCOUNTS.instagram, SOCIAL_ACCOUNTS.discord];
 
 const linkClass = "font-bold text-grey-dark hover:underline";
 
@@ -47,7 +35,7 @@ export function DesktopFooter() {
         </div>
       </div>
       <nav aria-label="Site" className="flex flex-wrap justify-end gap-6 text-sm">
-        {PAGE_LINKS.map((link) => (
+        {FOOTER_PAGE_LINKS.map((link) => (
           <Link key={link.href} href={link.href} className={linkClass}>
             {link.label}
           </Link>

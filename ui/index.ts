@@ -20,6 +20,7 @@ export { bgClass, cx, fieldShadowClass, fontClass, spacingClass, textColorClass,
 export type { BackgroundToken, ColorToken, FieldShadow, FontStyle, SpacingStep, TextSize } from "./tokens";
 export { DIALOG_LAYER_LEVEL, TOP_DIALOG_LAYER_LEVEL } from "./dialogLayers";
 export { DesktopFooter } from "./DesktopFooter";
+export { FOOTER_PAGE_LINKS, SOCIAL_ACCOUNTS, type SocialAccount } from "./footerLinks";
 export { DesktopFrame, type DesktopFrameProps, type DesktopTab } from "./DesktopFrame";
 export { DesktopPromoCarousel } from "./DesktopPromoCarousel";
 export { PageLayout, type PageLayoutProps } from "./PageLayout";

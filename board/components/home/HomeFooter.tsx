@@ -1,5 +1,4 @@
 /* eslint-disable @next/next/no-img-element -- badges and logos are fixed artwork */
-import { faDiscord, faFacebook, faInstagram, faTwitter, type IconDefinition } from "@fortawesome/free-brands-svg-icons";
 import Link from "next/link";
 import { useRouter } from "next/router";
 import { dateLib } from "@/services/dates";
@@ -10,21 +9,9 @@ import { ROUTES } from "@/services/routes";
 import { settings } from "@/services/settings";
 import { bootSupportChat } from "@/services/supportChat";
 import { useUserContext } from "@/services/user";
-import { ExternalLink, Glyph } from "@/ui";
+import { ExternalLink, FOOTER_PAGE_LINKS, Glyph, SOCIAL_ACCOUNTS } from "@/ui";
 
-const PAGE_LINKS = [
-  { label: "Privacy Policy", href: ROUTES.privacyPolicy },
-  { label: "Terms of Service", href: ROUTES.termsSlashed },
-  { label: "Responsible Gaming", href: ROUTES.responsibleGaming },
-  { label: "Games Rules", href: ROUTES.gameRules },
-] as const;
-
-const SOCIAL_LINKS: { label: string; icon: IconDefinition; href: string }[] = [
-  { label: "Facebook", icon: faFacebook, href: settings.socialFacebookUrl },
-  { label: "Twitter", icon: faTwitter, href: settings.socialTwitterUrl },
-  { label: "Instagram", icon: faInstagram, href: settings.socialInstagramUrl },
-  { label: "Discord", icon: faDiscord, href: settings.socialDiscordUrl },
-];
+const SOCIAL_LINKS = [SOCIAL_ACCOUNTS.facebook, SOCIAL_ACCOUNTS.twitter, SOCIAL_ACCOUNTS.instagram, SOCIAL_ACCOUNTS.discord];
 
 const LINK_CLASS = "text-xs font-bold text-grey-dark hover:underline";
 
@@ -40,7 +27,7 @@ export default function HomeFooter() {
   return (
     <footer aria-label="Site footer" className="flex flex-col items-center gap-4 bg-white px-4 pb-32 pt-6 text-center">
       <nav aria-label="Site" className="flex flex-wrap justify-center gap-x-4 gap-y-2">
-        {PAGE_LINKS.map((link) => (
+        {FOOTER_PAGE_LINKS.map((link) => (
           <Link key={link.href} href={link.href} className={LINK_CLASS}>
             {link.label}
           </Link>
