@@ -105,11 +105,16 @@ const BOARD_FIRST_USE_LOADERS = [
   "board/components/home/HomeFooterOnDemand.tsx -> ",
   "board/screens/CrossGameBoard.tsx -> ../entry/",
   "board/entry/",
+  // The search library: loaded once a search is typed.
+  "board/state/loadFuse.ts -> ",
 ];
+// The App root's rewards parts (the share sheet, the account panel's promotion cards) wait for a
+// tap on share or on the menu: cached the first time they are opened.
+const APP_FIRST_USE_LOADERS = ["app/components/slots.tsx -> @/rewards", "app/navigation/MyAccountContent.tsx -> @/rewards"];
 const SHELL_PLUGIN_SHIMS = /^node_modules\/(@capacitor|@capacitor-community|@capacitor-firebase|@capgo|@capawesome|@aparajita|capacitor-|appsflyer)/;
 /** @param {string} key */
 const isFirstScreenLoader = (key) => {
-  if (BOARD_FIRST_USE_LOADERS.some((prefix) => key.startsWith(prefix))) return false;
+  if ([...BOARD_FIRST_USE_LOADERS, ...APP_FIRST_USE_LOADERS].some((prefix) => key.startsWith(prefix))) return false;
   const importer = key.split(" -> ")[0] ?? "";
   if (importer.startsWith("node_modules/")) return SHELL_PLUGIN_SHIMS.test(importer) || importer.startsWith("node_modules/@datadog/");
   return FIRST_SCREEN_IMPORTERS.some((prefix) => importer.startsWith(prefix)) && !LATER_PAGE_IMPORTERS.some((prefix) => importer.startsWith(prefix));
